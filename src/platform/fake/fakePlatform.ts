@@ -1,0 +1,34 @@
+import { installPlatform, type Platform } from '../index';
+import { FakeClock } from './FakeClock';
+import { FakeDevice } from './FakeDevice';
+import { FakeNetwork } from './FakeNetwork';
+import { FakePreferences } from './FakePreferences';
+import { FakeScreen } from './FakeScreen';
+import { FakeToast } from './FakeToast';
+
+export interface FakePlatform extends Platform {
+  clock: FakeClock;
+  preferences: FakePreferences;
+  device: FakeDevice;
+  network: FakeNetwork;
+  toast: FakeToast;
+  screen: FakeScreen;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    clock: new FakeClock(),
+    preferences: new FakePreferences(),
+    device: new FakeDevice(),
+    network: new FakeNetwork(),
+    toast: new FakeToast(),
+    screen: new FakeScreen(),
+  };
+}
+
+/** Installs a fresh set of fakes and hands them to the test for scripting. */
+export function installFakePlatform(): FakePlatform {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  return fake;
+}

@@ -1,0 +1,12 @@
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The logical screen (physical size divided by the pixel ratio) and the layer the app draws overlays into. */
+export interface ScreenService {
+  size(): ScreenSize;
+  onResize(listener: (size: ScreenSize) => void): () => void;
+  /** A host element above the pages, made once per name. */
+  overlayHost(name: string): HTMLElement;
+}

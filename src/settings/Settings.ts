@@ -1,0 +1,50 @@
+/**
+ * Every deployment value of the app, read once from build-time environment variables (VITE_*).
+ * The defaults serve the development backend, which also serves the app, so an empty host means
+ * "the origin the app was loaded from".
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function integer(name: string, fallback: number): number {
+  const parsed = Number.parseInt(text(name, String(fallback)), 10);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export const Settings = {
+  /** Scheme and host of the API server, e.g. "https://api.example.com"; empty: the app's own origin. */
+  apiHost: text('API_HOST', ''),
+  /** Mobile-site host whose addresses the link router opens inside the app. */
+  mobileSiteHost: text('MOBILE_SITE_HOST', ''),
+  /** Host of the brand's H5 pages (agreement, privacy). */
+  h5PageHost: text('H5_PAGE_HOST', ''),
+  /** Base address that relative image paths are resolved against. */
+  imageHost: text('IMAGE_HOST', ''),
+  wxAppId: text('WX_APP_ID', 'wxdev0000000000001'),
+  wxUniversalLink: text('WX_UNIVERSAL_LINK', 'https://muhe.example.com/app/'),
+  /** WeChat identity of the micro-shop mini program. */
+  wxShopMiniProgramId: text('WX_SHOP_MINI_PROGRAM_ID', 'gh_devshop00001'),
+  wxShopAppId: text('WX_SHOP_APP_ID', 'wxdevshop0000001'),
+  /** Fixed 14-character salt of the request check codes; must equal the server's. Never logged. */
+  requestSalt: text('REQUEST_SALT', 'mhDevSalt@2026'),
+  /** Fixed 15-character value of the auto-login check code; must equal the server's. Never logged. */
+  autoLoginValue: text('AUTO_LOGIN_VALUE', 'auto@muhe.local'),
+  /** The developer account that may open the demo pages. */
+  debugAccountMobile: text('DEBUG_ACCOUNT_MOBILE', '13800000000'),
+  /** The account whose mine tab leaves out the mini-program entry. */
+  miniProgramMenuHiddenUserId: integer('MINI_PROGRAM_MENU_HIDDEN_USER_ID', 0),
+  websiteFilingText: text('WEBSITE_FILING_TEXT', ''),
+  splashFooterText: text('SPLASH_FOOTER_TEXT', ''),
+  /** Connect and receive time-out of every server call. */
+  httpTimeoutMs: integer('HTTP_TIMEOUT_MS', 60_000),
+  appPackage: text('APP_PACKAGE', 'com.muhe.app'),
+  appName: text('APP_NAME', '沐禾母婴'),
+  appVersion: text('APP_VERSION', '1.0.0'),
+  appBuild: text('APP_BUILD', '100'),
+} as const;
+
+export type AppSettings = typeof Settings;
