@@ -1,5 +1,7 @@
+import type { AppLifecycleService } from './app';
 import type { Clock } from './clock';
 import type { DeviceService } from './device';
+import type { HistoryService } from './history';
 import type { NetworkService } from './network';
 import type { PreferencesStore } from './preferences';
 import type { ScreenService } from './screen';
@@ -13,6 +15,8 @@ export interface Platform {
   network: NetworkService;
   toast: ToastService;
   screen: ScreenService;
+  app: AppLifecycleService;
+  history: HistoryService;
 }
 
 let installed: Platform | null = null;

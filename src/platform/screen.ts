@@ -7,6 +7,8 @@ export interface ScreenSize {
 export interface ScreenService {
   size(): ScreenSize;
   onResize(listener: (size: ScreenSize) => void): () => void;
+  /** The element the app renders into. */
+  appRoot(): HTMLElement;
   /** A host element above the pages, made once per name. */
   overlayHost(name: string): HTMLElement;
 }

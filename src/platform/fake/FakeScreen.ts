@@ -20,6 +20,10 @@ export class FakeScreen implements ScreenService {
     for (const listener of this.listeners) listener(size);
   }
 
+  appRoot(): HTMLElement {
+    return this.overlayHost('root');
+  }
+
   overlayHost(name: string): HTMLElement {
     let host = this.hosts.get(name);
     if (!host) {

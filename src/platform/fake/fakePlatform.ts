@@ -1,6 +1,8 @@
 import { installPlatform, type Platform } from '../index';
+import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeClock } from './FakeClock';
 import { FakeDevice } from './FakeDevice';
+import { FakeHistory } from './FakeHistory';
 import { FakeNetwork } from './FakeNetwork';
 import { FakePreferences } from './FakePreferences';
 import { FakeScreen } from './FakeScreen';
@@ -13,6 +15,8 @@ export interface FakePlatform extends Platform {
   network: FakeNetwork;
   toast: FakeToast;
   screen: FakeScreen;
+  app: FakeAppLifecycle;
+  history: FakeHistory;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -23,6 +27,8 @@ export function createFakePlatform(): FakePlatform {
     network: new FakeNetwork(),
     toast: new FakeToast(),
     screen: new FakeScreen(),
+    app: new FakeAppLifecycle(),
+    history: new FakeHistory(),
   };
 }
 

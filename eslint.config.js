@@ -1,0 +1,99 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/**
+ * The app's layers, lowest first: a folder may import from its own layer and the ones before it.
+ * Each entry is a list of folders (relative to src/), with the folders inside them that belong lower.
+ */
+const LAYERS = [
+  ['platform', 'settings'],
+  ['modal'],
+  ['extension', 'utils/toast'],
+  ['commons/http', 'api'],
+  ['service', 'utils'],
+  ['commons', 'theme'],
+  ['components'],
+  ['views'],
+  ['routes', 'push', 'main', 'main.tsx'],
+];
+
+const allFolders = LAYERS.flat();
+
+/** Folders that sit inside `folder` but belong to another layer (e.g. utils/toast inside utils). */
+function nestedElsewhere(folder, layerIndex) {
+  return allFolders.filter((other) => other.startsWith(`${folder}/`) && !LAYERS[layerIndex].includes(other));
+}
+
+function layerZones() {
+  const zones = [];
+  LAYERS.forEach((layer, index) => {
+    const higher = LAYERS.slice(index + 1).flat();
+    for (const target of layer) {
+      for (const from of higher) {
+        if (from.startsWith(`${target}/`)) continue;
+        const except = nestedElsewhere(from, LAYERS.findIndex((l) => l.includes(from)))
+          .filter((nested) => LAYERS.findIndex((l) => l.includes(nested)) <= index)
+          .map((nested) => `./${nested.slice(from.length + 1)}`);
+        zones.push({
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          except,
+          message: `${target} sits below ${from}: the lower layer must not import the higher one.`,
+        });
+      }
+    }
+  });
+  return zones;
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones(),
+            { target: './src', from: './devserver', message: 'The app never imports the development backend.' },
+            { target: './src', from: './e2e', message: 'The app never imports the end-to-end tests.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'history', 'location'].map((name) => ({
+          name,
+          message: 'The device is reached through platform/ only.',
+        })),
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*'], message: 'Capacitor is reached through platform/ only.' }] },
+      ],
+    },
+  },
+);

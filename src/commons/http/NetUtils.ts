@@ -1,0 +1,14 @@
+import { NetUtilsExt, type ErrorCallback, type SuccessCallback } from './NetUtilsExt';
+
+export type { ErrorCallback, SuccessCallback } from './NetUtilsExt';
+
+/** The facade of every server call: outcomes reach the caller through its callbacks only. */
+export const NetUtils = {
+  doPost(url: string, body: unknown, onError?: ErrorCallback, onSuccess?: SuccessCallback): Promise<void> {
+    return NetUtilsExt.get().doPost(url, body, onError, onSuccess);
+  },
+  /** A failed GET never reaches its error callback; the parameter keeps callers' signatures uniform. */
+  doGet(url: string, _onError: ErrorCallback | undefined, onSuccess: SuccessCallback): Promise<void> {
+    return NetUtilsExt.get().doGet(url, onSuccess);
+  },
+};

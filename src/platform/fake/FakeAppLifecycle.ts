@@ -1,0 +1,34 @@
+import type { AppLifecycleService } from '../app';
+
+export class FakeAppLifecycle implements AppLifecycleService {
+  private backListeners = new Set<() => void>();
+  private activeListeners = new Set<(active: boolean) => void>();
+  exited = 0;
+
+  onBackButton(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
+  onActiveChange(listener: (active: boolean) => void): () => void {
+    this.activeListeners.add(listener);
+    return () => this.activeListeners.delete(listener);
+  }
+
+  exit(): void {
+    this.exited++;
+  }
+
+  origin(): string {
+    return 'http://127.0.0.1:1';
+  }
+
+  /** Scripts a press of the phone's back button. */
+  pressBack(): void {
+    for (const listener of [...this.backListeners]) listener();
+  }
+
+  setActive(active: boolean): void {
+    for (const listener of [...this.activeListeners]) listener(active);
+  }
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useState } from 'react';
+import { apiUrl } from '../../commons/http/apiUrl';
+import { NetUtils } from '../../commons/http/NetUtils';
+import { showLoading } from '../../utils/toast/TextToast';
+
+type Status = { state: 'loading' } | { state: 'ok'; labels: string[] } | { state: 'failed'; message: string };
+
+/** The first screen until the main screen exists: one real request through the shared client. */
+export function ServerStatusPage() {
+  const [status, setStatus] = useState<Status>({ state: 'loading' });
+
+  const load = useCallback(() => {
+    setStatus({ state: 'loading' });
+    showLoading();
+    void NetUtils.doPost(
+      apiUrl('/mh/api/dict/label_list'),
+      { type: 6 },
+      (_code, message) => setStatus({ state: 'failed', message }),
+      (reply) => {
+        const data = Array.isArray(reply.data) ? reply.data : [];
+        const labels = data.map((entry) => String((entry as { productLable?: unknown }).productLable ?? ''));
+        setStatus(reply.code === 200 ? { state: 'ok', labels } : { state: 'failed', message: String(reply.message ?? '') });
+      },
+    );
+  }, []);
+
+  useEffect(load, [load]);
+
+  return (
+    <main style={{ padding: 24, textAlign: 'center' }}>
+      <h1 style={{ fontSize: 22 }}>沐禾母婴</h1>
+      <p data-testid="server-status">
+        {status.state === 'loading' && '连接中'}
+        {status.state === 'ok' && `已连接：${status.labels.join('、')}`}
+        {status.state === 'failed' && `连接失败：${status.message}`}
+      </p>
+      <button type="button" onClick={load}>
+        重新连接
+      </button>
+    </main>
+  );
+}

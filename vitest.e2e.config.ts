@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// The roads through the app, in Debian's Chromium at phone size against the development backend.
+export default defineConfig({
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.test.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    maxWorkers: 4,
+  },
+});
