@@ -15,7 +15,7 @@ const LAYERS = [
   ['commons/http', 'api'],
   ['service', 'utils'],
   ['commons', 'theme'],
-  ['components'],
+  ['components', 'utils/ui'],
   ['views'],
   ['routes', 'push', 'main', 'main.tsx'],
 ];
