@@ -1,4 +1,5 @@
 import type { AppLifecycleService } from './app';
+import type { ClipboardService } from './clipboard';
 import type { Clock } from './clock';
 import type { DeviceService } from './device';
 import type { HistoryService } from './history';
@@ -17,6 +18,7 @@ export interface Platform {
   screen: ScreenService;
   app: AppLifecycleService;
   history: HistoryService;
+  clipboard: ClipboardService;
 }
 
 let installed: Platform | null = null;

@@ -3,6 +3,7 @@ import { BrowserClock } from './BrowserClock';
 import { BrowserHistory } from './BrowserHistory';
 import { BrowserScreen } from './BrowserScreen';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
+import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorNetwork } from './CapacitorNetwork';
 import { CapacitorPreferences } from './CapacitorPreferences';
@@ -19,5 +20,6 @@ export function createBrowserPlatform(): Platform {
     screen,
     app: new CapacitorAppLifecycle(),
     history: new BrowserHistory(),
+    clipboard: new CapacitorClipboard(),
   };
 }

@@ -1,5 +1,6 @@
 import { installPlatform, type Platform } from '../index';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeClipboard } from './FakeClipboard';
 import { FakeClock } from './FakeClock';
 import { FakeDevice } from './FakeDevice';
 import { FakeHistory } from './FakeHistory';
@@ -17,6 +18,7 @@ export interface FakePlatform extends Platform {
   screen: FakeScreen;
   app: FakeAppLifecycle;
   history: FakeHistory;
+  clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -29,6 +31,7 @@ export function createFakePlatform(): FakePlatform {
     screen: new FakeScreen(),
     app: new FakeAppLifecycle(),
     history: new FakeHistory(),
+    clipboard: new FakeClipboard(),
   };
 }
 
