@@ -27,12 +27,20 @@ function appFor(kind: string): ((server: Server) => AppServing | Promise<AppServ
   return viteMiddleware;
 }
 
+/** The asked-for port, or a free one when another program holds it. */
+async function start(port: number) {
+  const options = { host: argument('host', '127.0.0.1'), app: appFor(argument('app', 'vite')) };
+  try {
+    return await startDevServer({ ...options, port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`port ${port} is taken; choosing a free one`);
+    return startDevServer({ ...options, port: 0 });
+  }
+}
+
 async function main(): Promise<void> {
-  const dev = await startDevServer({
-    port: Number(argument('port', '0')),
-    host: argument('host', '127.0.0.1'),
-    app: appFor(argument('app', 'vite')),
-  });
+  const dev = await start(Number(argument('port', '0')));
   console.log(`沐禾母婴 development backend and app: ${dev.url}`);
 }
 
