@@ -1,0 +1,27 @@
+import { Suspense } from 'react';
+import { LogicOwnerContext } from '../logic/LogicOwnerContext';
+import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
+import { RouteContext } from './RouteContext';
+import './pageTransition.css';
+
+const CURRENT_ROLES: readonly FrameRole[] = ['top', 'entering', 'uncovered'];
+
+/** One page of the stack; pages under the top stay mounted but hidden, so that state and scroll survive. */
+export function PageFrame({ frame }: { frame: PageFrameModel }) {
+  const { page, role, layer } = frame;
+  const current = CURRENT_ROLES.includes(role);
+  return (
+    <div
+      className={`nav-page nav-page-${role}`}
+      style={{ zIndex: layer, animationDuration: `${PAGE_TRANSITION_MS}ms` }}
+      aria-hidden={!current}
+      inert={!current}
+    >
+      <RouteContext.Provider value={page}>
+        <LogicOwnerContext.Provider value={page.key}>
+          <Suspense fallback={null}>{page.view}</Suspense>
+        </LogicOwnerContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react';
+import type { AppLifecycleService } from '../../platform/app';
+import type { Clock } from '../../platform/clock';
+import type { HistoryService } from '../../platform/history';
+import type { LogicRegistry } from '../logic/LogicRegistry';
+import { SnackBar } from '../snack/SnackBar';
+import { BackHandlers } from './backHandlers';
+import { HistoryMirror } from './historyMirror';
+import { formatLocation, parseLocation } from './location';
+import { matchRoute } from './matchRoute';
+import type { NavigateOptions, NavigationKind, PageTransition, RouteEntry, RouteInfo } from './routeTypes';
+import { runGuards } from './runGuards';
+
+/** A page on the stack. Its key also names it in the controller registry and in the session history. */
+export interface RoutePage {
+  readonly key: number;
+  readonly route: RouteInfo;
+  readonly view: ReactNode;
+  readonly transition: PageTransition;
+  readonly url: string;
+}
+
+export interface PushViewOptions {
+  readonly arguments?: unknown;
+  readonly transition?: PageTransition;
+}
+
+export interface RouteStackOptions {
+  readonly routes: readonly RouteEntry[];
+  /** The view for exactly "/", served before the table is consulted; without it "/" opens the table's "/" entry. */
+  readonly rootView?: () => ReactNode;
+  readonly history: HistoryService;
+  readonly app: AppLifecycleService;
+  readonly clock: Clock;
+  readonly registry: LogicRegistry;
+}
+
+interface Target {
+  readonly route: RouteInfo;
+  readonly build: () => ReactNode;
+  readonly transition: PageTransition;
+  readonly url: string;
+}
+
+interface StackItem {
+  readonly page: RoutePage;
+  readonly settle: (result: unknown) => void;
+}
+
+interface HistoryState {
+  readonly navKey: number;
+  readonly depth: number;
+}
+
+/**
+ * The stack of open pages, mirrored into the session history so that the browser's and the phone's back
+ * buttons pop it. Pages are opened by name through the route table, its matching rule and its guards,
+ * or pushed directly as a view, which passes no guard.
+ */
+export class RouteStack {
+  readonly snackbar: SnackBar;
+  readonly backHandlers = new BackHandlers();
+  private items: StackItem[] = [];
+  private snapshot: readonly RoutePage[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly mirror: HistoryMirror;
+  private lastKey = 0;
+
+  constructor(private readonly options: RouteStackOptions) {
+    this.mirror = new HistoryMirror(options.history);
+    this.snackbar = new SnackBar(options.clock);
+  }
+
+  /** The pages from the bottom to the top; a new array after every change. */
+  readonly getPages = (): readonly RoutePage[] => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get current(): RouteInfo | null {
+    return this.top?.page.route ?? null;
+  }
+
+  get topKey(): number | null {
+    return this.top?.page.key ?? null;
+  }
+
+  /** Opens the first page in place of the session's current entry; later calls do nothing. */
+  start(name: string, options: NavigateOptions = {}): void {
+    if (this.items.length === 0) void this.open('replaceAll', this.resolve(name, options));
+  }
+
+  /** Follows the session history's pops and the phone's back button until the returned stop is called. */
+  attach(): () => void {
+    const stopPops = this.mirror.listen((state) => this.onUserPop(state));
+    const stopBack = this.options.app.onBackButton(() => this.onBackButton());
+    return () => {
+      stopPops();
+      stopBack();
+    };
+  }
+
+  /** Resolves with what the page hands to `pop`, or undefined when it goes another way. */
+  push<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.open('push', this.resolve(name, options));
+  }
+
+  replace<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.open('replace', this.resolve(name, options));
+  }
+
+  replaceAll<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.open('replaceAll', this.resolve(name, options));
+  }
+
+  pushView<T = unknown>(view: () => ReactNode, options: PushViewOptions = {}): Promise<T | undefined> {
+    const route: RouteInfo = { name: '', params: {}, query: {}, arguments: options.arguments };
+    const url = this.top?.page.url ?? '/';
+    return this.open('push', { route, build: view, transition: options.transition ?? 'none', url });
+  }
+
+  /** Closes the top page, handing `result` to its opener; the bottom page stays (false). */
+  pop(result?: unknown): boolean {
+    if (this.items.length <= 1) return false;
+    this.close(this.items.pop()!, result);
+    this.mirror.back(1);
+    this.publish();
+    return true;
+  }
+
+  /** Closes every page; for a stack that gives way to another. */
+  dispose(): void {
+    this.closeAll(this.items.splice(0));
+    this.snackbar.hide();
+    this.publish();
+  }
+
+  private get top(): StackItem | undefined {
+    return this.items[this.items.length - 1];
+  }
+
+  private resolve(name: string, options: NavigateOptions, guarded = new Set<RouteEntry>()): Target {
+    const location = parseLocation(name);
+    const query = { ...location.query, ...options.query };
+    const route: RouteInfo = { name, params: {}, query, arguments: options.arguments };
+    const url = formatLocation(location.segments, query);
+    if (location.segments.length === 0 && this.options.rootView) {
+      return { route, build: this.options.rootView, transition: 'none', url };
+    }
+    const { entry, params } = matchRoute(this.options.routes, location.segments);
+    // An entry met again on a chain of redirections opens as it is, so that guards cannot loop.
+    const redirection = guarded.has(entry) ? null : runGuards(entry, name);
+    if (redirection !== null) return this.resolve(redirection, {}, guarded.add(entry));
+    return { route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
+  }
+
+  private open<T>(kind: NavigationKind, target: Target): Promise<T | undefined> {
+    const replaced = kind === 'push' ? [] : this.items.splice(kind === 'replace' ? -1 : 0);
+    // The old pages let go of their controllers first, so that the new page registers fresh ones.
+    this.closeAll(replaced);
+    const { item, settled } = this.build<T>(target);
+    this.items.push(item);
+    this.writeHistory(kind, replaced.length, item.page);
+    this.publish();
+    return settled;
+  }
+
+  private build<T>(target: Target): { item: StackItem; settled: Promise<T | undefined> } {
+    const key = ++this.lastKey;
+    let settle: (result: unknown) => void = () => {};
+    const settled = new Promise<T | undefined>((resolve) => {
+      settle = (result) => resolve(result as T | undefined);
+    });
+    const view = this.options.registry.buildAs(key, target.build);
+    const page: RoutePage = { key, route: target.route, view, transition: target.transition, url: target.url };
+    return { item: { page, settle }, settled };
+  }
+
+  private writeHistory(kind: NavigationKind, replacedCount: number, page: RoutePage): void {
+    const state: HistoryState = { navKey: page.key, depth: this.items.length - 1 };
+    if (kind === 'push') return this.mirror.push(state, page.url);
+    if (kind === 'replaceAll') this.mirror.back(replacedCount - 1);
+    this.mirror.replace(state, page.url);
+  }
+
+  private close(item: StackItem, result: unknown): void {
+    this.options.registry.release(item.page.key);
+    this.backHandlers.dropRoute(item.page.key);
+    item.settle(result);
+  }
+
+  /** Closes from the top down, as the pages would have been popped. */
+  private closeAll(items: StackItem[]): void {
+    for (const item of [...items].reverse()) this.close(item, undefined);
+  }
+
+  private publish(): void {
+    this.snapshot = this.items.map((item) => item.page);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private onBackButton(): void {
+    if (this.backHandlers.handle(this.topKey)) return;
+    if (!this.pop()) this.options.app.exit();
+  }
+
+  /** The user moved in the session history, usually one step back; the stack follows. */
+  private onUserPop(state: unknown): void {
+    const key = isHistoryState(state) ? state.navKey : null;
+    const index = this.items.findIndex((item) => item.page.key === key);
+    const topIndex = this.items.length - 1;
+    if (index === topIndex) return;
+    if (index < 0) return this.returnToTop(state);
+    if (index === topIndex - 1 && this.backHandlers.handle(this.topKey)) return this.rewriteTop();
+    this.closeAll(this.items.splice(index + 1));
+    this.publish();
+  }
+
+  /** An entry of no open page: forward into popped pages, or out of the stack; go back to the top page. */
+  private returnToTop(state: unknown): void {
+    const topIndex = this.items.length - 1;
+    if (isHistoryState(state) && state.depth > topIndex) this.mirror.back(state.depth - topIndex);
+    else this.rewriteTop();
+  }
+
+  /** Puts the top page's entry back after a back press that a sheet or dialog answered. */
+  private rewriteTop(): void {
+    const page = this.top!.page;
+    this.mirror.push({ navKey: page.key, depth: this.items.length - 1 } satisfies HistoryState, page.url);
+  }
+}
+
+function isHistoryState(state: unknown): state is HistoryState {
+  return typeof state === 'object' && state !== null && typeof (state as HistoryState).navKey === 'number';
+}

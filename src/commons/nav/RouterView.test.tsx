@@ -1,0 +1,127 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { nav } from './nav';
+import { PAGE_TRANSITION_MS } from './pageTransition';
+import { RouterView } from './RouterView';
+import type { RouteEntry, RouteInfo } from './routeTypes';
+import { useRoute } from './useRoute';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+
+afterEach(() => cleanup());
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+let seenRoute: RouteInfo | null = null;
+
+function RoutePage() {
+  seenRoute = useRoute();
+  return <p>spu {seenRoute.params.id}</p>;
+}
+
+const LazyPage = lazy(async () => ({ default: () => <p>lazy page</p> }));
+
+const routes: RouteEntry[] = [
+  { name: '/home', page: () => <CounterPage />, transition: 'iosSlide' },
+  { name: '/', page: () => <p>home entry</p> },
+  { name: '/detail', page: () => <p>detail</p>, transition: 'iosSlide' },
+  { name: '/plain', page: () => <p>plain</p> },
+  { name: '/spu/:id', page: () => <RoutePage /> },
+  { name: '/lazy', page: () => <LazyPage /> },
+];
+
+/** The frame (page box) that holds the text. */
+const frameOf = (text: string | RegExp) => screen.getByText(text).closest('.nav-page') as HTMLElement;
+const roleOf = (text: string | RegExp) => /nav-page-(\w+)/.exec(frameOf(text).className)![1];
+
+const act$ = (move: () => unknown) => act(() => void move());
+const endMotion = () => act$(() => fake.clock.advance(PAGE_TRANSITION_MS));
+
+describe('RouterView', () => {
+  it('serves "/" with the root view until the stack is replaced', () => {
+    render(<RouterView routes={routes} rootView={() => <p>splash</p>} />);
+    expect(screen.getByText('splash')).toBeTruthy();
+    act$(() => nav().replaceAll('/home'));
+    endMotion();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(screen.getByText('count 0')).toBeTruthy();
+  });
+
+  it('keeps the page below mounted and hidden, with its state and its very element, across a push and a pop', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    fireEvent.click(screen.getByText('count 0'));
+    const homeFrame = frameOf('count 1');
+    act$(() => nav().push('/detail'));
+    endMotion();
+    expect([roleOf('count 1'), roleOf('detail')]).toEqual(['hidden', 'top']);
+    expect(homeFrame.getAttribute('aria-hidden')).toBe('true');
+    act$(() => nav().pop());
+    endMotion();
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(frameOf('count 1')).toBe(homeFrame);
+    expect(roleOf('count 1')).toBe('top');
+  });
+
+  it('slides a pushed page in over the page it covers, and out again on a pop', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act$(() => nav().push('/detail'));
+    expect([roleOf('count 0'), roleOf('detail')]).toEqual(['covered', 'entering']);
+    act$(() => fake.clock.advance(PAGE_TRANSITION_MS - 1));
+    expect(roleOf('detail')).toBe('entering');
+    endMotion();
+    act$(() => nav().pop());
+    expect([roleOf('count 0'), roleOf('detail')]).toEqual(['uncovered', 'exiting']);
+    endMotion();
+    expect(screen.queryByText('detail')).toBeNull();
+  });
+
+  it('draws a replaced page under its replacement until the slide ends', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act$(() => nav().replace('/detail'));
+    expect(Number(frameOf('count 0').style.zIndex)).toBeLessThan(Number(frameOf('detail').style.zIndex));
+    expect(roleOf('count 0')).toBe('covered');
+    endMotion();
+    expect(screen.queryByText('count 0')).toBeNull();
+  });
+
+  it('moves pages without a transition at once', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act$(() => nav().push('/plain'));
+    expect([roleOf('count 0'), roleOf('plain')]).toEqual(['hidden', 'top']);
+    act$(() => nav().pop());
+    expect(screen.queryByText('plain')).toBeNull();
+  });
+
+  it('gives the page its route through useRoute', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    const picked = { skuId: 4 };
+    act$(() => nav().push('/spu/5?from=home', { arguments: picked }));
+    expect(screen.getByText('spu 5')).toBeTruthy();
+    expect(seenRoute).toMatchObject({ params: { id: '5' }, query: { from: 'home' } });
+    expect(seenRoute!.arguments).toBe(picked);
+  });
+
+  it('opens a lazily loaded page', async () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act$(() => nav().push('/lazy'));
+    expect(await screen.findByText('lazy page')).toBeTruthy();
+  });
+
+  it('pops the top page on the browser back button', async () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act$(() => nav().push('/plain'));
+    fake.history.userBack();
+    await act(() => fake.clock.advanceAsync(0));
+    expect(screen.queryByText('plain')).toBeNull();
+    expect(roleOf('count 0')).toBe('top');
+  });
+});
