@@ -345,3 +345,36 @@ describe('the session history and the back buttons', () => {
     expect(names(stack)).toEqual(['/home', '/a']);
   });
 });
+
+describe('a name that falls back to an entry with an open page to reuse', () => {
+  const mainScreen = (pages: readonly { route: { name: string } }[]) =>
+    pages.find((open) => open.route.name.startsWith('/home'));
+  const routes = [page('/home', { reuseOnFallback: mainScreen }), page('/', { page: () => '/', reuseOnFallback: mainScreen }), page('/a'), page('/b')];
+
+  it.each<[NavigationKind, string, string[]]>([
+    ['push', '/nothing', ['/home']],
+    ['replace', '/nothing', ['/home']],
+    ['replaceAll', '/nothing', ['/']],
+    ['push', '/home', ['/home', '/a', '/b', '/home']],
+    ['push', '/a/5', ['/home', '/a', '/b', '/a']],
+  ])('%s %s gives %j', async (kind, name, expected) => {
+    const stack = createStack(routes);
+    stack.start('/home');
+    void stack.push('/a');
+    void stack.push('/b');
+    void stack[kind](name);
+    await settle();
+    expect(names(stack)).toEqual(expected);
+  });
+
+  it('the reused page is the very page that was open, and the history follows', async () => {
+    const stack = createStack(routes);
+    stack.start('/home');
+    const bottom = stack.getPages()[0];
+    void stack.push('/a');
+    await expect(stack.push('/pages/7')).resolves.toBeUndefined();
+    await settle();
+    expect(stack.getPages()).toEqual([bottom]);
+    expect(fake.history.location()).toBe('/home');
+  });
+});

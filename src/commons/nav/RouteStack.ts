@@ -36,6 +36,7 @@ export interface RouteStackOptions {
 }
 
 interface Target {
+  readonly reuse?: RoutePage;
   readonly route: RouteInfo;
   readonly build: () => ReactNode;
   readonly transition: PageTransition;
@@ -149,14 +150,18 @@ export class RouteStack {
     if (location.segments.length === 0 && this.options.rootView) {
       return { route, build: this.options.rootView, transition: 'none', url };
     }
-    const { entry, params } = matchRoute(this.options.routes, location.segments);
+    const match = matchRoute(this.options.routes, location.segments);
+    const { entry, params } = match;
     // An entry met again on a chain of redirections opens as it is, so that guards cannot loop.
     const redirection = guarded.has(entry) ? null : runGuards(entry, name);
     if (redirection !== null) return this.resolve(redirection, {}, guarded.add(entry));
-    return { route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
+    const reuse = match.fallback ? entry.reuseOnFallback?.(this.snapshot) : undefined;
+    const reusable = this.snapshot.find((page) => page === reuse);
+    return { reuse: reusable, route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
   }
 
   private open<T>(kind: NavigationKind, target: Target): Promise<T | undefined> {
+    if (target.reuse && kind !== 'replaceAll') return this.bringToTop(target.reuse);
     const replaced = kind === 'push' ? [] : this.items.splice(kind === 'replace' ? -1 : 0);
     // The old pages let go of their controllers first, so that the new page registers fresh ones.
     this.closeAll(replaced);
@@ -165,6 +170,16 @@ export class RouteStack {
     this.writeHistory(kind, replaced.length, item.page);
     this.publish();
     return settled;
+  }
+
+  /** Closes the pages above an open one, which then shows again as it was. */
+  private bringToTop<T>(page: RoutePage): Promise<T | undefined> {
+    const index = this.items.findIndex((item) => item.page === page);
+    const above = this.items.splice(index + 1);
+    this.closeAll(above);
+    if (above.length > 0) this.mirror.back(above.length);
+    this.publish();
+    return Promise.resolve(undefined);
   }
 
   private build<T>(target: Target): { item: StackItem; settled: Promise<T | undefined> } {

@@ -3,6 +3,8 @@ import type { RouteEntry } from './routeTypes';
 export interface RouteMatch {
   readonly entry: RouteEntry;
   readonly params: Readonly<Record<string, string>>;
+  /** The path is longer than the entry's name: the entry of its longest known prefix opens. */
+  readonly fallback: boolean;
 }
 
 /**
@@ -15,7 +17,7 @@ export function matchRoute(routes: readonly RouteEntry[], segments: readonly str
     const candidate = segments.slice(0, depth);
     for (const entry of routes) {
       const params = matchEntry(entry.name, candidate);
-      if (params) return { entry, params };
+      if (params) return { entry, params, fallback: depth < segments.length };
     }
   }
   throw new Error(`no route entry opens "/${segments.join('/')}"`);

@@ -17,6 +17,17 @@ export interface RouteEntry {
   readonly page: () => ReactNode;
   readonly middlewares?: readonly RouteMiddleware[];
   readonly transition?: PageTransition;
+  /**
+   * For a name that only falls back to this entry: an open page to bring to the top instead of opening
+   * another one (e.g. the one main screen). Not consulted for replace-all.
+   */
+  readonly reuseOnFallback?: (pages: readonly OpenPage[]) => OpenPage | undefined;
+}
+
+/** What the table's hooks see of an open page. */
+export interface OpenPage {
+  readonly key: number;
+  readonly route: RouteInfo;
 }
 
 /** What an opened page knows of the request that opened it. */
