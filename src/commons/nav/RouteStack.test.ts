@@ -245,7 +245,12 @@ describe('the session history and the back buttons', () => {
     return stack;
   }
 
-  const historyUrls = () => fake.history.entries.slice(0, fake.history.index + 1).map((entry) => entry.url);
+  /** The entries of open pages, below the current one (the guard entry under the bottom page aside). */
+  const historyUrls = () =>
+    fake.history.entries
+      .slice(0, fake.history.index + 1)
+      .filter((entry) => typeof (entry.state as { navKey?: unknown } | null)?.navKey === 'number')
+      .map((entry) => entry.url);
 
   it('mirrors pushes, pops and replacements', async () => {
     const stack = openThree();
@@ -376,5 +381,38 @@ describe('a name that falls back to an entry with an open page to reuse', () => 
     await settle();
     expect(stack.getPages()).toEqual([bottom]);
     expect(fake.history.location()).toBe('/home');
+  });
+});
+
+describe('the browser back button on the bottom page', () => {
+  const routes = [page('/home'), page('/'), page('/a')];
+
+  it('keeps the app: a back handler answers it, or the app exits as on the phone', async () => {
+    const stack = createStack(routes);
+    stack.start('/home');
+    let asked = 0;
+    const remove = stack.backHandlers.add(() => asked++, stack.topKey);
+    fake.history.userBack();
+    await settle();
+    expect(asked).toBe(1);
+    expect(names(stack)).toEqual(['/home']);
+    expect(fake.history.location()).toBe('/home');
+    remove();
+    fake.history.userBack();
+    await settle();
+    expect(fake.app.exited).toBe(1);
+  });
+
+  it('after pages were pushed and popped, back still lands on the guard only from the bottom page', async () => {
+    const stack = createStack(routes);
+    stack.start('/home');
+    void stack.push('/a');
+    fake.history.userBack();
+    await settle();
+    expect(names(stack)).toEqual(['/home']);
+    expect(fake.app.exited).toBe(0);
+    fake.history.userBack();
+    await settle();
+    expect(fake.app.exited).toBe(1);
   });
 });

@@ -88,9 +88,15 @@ export class RouteStack {
     return this.top?.page.key ?? null;
   }
 
-  /** Opens the first page in place of the session's current entry; later calls do nothing. */
+  /**
+   * Opens the first page; later calls do nothing. The session's current entry becomes a guard below it,
+   * so that the browser's back on the bottom page acts as the phone's back button does instead of leaving.
+   */
   start(name: string, options: NavigateOptions = {}): void {
-    if (this.items.length === 0) void this.open('replaceAll', this.resolve(name, options));
+    if (this.items.length > 0) return;
+    const target = this.resolve(name, options);
+    this.mirror.replace(BOTTOM_GUARD, target.url);
+    void this.open('push', target);
   }
 
   /** Follows the session history's pops and the phone's back button until the returned stop is called. */
@@ -223,6 +229,7 @@ export class RouteStack {
 
   /** The user moved in the session history, usually one step back; the stack follows. */
   private onUserPop(state: unknown): void {
+    if (isBottomGuard(state)) return this.backFromBottom();
     const key = isHistoryState(state) ? state.navKey : null;
     const index = this.items.findIndex((item) => item.page.key === key);
     const topIndex = this.items.length - 1;
@@ -231,6 +238,14 @@ export class RouteStack {
     if (index === topIndex - 1 && this.backHandlers.handle(this.topKey)) return this.rewriteTop();
     this.closeAll(this.items.splice(index + 1));
     this.publish();
+  }
+
+  /** The browser went back past the bottom page: keep the app and answer as the phone's back button. */
+  private backFromBottom(): void {
+    this.closeAll(this.items.splice(1));
+    this.publish();
+    this.rewriteTop();
+    if (!this.backHandlers.handle(this.topKey)) this.options.app.exit();
   }
 
   /** An entry of no open page: forward into popped pages, or out of the stack; go back to the top page. */
@@ -245,6 +260,12 @@ export class RouteStack {
     const page = this.top!.page;
     this.mirror.push({ navKey: page.key, depth: this.items.length - 1 } satisfies HistoryState, page.url);
   }
+}
+
+const BOTTOM_GUARD = { navBottomGuard: true } as const;
+
+function isBottomGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { navBottomGuard?: unknown }).navBottomGuard === true;
 }
 
 function isHistoryState(state: unknown): state is HistoryState {
