@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fake/fake
 import { Logic } from '../logic/Logic';
 import { LogicRegistry } from '../logic/LogicRegistry';
 import { RouteStack } from './RouteStack';
-import type { NavigationKind, RouteEntry, RouteMiddleware } from './routeTypes';
+import type { NavigationKind, OpenPage, RouteEntry, RouteMiddleware } from './routeTypes';
 
 let fake: FakePlatform;
 let registry: LogicRegistry;
@@ -352,8 +352,7 @@ describe('the session history and the back buttons', () => {
 });
 
 describe('a name that falls back to an entry with an open page to reuse', () => {
-  const mainScreen = (pages: readonly { route: { name: string } }[]) =>
-    pages.find((open) => open.route.name.startsWith('/home'));
+  const mainScreen = (pages: readonly OpenPage[]) => pages.find((open) => open.route.name.startsWith('/home'));
   const routes = [page('/home', { reuseOnFallback: mainScreen }), page('/', { page: () => '/', reuseOnFallback: mainScreen }), page('/a'), page('/b')];
 
   it.each<[NavigationKind, string, string[]]>([
