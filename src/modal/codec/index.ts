@@ -1,0 +1,13 @@
+export { RecordError } from './RecordError';
+export { numberText } from './numberText';
+export { defineBody, defineRecord } from './defineRecord';
+export type { BodyClass, FieldValues, RecordClass, RecordInstance } from './defineRecord';
+export type { RecordDefinition } from './declareRecord';
+export type { Declaration, Field, FieldEntry, FieldKind, FieldTable, KindName, NestedType, NullRule, Writable } from './FieldKind';
+export { bool, decimal, int, intText, json, jsonObject, map, number, text, texts, ints } from './kinds';
+export { list, record } from './nested';
+export type { ListOptions } from './nested';
+export { neverWritten, required, whenEmpty, writtenAfter } from './fields';
+export { isJsonObject, isJsonValue } from './json';
+export type { JsonObject, JsonValue } from './json';
+export { MAX_NESTING } from './readRecord';

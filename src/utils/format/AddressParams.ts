@@ -1,0 +1,18 @@
+import type { AddressData } from '../../modal/address/AddressData';
+import { ApiParams } from '../../modal/post/ApiParams';
+
+/**
+ * An address in the parts that the delivery-stop check takes: the first three region levels as
+ * province, city and area, and the street. An address without regions gives an empty record; a
+ * level the list does not hold stays empty.
+ */
+export function convertAddressData(address: AddressData | null | undefined): ApiParams {
+  const params = new ApiParams();
+  const regions = address?.regionsList;
+  if (!address || !regions || regions.length === 0) return params;
+  params.province = regions[0]?.regionName;
+  params.city = regions[1]?.regionName;
+  params.area = regions[2]?.regionName;
+  params.address = address.addr;
+  return params;
+}
