@@ -52,7 +52,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://local');
     if (url.pathname.startsWith('/__dev/')) {
-      const bodyText = await readBody(request);
+      const bodyText = (await readBody(request)).toString('utf8');
       send(response, handleControl(url, request.method ?? 'GET', bodyText, { recorder, failures, reset }));
       return;
     }
@@ -62,7 +62,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const apiRequest = await toApiRequest(request, url);
-    recorder.add({ ...apiRequest, at: Date.now() });
+    const { bodyBytes: _bytes, ...recorded } = apiRequest;
+    recorder.add({ ...recorded, at: Date.now() });
     const failure = failures.take(url.pathname);
     if (failure) {
       await injectFailure(failure, request, response);
@@ -90,13 +91,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 }
 
 async function toApiRequest(request: IncomingMessage, url: URL): Promise<ApiRequest> {
-  const bodyText = await readBody(request);
+  const bodyBytes = await readBody(request);
+  const bodyText = bodyBytes.toString('utf8');
   return {
     method: request.method ?? 'GET',
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: request.headers,
     bodyText,
+    bodyBytes,
     body: parseJson(bodyText),
   };
 }
@@ -132,11 +135,12 @@ export function send(response: ServerResponse, reply: ApiReply): void {
   }
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+/** The body's bytes as they arrived: a multipart upload carries binary data that no text decoding keeps. */
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }

@@ -1,3 +1,5 @@
+import { createCatalogueState, type CatalogueState } from './data/catalogueState';
+import { createTradeState, type TradeState } from './data/trade';
 import { loadSeed } from './seed';
 
 export interface Label {
@@ -7,7 +9,7 @@ export interface Label {
 }
 
 /** The backend's in-memory data; it lives for the process (or until a test resets it). */
-export interface DevState {
+export interface DevState extends TradeState, CatalogueState {
   liveConfig: Record<string, unknown>;
   version: Record<string, unknown>;
   labels: Label[];
@@ -18,5 +20,7 @@ export function createState(): DevState {
     liveConfig: loadSeed('liveConfig'),
     version: loadSeed('version'),
     labels: loadSeed('labels'),
+    ...createTradeState(),
+    ...createCatalogueState(),
   };
 }

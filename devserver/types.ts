@@ -16,6 +16,8 @@ export interface ApiRequest {
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   bodyText: string;
+  /** The body's raw bytes, for the binary parts of a multipart upload. */
+  bodyBytes: Buffer;
   /** The decoded JSON body (null when absent or not JSON). */
   body: unknown;
 }

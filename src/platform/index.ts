@@ -1,12 +1,24 @@
+import type { ColorSchemeService } from './colorScheme';
+import type { PhotoAlbumService } from './album';
+import type { AlipayPlatform } from './alipay';
 import type { AppLifecycleService } from './app';
 import type { ClipboardService } from './clipboard';
 import type { Clock } from './clock';
+import type { DeepLinkService } from './deepLinks';
 import type { DeviceService } from './device';
+import type { FilesService } from './files';
 import type { HistoryService } from './history';
+import type { ImageCacheService } from './imageCache';
 import type { NetworkService } from './network';
+import type { PermissionService } from './permissions';
 import type { PreferencesStore } from './preferences';
+import type { PushPlatform } from './push';
 import type { ScreenService } from './screen';
+import type { ScreenshotService } from './screenshots';
+import type { SystemChromeService } from './systemChrome';
 import type { ToastService } from './toast';
+import type { UrlLauncherService } from './urlLauncher';
+import type { WeChatPlatform } from './wechat';
 
 /** Every service the device gives the app. Nothing outside platform/ touches the browser or a plugin. */
 export interface Platform {
@@ -19,6 +31,18 @@ export interface Platform {
   app: AppLifecycleService;
   history: HistoryService;
   clipboard: ClipboardService;
+  push: PushPlatform;
+  wechat: WeChatPlatform;
+  alipay: AlipayPlatform;
+  deepLinks: DeepLinkService;
+  chrome: SystemChromeService;
+  album: PhotoAlbumService;
+  permissions: PermissionService;
+  urlLauncher: UrlLauncherService;
+  imageCache: ImageCacheService;
+  files: FilesService;
+  screenshots: ScreenshotService;
+  colorScheme: ColorSchemeService;
 }
 
 let installed: Platform | null = null;

@@ -1,4 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { ListenerSet } from '../ListenerSet';
 import type { ConnectionKind, NetworkService } from '../network';
 
 function kindsOf(status: ConnectionStatus): ConnectionKind[] {
@@ -13,13 +14,34 @@ function kindsOf(status: ConnectionStatus): ConnectionKind[] {
   }
 }
 
+/** The connection through its plugin; a change played by the test channel stands until the plugin reports one. */
 export class CapacitorNetwork implements NetworkService {
+  private readonly played = new ListenerSet<ConnectionKind[]>();
+  private playedKinds: ConnectionKind[] | null = null;
+
   async getConnectionKinds(): Promise<ConnectionKind[]> {
-    return kindsOf(await Network.getStatus());
+    return this.playedKinds ?? kindsOf(await Network.getStatus());
   }
 
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(kindsOf(status)));
-    return () => void handle.then((registered) => registered.remove());
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      this.playedKinds = null;
+      listener(kindsOf(status));
+    });
+    const stopPlayed = this.played.add(listener);
+    return () => {
+      stopPlayed();
+      void handle.then((registered) => registered.remove());
+    };
+  }
+
+  get listenerCount(): number {
+    return this.played.size;
+  }
+
+  /** Plays a change of the connection as the system would report it. */
+  play(kinds: ConnectionKind[]): void {
+    this.playedKinds = kinds;
+    this.played.emit(kinds);
   }
 }

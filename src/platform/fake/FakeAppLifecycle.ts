@@ -4,6 +4,8 @@ export class FakeAppLifecycle implements AppLifecycleService {
   private backListeners = new Set<() => void>();
   private activeListeners = new Set<(active: boolean) => void>();
   exited = 0;
+  /** Where the app was loaded from; tests that call the development backend point it there. */
+  loadedFrom = 'http://127.0.0.1:1';
 
   onBackButton(listener: () => void): () => void {
     this.backListeners.add(listener);
@@ -20,7 +22,7 @@ export class FakeAppLifecycle implements AppLifecycleService {
   }
 
   origin(): string {
-    return 'http://127.0.0.1:1';
+    return this.loadedFrom;
   }
 
   /** Scripts a press of the phone's back button. */

@@ -5,8 +5,8 @@ import { showLoading } from '../../utils/toast/TextToast';
 
 type Status = { state: 'loading' } | { state: 'ok'; labels: string[] } | { state: 'failed'; message: string };
 
-/** The first screen until the main screen exists: one real request through the shared client. */
-export function ServerStatusPage() {
+/** One real request through the shared client, so the browser road of every server call can be tested. */
+export default function ServerRoadGallery() {
   const [status, setStatus] = useState<Status>({ state: 'loading' });
 
   const load = useCallback(() => {

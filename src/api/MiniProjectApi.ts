@@ -1,0 +1,16 @@
+import type { SuccessCallback } from '../commons/http/NetUtils';
+import { ApiParams } from '../modal/post/ApiParams';
+import { postTo } from './serverCall';
+
+/** The H5 mini apps: the same for every user. */
+export class MiniProjectApi {
+  static async loadMiniProjectData(miniAppId: string, onSuccess: SuccessCallback): Promise<void> {
+    const params = new ApiParams();
+    params.miniAppId = miniAppId;
+    await postTo('/mh/api/mini_project/load', params, onSuccess);
+  }
+
+  static async getMiniProjectList(onSuccess: SuccessCallback): Promise<void> {
+    await postTo('/mh/api/mini_project/list', new ApiParams(), onSuccess);
+  }
+}

@@ -1,0 +1,21 @@
+import { apiUrl } from '../commons/http/apiUrl';
+import { NetUtils, type ErrorCallback, type SuccessCallback } from '../commons/http/NetUtils';
+import { ApiParams } from '../modal/post/ApiParams';
+import { UserService } from '../service/UserService';
+
+/** POSTs a body to a server path; an error callback is passed only by the few calls that have one. */
+export function postTo(path: string, body: unknown, onSuccess: SuccessCallback, onError?: ErrorCallback): Promise<void> {
+  return NetUtils.doPost(apiUrl(path), body, onError, onSuccess);
+}
+
+/** GETs a server path (query included); a failed GET reaches no callback. */
+export function getFrom(path: string, onSuccess: SuccessCallback, onError?: ErrorCallback): Promise<void> {
+  return NetUtils.doGet(apiUrl(path), onError, onSuccess);
+}
+
+/** A request record holding the signed-in user's id, which is left out of the body while signed out. */
+export function userParams(): ApiParams {
+  const params = new ApiParams();
+  params.userId = UserService.getUserId() ?? undefined;
+  return params;
+}

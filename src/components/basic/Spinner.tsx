@@ -1,0 +1,37 @@
+import { cssColor, type ColorValue } from '../../theme/color';
+
+interface SpinnerProps {
+  size: number;
+  strokeWidth: number;
+  color: ColorValue;
+}
+
+/** A circular progress spinner: a three-quarter ring turning once a second, the stroke inside the box. */
+export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
+  const radius = Math.max(0, (size - strokeWidth) / 2);
+  const centre = size / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block', flex: 'none' }}>
+      <circle
+        cx={centre}
+        cy={centre}
+        r={radius}
+        fill="none"
+        stroke={cssColor(color)}
+        strokeWidth={strokeWidth}
+        strokeDasharray={`${circumference * 0.75} ${circumference}`}
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${centre} ${centre}`}
+          to={`360 ${centre} ${centre}`}
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { cssColor, type ColorValue } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { Glyph } from '../icon/Glyph';
+import { VoText } from './VoText';
+
+export interface VoCardProps {
+  /** Background; the theme's card colour when absent. */
+  color?: ColorValue;
+  radius?: number;
+  /** Inside the card (5 when absent) and again around the content (0 when absent). */
+  padding?: number;
+  /** Width of the content; as wide as the card allows when absent. */
+  width?: number;
+  title?: string;
+  titleWidget?: ReactNode;
+  titleColor?: ColorValue;
+  titleFontSize?: number;
+  moreText?: string;
+  showMoreIcon?: boolean;
+  onMoreTap?: () => void;
+  /** Replaces the whole title row. */
+  header?: ReactNode;
+  /** The content; wins over `child`. */
+  body?: ReactNode;
+  child?: ReactNode;
+  /** The JSX form of `child`. */
+  children?: ReactNode;
+  onTap?: () => void;
+  footer?: ReactNode;
+}
+
+function MoreLink({ moreText, showMoreIcon, onMoreTap }: Pick<VoCardProps, 'moreText' | 'showMoreIcon' | 'onMoreTap'>) {
+  const bodyLarge = useTheme().textTheme.bodyLarge;
+  if (moreText === undefined) return null;
+  return (
+    <span
+      role="button"
+      onClick={onMoreTap}
+      style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
+    >
+      <VoText text={moreText} style={bodyLarge} />
+      {showMoreIcon !== false && <Glyph glyph="chevron_right" size={bodyLarge.fontSize} color={bodyLarge.color} />}
+    </span>
+  );
+}
+
+function TitleRow(props: VoCardProps) {
+  const titleLarge = useTheme().textTheme.titleLarge;
+  if (props.header !== undefined) return <>{props.header}</>;
+  const lead =
+    props.titleWidget ??
+    (props.title !== undefined ? (
+      <VoText
+        text={props.title}
+        style={{
+          ...titleLarge,
+          fontSize: props.titleFontSize ?? px(12),
+          ...(props.titleColor !== undefined && { color: props.titleColor }),
+        }}
+      />
+    ) : undefined);
+  if (lead === undefined) return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: 5 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{lead}</div>
+      <MoreLink moreText={props.moreText} showMoreIcon={props.showMoreIcon} onMoreTap={props.onMoreTap} />
+    </div>
+  );
+}
+
+/** A rounded panel with an optional title row, its content and an optional footer. */
+export function VoCard(props: VoCardProps) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        margin: 5,
+        padding: props.padding ?? 5,
+        borderRadius: props.radius ?? 10,
+        background: cssColor(props.color ?? theme.colors.card),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <TitleRow {...props} />
+      <div
+        onClick={props.onTap}
+        style={{ padding: props.padding ?? 0, ...(props.width !== undefined && { width: props.width }) }}
+      >
+        {props.body ?? props.child ?? props.children}
+      </div>
+      {props.footer}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { cssColor, type ColorValue } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { VoText } from './VoText';
+
+export interface VoChipProps {
+  label: string;
+  onPressed?: () => void;
+  /** The theme's hover colour when absent. */
+  backgroundColor?: ColorValue;
+}
+
+/** A rounded chip; without a tap action it shows in the theme's disabled colour. */
+export function VoChip({ label, onPressed, backgroundColor }: VoChipProps) {
+  const theme = useTheme();
+  const background = onPressed ? (backgroundColor ?? theme.colors.hover) : theme.colors.disabled;
+  return (
+    <button
+      type="button"
+      disabled={!onPressed}
+      onClick={onPressed}
+      style={{
+        padding: 5,
+        border: 'none',
+        borderRadius: 9999,
+        background: cssColor(background),
+        font: 'inherit',
+        cursor: onPressed ? 'pointer' : 'default',
+      }}
+    >
+      <VoText text={label} style={theme.textTheme.bodyLarge} />
+    </button>
+  );
+}

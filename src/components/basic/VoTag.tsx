@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { cssColor, type ColorValue } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { tagLook } from './tagLook';
+import { VoText } from './VoText';
+
+export interface VoTagProps {
+  /** The label; a tag without text still draws its box (and icon). */
+  text?: string | null;
+  type?: string;
+  color?: ColorValue | null;
+  textColor?: ColorValue | null;
+  fontSize?: number;
+  fontWeight?: number;
+  borderRadius?: number;
+  icon?: ReactNode;
+  /** Longest text shown; a longer one is cut to this many characters and "...". */
+  limitTextLength?: number;
+  onTap?: () => void;
+}
+
+function shownText(text: string, limit: number | undefined): string {
+  const characters = Array.from(text);
+  if (limit === undefined || limit <= 0 || characters.length <= limit) return text;
+  return `${characters.slice(0, limit).join('')}...`;
+}
+
+/** A small coloured label. */
+export function VoTag(props: VoTagProps) {
+  const theme = useTheme();
+  const look = tagLook(theme, props.type, props.color ?? undefined, props.textColor ?? undefined);
+  const hasIcon = props.icon !== undefined && props.icon !== null;
+  return (
+    <span
+      role={props.onTap ? 'button' : undefined}
+      onClick={props.onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        verticalAlign: 'middle',
+        padding: '1px 4px',
+        borderRadius: props.borderRadius ?? 3,
+        background: cssColor(look.background),
+      }}
+    >
+      {hasIcon && <span style={{ display: 'inline-flex', paddingRight: px(4) }}>{props.icon}</span>}
+      {props.text != null && (
+        <span style={{ display: 'inline-flex', paddingRight: hasIcon ? px(4) : 0 }}>
+          <VoText
+            text={shownText(props.text, props.limitTextLength)}
+            style={{
+              ...theme.textTheme.bodyLarge,
+              color: look.textColor,
+              fontSize: props.fontSize ?? px(8),
+              fontWeight: props.fontWeight ?? 400,
+            }}
+            softWrap
+            textAlign="left"
+            maxLines={2}
+          />
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,229 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { SizeUtils } from '../../extension/SizeUtils';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { cssColor, WHITE, withAlpha, type ColorValue } from '../../theme/color';
+import { setCurrentTheme } from '../../theme/currentTheme';
+import { ThemeBuilder } from '../../theme/ThemeBuilder';
+import { themeFromJson } from '../../theme/decodeThemeFile';
+import type { ThemeData } from '../../theme/ThemeData';
+import { VoButton, type VoButtonProps } from './VoButton';
+
+const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
+
+let fake: FakePlatform;
+let theme: ThemeData;
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  SizeUtils.init();
+  theme = await ThemeBuilder.getThemeData(false);
+  setCurrentTheme(theme);
+});
+afterEach(cleanup);
+
+function draw(props: Partial<VoButtonProps> = {}) {
+  render(<VoButton text="购买" {...props} />);
+  const button = screen.getByRole('button');
+  return { button, label: screen.getByText('购买') };
+}
+
+const css = cssColor;
+
+describe('visual types', () => {
+  const rows: Array<[string | undefined, (t: ThemeData) => [ColorValue, ColorValue]]> = [
+    [undefined, (t) => [t.colors.primary, WHITE]],
+    ['info', (t) => [t.colors.hover, t.colors.focus]],
+    ['active', (t) => [t.colors.pageBackground, t.colors.primary]],
+    ['unActive', (t) => [t.colors.primary, t.colors.card]],
+    ['warn', (t) => [t.colors.indicator, t.colors.shadow]],
+    ['yellow', (t) => [t.colors.indicator, t.colors.shadow]],
+    ['success', (t) => [0xff18b566, t.colors.card]],
+    ['error', (t) => [t.colorScheme.error, t.textTheme.labelLarge.color!]],
+    ['orange', (t) => [t.colors.primary, t.textTheme.labelLarge.color!]],
+    ['link', () => [0x00000000, 0xff2979ff]],
+    ['links', () => [0x00000000, 0xff2979ff]],
+    ['primary', () => [0xff2979ff, WHITE]],
+    ['blue', () => [0xff2979ff, WHITE]],
+    ['text', (t) => [0x00000000, t.colors.focus]],
+    ['danger', (t) => [t.colors.primary, WHITE]],
+  ];
+
+  describe.each([false, true])('in the theme with dark = %s', (dark) => {
+    it.each(rows)('type %s fills and labels the button from its row', async (type, expected) => {
+      theme = await ThemeBuilder.getThemeData(dark);
+      setCurrentTheme(theme);
+      const [background, text] = expected(theme);
+      const { button, label } = draw({ type });
+      expect(button.style.backgroundColor).toBe(css(background));
+      expect(label.style.color).toBe(css(text));
+    });
+  });
+
+  it.each([
+    ['link', 'serif'],
+    ['primary', 'serif'],
+    ['text', 'serif'],
+    ['info', ''],
+    [undefined, ''],
+  ])('type %s builds its label on the body style (font family %j here) or on the label style', (type, family) => {
+    setCurrentTheme(themeFromJson({ textTheme: { bodyLarge: { fontFamily: 'serif' } } }, 'light'));
+    expect(draw({ type }).label.style.fontFamily).toBe(family);
+  });
+
+  it('uses fontColor only on a button without a known type', () => {
+    const { label } = draw({ fontColor: 0xff123456 });
+    expect(label.style.color).toBe(css(0xff123456));
+    cleanup();
+    const typed = draw({ type: 'error', fontColor: 0xff123456 }).label;
+    expect(typed.style.color).toBe(css(theme.textTheme.labelLarge.color!));
+    cleanup();
+    const info = draw({ type: 'info', fontColor: 0xff123456 }).label;
+    expect(info.style.color).toBe(css(theme.colors.focus));
+  });
+
+  it('lets color win over the type background but keeps the type text colour', () => {
+    const { button, label } = draw({ type: 'success', color: 0xff2979ff });
+    expect(button.style.backgroundColor).toBe(css(0xff2979ff));
+    expect(label.style.color).toBe(css(theme.colors.card));
+  });
+
+  it('draws a left-to-right gradient only when both ends are given', () => {
+    expect(draw({ startColor: 0xffff0000 }).button.style.backgroundColor).toBe(css(theme.colors.primary));
+    cleanup();
+    const { button } = draw({ startColor: 0xffff0000, endColor: 0xff0000ff });
+    expect(button.style.backgroundImage).toBe(`linear-gradient(to right, ${css(0xffff0000)}, ${css(0xff0000ff)})`);
+  });
+
+  it('lets textStyle replace the worked-out label style', () => {
+    const { label } = draw({ type: 'primary', textStyle: { fontSize: 20, color: 0xff00ff00 } });
+    expect(label.style.fontSize).toBe('20px');
+    expect(label.style.color).toBe(css(0xff00ff00));
+  });
+});
+
+describe('sizes', () => {
+  it('labels at 12 and weight 400 unless told otherwise', () => {
+    const { label } = draw();
+    expect([label.style.fontSize, label.style.fontWeight]).toEqual(['12px', '400']);
+  });
+
+  it.each([
+    [{}, '7px 11px'],
+    [{ padding: 20 }, '20px'],
+    [{ size: 'small' }, '3px 7px'],
+    [{ size: 'small', padding: 20 }, '3px 7px'],
+  ] as Array<[Partial<VoButtonProps>, string]>)('padding of %j is %s', (props, padding) => {
+    expect(draw(props).button.style.padding).toBe(padding);
+  });
+
+  it.each([
+    [{}, '16px'],
+    [{ fontSize: 14 }, '14px'],
+    [{ fontSize: 14, iconSize: 20 }, '20px'],
+  ] as Array<[Partial<VoButtonProps>, string]>)('an icon with %j is %s', (props, size) => {
+    draw({ icon: 'search', ...props });
+    expect(glyph('search')!.style.fontSize).toBe(size);
+  });
+
+  it('rounds all corners by 50 unless corner gives each one', () => {
+    expect(draw().button.style.borderRadius).toBe('50px');
+    cleanup();
+    expect(draw({ radius: 4, corner: [1, 2, 3, 4] }).button.style.borderRadius).toBe('1px 2px 3px 4px');
+  });
+
+  it('fills the row when its width is infinite', () => {
+    expect(draw({ width: Infinity }).button.style.width).toBe('100%');
+  });
+});
+
+describe('disabled and loading looks', () => {
+  it('a disabled button is grey with a faint label and never acts', () => {
+    const onPressed = vi.fn();
+    const { button, label } = draw({ disable: true, onPressed, startColor: 0xffff0000, endColor: 0xff0000ff, fontSize: 15 });
+    expect(button.style.backgroundColor).toBe(css(0xffe0e0e0));
+    expect(button.style.backgroundImage).toBe('');
+    expect(label.style.color).toBe(css(0x61000000));
+    expect(label.style.fontSize).toBe('15px');
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('a loading button shows a spinner before the label, fades its fill and ignores taps', () => {
+    const onPressed = vi.fn();
+    const { button } = draw({ loading: true, onPressed, icon: 'search' });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(glyph('search')).toBeNull();
+    expect(button.firstElementChild).toBe(screen.getByRole('progressbar'));
+    expect(button.style.backgroundColor).toBe(css(withAlpha(theme.colors.primary, 148)));
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tap lock', () => {
+  it('takes one tap a second', () => {
+    const onPressed = vi.fn();
+    const { button } = draw({ onPressed });
+    fireEvent.click(button);
+    fake.clock.advance(300);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    fake.clock.advance(900);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens again exactly 1 s after the accepted tap', () => {
+    const onPressed = vi.fn();
+    const { button } = draw({ onPressed });
+    fireEvent.click(button);
+    fake.clock.advance(999);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    fake.clock.advance(1);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts open on a new build: an action that rebuilds the button may run again at once', () => {
+    const onPressed = vi.fn();
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <VoButton
+          text={`第${count}次`}
+          onPressed={() => {
+            onPressed();
+            setCount(count + 1);
+          }}
+        />
+      );
+    }
+    render(<Counter />);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds while the button only redraws itself (pressed look)', () => {
+    const onPressed = vi.fn();
+    const { button } = draw({ onPressed });
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('darkens to the focus colour while pressed', () => {
+    const { button } = draw({ onPressed: () => {} });
+    fireEvent.pointerDown(button);
+    expect(button.style.backgroundColor).toBe(css(withAlpha(theme.colors.focus, 90)));
+    fireEvent.pointerUp(button);
+    expect(button.style.backgroundColor).toBe(css(theme.colors.primary));
+  });
+});

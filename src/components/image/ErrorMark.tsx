@@ -1,0 +1,14 @@
+import { Glyph } from '../icon/Glyph';
+
+/** The error-outline mark of a picture that could not be shown: centred over a sized box, else as large as itself. */
+export function ErrorMark({ fill }: { fill: boolean }) {
+  return (
+    <span
+      role="img"
+      aria-label="图片加载失败"
+      style={{ position: fill ? 'absolute' : 'relative', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Glyph glyph="error_outline" color={0x61000000} />
+    </span>
+  );
+}

@@ -1,0 +1,64 @@
+import { useState, type CSSProperties } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { Spinner } from '../basic/Spinner';
+import { ErrorMark } from './ErrorMark';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+
+const OBJECT_FIT: Record<ImageFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const FAINT = 0x61000000;
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+interface PictureProps {
+  url: string;
+  fit: ImageFit;
+  sized: boolean;
+  /** The spinner while the picture loads (network pictures only). */
+  loadingView: boolean;
+}
+
+/** One picture with its loading and error looks; give it a key per address so a new address starts afresh. */
+export function Picture({ url, fit, sized, loadingView }: PictureProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <ErrorMark fill={sized} />;
+  return (
+    <>
+      <img
+        src={url}
+        alt=""
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        style={{
+          display: 'block',
+          width: sized ? '100%' : 'auto',
+          height: sized ? '100%' : 'auto',
+          maxWidth: '100%',
+          objectFit: OBJECT_FIT[fit],
+          visibility: state === 'loaded' || !loadingView ? 'visible' : 'hidden',
+        }}
+      />
+      {state === 'loading' && loadingView && (
+        <span style={centred}>
+          <span style={{ width: px(14), height: px(14), display: 'flex' }}>
+            <Spinner size={px(14)} strokeWidth={4} color={FAINT} />
+          </span>
+        </span>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,157 @@
+import { Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { nav } from '../../commons/nav/nav';
+import type { Obs } from '../../commons/logic/Obs';
+import { useObs } from '../../commons/logic/useObs';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { VoButton } from '../button/VoButton';
+import { Glyph } from '../icon/Glyph';
+import { checkIsLogin } from './checkIsLogin';
+
+const GRADIENT_START = 0xffff9900;
+const GRADIENT_END = 0xfff05c43;
+
+function SheetButton({ text, onPressed, look }: { text: string; onPressed: () => void; look: 'gradient' | 'orange' | 'primary' }) {
+  const primary = useTheme().colors.primary;
+  const colours =
+    look === 'gradient'
+      ? { startColor: GRADIENT_START, endColor: GRADIENT_END, color: primary }
+      : look === 'primary'
+        ? { startColor: primary, endColor: primary }
+        : { type: 'orange' };
+  return (
+    <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+      <VoButton text={text} fontSize={14} height={40} width={100} {...colours} onPressed={() => checkIsLogin(onPressed)} />
+    </div>
+  );
+}
+
+const gap = <div style={{ width: 10, flex: 'none' }} />;
+
+function SheetBottomBar(props: {
+  showArrivalNotice: boolean;
+  confirmOnly: boolean;
+  onAddCart: () => void;
+  onArrivalNotice: () => void;
+  onBuyNow: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <div style={{ height: 50, padding: '0 10px', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+      {props.confirmOnly ? (
+        <SheetButton text="确定" look="gradient" onPressed={props.onConfirm} />
+      ) : (
+        <>
+          <SheetButton text="加入购物车" look="gradient" onPressed={props.onAddCart} />
+          {gap}
+          <SheetButton text="立即购买" look="orange" onPressed={props.onBuyNow} />
+          {props.showArrivalNotice && (
+            <>
+              {gap}
+              <SheetButton text="到货通知" look="primary" onPressed={props.onArrivalNotice} />
+            </>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function BuyBottomBar({ child, height }: { child: ReactNode; height: number }) {
+  const card = useTheme().colors.card;
+  return (
+    <div style={{ background: cssColor(card), boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)' }}>
+      <div style={{ boxSizing: 'border-box', height, padding: '10px 10px 0 10px' }}>{child}</div>
+    </div>
+  );
+}
+
+function TopBar({ selected, tabs, actions, onTab }: { selected: Obs<number>; tabs: readonly string[]; actions: ReactNode; onTab: (index: number) => void }) {
+  const theme = useTheme();
+  const index = useObs(selected);
+  const focus = cssColor(theme.colors.focus);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: cssColor(theme.colorScheme.background),
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => nav().pop()}
+        style={{ border: 'none', background: 'transparent', padding: '10px 8px', color: focus }}
+      >
+        <Glyph glyph="keyboard_arrow_left" size={24} />
+      </button>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <Tabs
+          activeKey={String(index)}
+          activeLineMode="auto"
+          onChange={(key) => {
+            const next = Number(key);
+            if (next === selected.value) return;
+            selected.value = next;
+            onTab(next);
+          }}
+          style={{
+            '--active-line-color': focus,
+            '--active-line-height': '3.5px',
+            '--active-title-color': focus,
+            '--title-font-size': '15px',
+            color: cssColor(theme.colors.unselectedControl),
+          }}
+        >
+          {tabs.map((tab, tabIndex) => (
+            <Tabs.Tab key={String(tabIndex)} title={tab} />
+          ))}
+        </Tabs>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
+    </div>
+  );
+}
+
+function BottomSheetSimple({ child, height }: { child: ReactNode; height: number }) {
+  const card = useTheme().colors.card;
+  return (
+    <div style={{ boxSizing: 'border-box', height, padding: 8, background: cssColor(card), borderRadius: '20px 20px 0 0' }}>
+      {child}
+    </div>
+  );
+}
+
+/** Builders of the product page's and the SKU sheet's bars and of the rounded container of bottom sheets. */
+export const VoWidgets = {
+  /** The SKU sheet's buttons; each runs its handler for a signed-in user only. */
+  sheetBottomBar(
+    showArrivalNotice: boolean,
+    confirmOnly: boolean,
+    onAddCart: () => void,
+    onArrivalNotice: () => void,
+    onBuyNow: () => void,
+    onConfirm: () => void,
+  ): ReactNode {
+    return <SheetBottomBar {...{ showArrivalNotice, confirmOnly, onAddCart, onArrivalNotice, onBuyNow, onConfirm }} />;
+  },
+
+  buyBottomBar(child: ReactNode, height: number): ReactNode {
+    return <BuyBottomBar child={child} height={height} />;
+  },
+
+  /**
+   * An app bar with a back arrow and the tabs as its title. `selected` is the index of the current tab,
+   * which the owner may also move; a tap on another tab moves it and tells `onTab`, a tap on the current one
+   * tells nothing.
+   */
+  buildTopBar(selected: Obs<number>, tabs: readonly string[], actions: ReactNode, onTab: (index: number) => void): ReactNode {
+    return <TopBar selected={selected} tabs={tabs} actions={actions} onTab={onTab} />;
+  },
+
+  buildBottomSheetSimple(child: ReactNode, height: number): ReactNode {
+    return <BottomSheetSimple child={child} height={height} />;
+  },
+};

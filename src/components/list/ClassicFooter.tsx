@@ -1,0 +1,22 @@
+import { ClassicIndicator, type IndicatorIcon } from './ClassicIndicator';
+import { FOOTER_TEXTS, footerText, messageLine } from './classicTexts';
+import type { FooterState } from './indicatorState';
+
+/** The footer's box in the list, as high as its content. */
+export const FOOTER_HEIGHT = 60;
+
+function footerIcon({ mode, result, noMore }: FooterState): IndicatorIcon {
+  if (noMore) return 'info_outline_rounded';
+  if (mode === 'processing') return 'spinner';
+  if (mode === 'processed') return result === 'fail' ? 'close' : 'check';
+  return mode === 'armed' ? 'keyboard_arrow_down' : 'keyboard_arrow_up';
+}
+
+/** The load-more footer: the state text beside an arrow, aligned to its top edge. */
+export function ClassicFooter({ state }: { state: FooterState }) {
+  return (
+    <div data-testid="list-footer" style={{ height: FOOTER_HEIGHT, display: 'flex', alignItems: 'flex-start' }}>
+      <ClassicIndicator text={footerText(state)} message={messageLine(FOOTER_TEXTS.message, state.updatedAt)} icon={footerIcon(state)} />
+    </div>
+  );
+}

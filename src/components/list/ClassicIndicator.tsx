@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useTheme } from '../../theme/currentTheme';
+import { Spinner } from '../basic/Spinner';
+import { VoText } from '../basic/VoText';
+import { Glyph, type GlyphRef } from '../icon/Glyph';
+
+const ICON_SIZE = 24;
+const GAP = 16;
+
+export type IndicatorIcon = GlyphRef | 'spinner';
+
+interface ClassicIndicatorProps {
+  text: string;
+  message: string;
+  icon: IndicatorIcon;
+}
+
+function IconBox({ icon, color }: { icon: IndicatorIcon; color: number | string | undefined }): ReactNode {
+  return (
+    <span style={{ width: ICON_SIZE, height: ICON_SIZE, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      {icon === 'spinner' ? <Spinner size={20} strokeWidth={2} color={color ?? 0xff999999} /> : <Glyph glyph={icon} size={ICON_SIZE} color={color} />}
+    </span>
+  );
+}
+
+/** The classic indicator: an icon beside its state text and the time of its last update. */
+export function ClassicIndicator({ text, message, icon }: ClassicIndicatorProps) {
+  const { textTheme } = useTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: GAP, padding: '10px 0', width: '100%' }}>
+      <IconBox icon={icon} color={textTheme.bodyMedium.color} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <VoText text={text} style={textTheme.bodyMedium} />
+        <VoText text={message} style={textTheme.bodySmall} />
+      </div>
+    </div>
+  );
+}

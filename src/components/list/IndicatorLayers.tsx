@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { cssColor } from '../../theme/color';
+import { ClassicFooter, FOOTER_HEIGHT } from './ClassicFooter';
+import type { IndicatorsState } from './indicatorState';
+import type { RefreshController } from './RefreshController';
+import type { HeaderView, RefreshHeader } from './refreshHeader';
+
+export function useIndicators(controller: RefreshController): IndicatorsState {
+  return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+}
+
+export type HeaderGeometry = Omit<HeaderView, 'state'>;
+
+/** The header in the space that the pulled-down content uncovers, its view aligned to the bottom edge. */
+export function HeaderLayer({ controller, header, geometry }: { controller: RefreshController; header: RefreshHeader; geometry: HeaderGeometry }) {
+  const state = useIndicators(controller).header;
+  const view: HeaderView = { ...geometry, state };
+  const latest = useRef({ header, geometry });
+  useLayoutEffect(() => {
+    latest.current = { header, geometry };
+  });
+  // Told once per change of the header's state, not on every redraw of the list.
+  useEffect(() => {
+    latest.current.header.onChange?.({ ...latest.current.geometry, state });
+  }, [state]);
+  return (
+    <div
+      data-testid="list-header"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: Math.max(0, state.offset),
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'flex-end',
+        ...(header.background !== undefined && { background: cssColor(header.background) }),
+      }}
+    >
+      <div style={{ width: '100%' }}>{header.render(view)}</div>
+    </div>
+  );
+}
+
+/** The content, moved down by the header's pull and up by the footer's. */
+export function ContentLayer({ controller, children }: { controller: RefreshController; children: ReactNode }) {
+  const { header, footer } = useIndicators(controller);
+  const shift = header.offset - footer.offset;
+  return (
+    <div style={{ position: 'relative', height: '100%', ...(shift !== 0 && { transform: `translateY(${shift}px)` }) }}>{children}</div>
+  );
+}
+
+/** The footer at the end of the list's own scroll view. */
+export function FooterInList({ controller }: { controller: RefreshController }) {
+  return <ClassicFooter state={useIndicators(controller).footer} />;
+}
+
+/** Over a page's own scroll view the footer rises from the bottom edge while it is pulled or loading. */
+export function FooterOverlay({ controller }: { controller: RefreshController }) {
+  const { footer } = useIndicators(controller);
+  const height = Math.max(footer.offset, footer.mode === 'processing' ? FOOTER_HEIGHT : 0);
+  if (height <= 0) return null;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, overflow: 'hidden' }}>
+      <ClassicFooter state={footer} />
+    </div>
+  );
+}

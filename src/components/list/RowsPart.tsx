@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { EmptyState } from '../skeleton/EmptyState';
+import { SkeletonUtils } from '../skeleton/SkeletonUtils';
+import { emptyViewOf } from './emptyViews';
+import { MasonryRows } from './MasonryRows';
+
+export interface RowsPartProps {
+  loading: boolean;
+  refreshOnStart: boolean;
+  skeletonType?: string;
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  rowCount: number;
+  defaultEmptyWidgetType?: string;
+  scroller: HTMLElement | null;
+}
+
+/** The rows, the placeholder while a refresh runs, or the empty view of the list's kind. */
+export function RowsPart(props: RowsPartProps) {
+  if (props.loading) return props.refreshOnStart ? <>{SkeletonUtils.getSkeletonVIew(props.skeletonType)}</> : null;
+  const count = props.itemCount ?? 0;
+  if (count > 0) {
+    return <MasonryRows itemCount={count} itemBuilder={props.itemBuilder} columns={props.rowCount} scroller={props.scroller} />;
+  }
+  return <EmptyState {...emptyViewOf(props.defaultEmptyWidgetType)} />;
+}

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import type { ColorValue } from '../../theme/color';
+import { classicHeader } from './classicHeader';
+import { ContentLayer, FooterInList, FooterOverlay, HeaderLayer, type HeaderGeometry } from './IndicatorLayers';
+import { PinnedPart } from './PinnedPart';
+import { RefreshController, type PullSettings } from './RefreshController';
+import { bouncingFriction, type RefreshHeader } from './refreshHeader';
+import { RowsPart } from './RowsPart';
+import { ScrollElementContext } from './ScrollElementContext';
+import { remainingScroll } from './scrollEdges';
+import { useEasyListTasks, type PageOperations } from './useEasyListTasks';
+import { usePullGesture } from './usePullGesture';
+import { SAFE_AREA_PROBE_STYLE, useSafeAreaTop } from './useSafeAreaTop';
+
+/** What a page's own scroll view needs so that the list can pull it: give it to that view's style. */
+export const EASY_LIST_SCROLL_STYLE: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  position: 'relative',
+};
+
+/** Scrolling nearer than this to the end starts a load by itself. */
+const INFINITE_OFFSET = 70;
+const FOOTER_TRIGGER = 100;
+const CALL_OVER_OFFSET = 80;
+const BUILDER_CALL_OVER_OFFSET = 100;
+
+export interface VoEasyListProps extends PageOperations {
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  /** Columns of the row grid. */
+  rowCount?: number;
+  /** Refresh once when first shown, with the placeholder while it runs. */
+  refreshOnStart?: boolean;
+  /** "grid", "spu" or, for anything else, a list placeholder. */
+  skeletonType?: string;
+  /** "order", "shop_spu", "cart", "address", "favorite" or none. */
+  defaultEmptyWidgetType?: string;
+  /** Shown above the rows. */
+  child?: ReactNode;
+  /** A collapsing bar placed first in the scroll view. */
+  sliverAppBar?: ReactNode;
+  /** Stays pinned at the top while the rows scroll under it. */
+  pinnedChild?: ReactNode;
+  pinnedMinHeight?: number;
+  /** The page's complete scroll view, used instead of the list's. */
+  sliverScrollView?: ReactNode;
+  /** Builder mode: the page builds its scroll view with `childBuilder`. */
+  isUseBuilder?: boolean;
+  childBuilder?: (scrollStyle: CSSProperties) => ReactNode;
+  /** Replaces the classic header. */
+  header?: RefreshHeader;
+  headerBackgroundColor?: ColorValue;
+  /** The page's controller, used instead of the list's own. */
+  controller?: RefreshController;
+}
+
+function pullSettings(header: RefreshHeader, inset: number, builder: boolean): PullSettings {
+  const extra = header.countsSafeArea ? inset : 0;
+  const floor = header.secondFloor;
+  return {
+    headerTrigger: header.triggerOffset + extra,
+    headerHoldMs: header.holdMs,
+    callOverOffset: builder ? BUILDER_CALL_OVER_OFFSET : CALL_OVER_OFFSET,
+    footerTrigger: FOOTER_TRIGGER,
+    ...(floor && {
+      secondFloor: {
+        trigger: floor.triggerOffset + extra,
+        openHeight: floor.openHeight,
+        closeDistance: floor.closeDistance,
+        openVelocity: floor.openVelocity,
+      },
+    }),
+  };
+}
+
+/** The list's own scroll view: the bar, the child, the pinned part, the rows and the footer. */
+function ListScrollView(props: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
+  return (
+    <div ref={props.onScroller} data-testid="easy-list-scroll" style={EASY_LIST_SCROLL_STYLE}>
+      <ScrollElementContext.Provider value={props.scroller}>
+        {props.sliverAppBar}
+        <div>{props.child}</div>
+        {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
+        <RowsPart
+          loading={props.loading}
+          refreshOnStart={props.refreshOnStart ?? true}
+          skeletonType={props.skeletonType}
+          itemCount={props.itemCount}
+          itemBuilder={props.itemBuilder}
+          rowCount={props.rowCount ?? 1}
+          defaultEmptyWidgetType={props.defaultEmptyWidgetType}
+          scroller={props.scroller}
+        />
+        <FooterInList controller={props.controller} />
+      </ScrollElementContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The list of every paged screen: a pull-down refresh header and a pull-up (and automatic) load-more
+ * footer around a scroll view of optional parts and a waterfall of rows. The page owns the records and
+ * the paging; it gives the list its refresh and load, each yielding the number of records received.
+ */
+export function VoEasyList(props: VoEasyListProps) {
+  const [ownController] = useState(() => new RefreshController());
+  const controller = props.controller ?? ownController;
+  const builder = props.isUseBuilder === true;
+  const root = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const inset = useSafeAreaTop(probe);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const { loading, tasks } = useEasyListTasks(props, controller);
+
+  const header = props.header ?? classicHeader(props.headerBackgroundColor);
+  const settings = pullSettings(header, inset, builder);
+  const latestSettings = useRef(settings);
+  useLayoutEffect(() => {
+    latestSettings.current = settings;
+    controller.configure(settings);
+  });
+  // Whether to refresh when shown is decided by the first build; later changes of the option do not refresh.
+  const refreshWhenShown = useRef(props.refreshOnStart ?? true);
+  useEffect(() => {
+    const detach = controller.attach(tasks, latestSettings.current);
+    if (refreshWhenShown.current) controller.callRefresh();
+    return detach;
+  }, [controller, tasks]);
+
+  const pageScrollView = builder ? props.childBuilder !== undefined || props.sliverScrollView !== undefined : props.sliverScrollView !== undefined;
+  const gesture = useMemo(
+    () => ({
+      controller,
+      headerFriction: header.friction,
+      footerFriction: bouncingFriction,
+      scroller: () => (pageScrollView ? null : scroller),
+    }),
+    [controller, header.friction, pageScrollView, scroller],
+  );
+  usePullGesture(root, gesture);
+
+  const onScrollCapture = useCallback(
+    (event: UIEvent) => {
+      const target = event.target as Element;
+      // Horizontal scrollers inside the rows never scroll vertically and are left alone.
+      if (target.scrollTop > 0 && remainingScroll(target) < INFINITE_OFFSET) controller.callLoad();
+    },
+    [controller],
+  );
+
+  const geometry: HeaderGeometry = {
+    trigger: settings.headerTrigger,
+    secondFloorTrigger: settings.secondFloor?.trigger,
+    safeAreaTop: inset,
+  };
+  const ownView = <ListScrollView {...props} loading={loading} controller={controller} onScroller={setScroller} scroller={scroller} />;
+  const content = builder
+    ? (props.childBuilder?.(EASY_LIST_SCROLL_STYLE) ?? props.sliverScrollView ?? ownView)
+    : (props.sliverScrollView ?? ownView);
+
+  return (
+    <div
+      ref={root}
+      data-testid="easy-list"
+      onScrollCapture={onScrollCapture}
+      style={{ position: 'relative', height: '100%', overflow: builder ? 'visible' : 'hidden' }}
+    >
+      <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
+      <HeaderLayer controller={controller} header={header} geometry={geometry} />
+      <ContentLayer controller={controller}>{content}</ContentLayer>
+      {pageScrollView && <FooterOverlay controller={controller} />}
+    </div>
+  );
+}

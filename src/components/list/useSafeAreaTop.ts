@@ -1,0 +1,21 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/** The CSS of an invisible box as high as the top safe-area inset (the status bar); measure it for the number. */
+export const SAFE_AREA_PROBE_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 0,
+  height: 'env(safe-area-inset-top, 0px)',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+} as const;
+
+/** The top safe-area inset in pixels, read from a probe box styled with `SAFE_AREA_PROBE_STYLE`. */
+export function useSafeAreaTop(probe: RefObject<HTMLElement | null>): number {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    if (probe.current) setInset(probe.current.offsetHeight);
+  }, [probe]);
+  return inset;
+}

@@ -1,0 +1,33 @@
+import { nav } from '../../commons/nav';
+import { TRANSPARENT } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { VoCard } from '../basic/VoCard';
+import { VoText } from '../basic/VoText';
+import { VoButton } from '../button/VoButton';
+import { VoImage } from '../image/VoImage';
+
+export const EMPTY_PICTURE = 'images/icons/empty2.png';
+
+export interface EmptyStateProps {
+  title: string;
+  subtitle?: string;
+  /** "随便逛逛", which leaves for the home page with nothing below it. */
+  showBrowseButton?: boolean;
+}
+
+/** The empty state of a list: a picture, a title, a second line and, where it helps, a way out. */
+export function EmptyState({ title, subtitle = '', showBrowseButton = false }: EmptyStateProps) {
+  const { textTheme } = useTheme();
+  return (
+    <VoCard color={TRANSPARENT}>
+      <div style={{ height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <VoImage src={EMPTY_PICTURE} width={80} height={80} />
+        <div style={{ height: 10 }} />
+        <VoText text={title} style={{ ...textTheme.bodyLarge, fontWeight: 400 }} />
+        <VoText text={subtitle} style={textTheme.bodySmall} />
+        <div style={{ height: 20 }} />
+        {showBrowseButton && <VoButton text="随便逛逛" width={100} onPressed={() => void nav().replaceAll('/home')} />}
+      </div>
+    </VoCard>
+  );
+}

@@ -1,0 +1,49 @@
+import { Skeleton } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { shimmerColors } from './shimmerColors';
+
+const BASE = '--vo-shimmer-base';
+const HIGHLIGHT = '--vo-shimmer-highlight';
+
+/** Draws the placeholder shapes inside it in the sweep's colours, one pass every 1.5 s from left to right. */
+export function ShimmerSweep({ opacity, children }: { opacity?: number; children: ReactNode }) {
+  const { base, highlight } = shimmerColors(useTheme().brightness, opacity);
+  const style = { [BASE]: cssColor(base), [HIGHLIGHT]: cssColor(highlight) } as CSSProperties;
+  return (
+    <div data-testid="shimmer" style={style}>
+      {children}
+    </div>
+  );
+}
+
+interface ShimmerShapeProps {
+  width: CSSProperties['width'];
+  height: number;
+  radius: number;
+  style?: CSSProperties;
+}
+
+/**
+ * One placeholder shape. Its own colour does not show: the sweep paints every shape, as a mask would,
+ * in the base colour with the highlight band passing over it.
+ */
+export function ShimmerShape({ width, height, radius, style }: ShimmerShapeProps) {
+  return (
+    <Skeleton
+      animated
+      style={{
+        '--width': typeof width === 'number' ? `${width}px` : String(width),
+        '--height': `${height}px`,
+        '--border-radius': `${radius}px`,
+        background: `linear-gradient(90deg, var(${BASE}) 25%, var(${HIGHLIGHT}) 37%, var(${BASE}) 63%)`,
+        backgroundSize: '400% 100%',
+        animationDuration: '1.5s',
+        animationTimingFunction: 'linear',
+        flex: 'none',
+        ...style,
+      }}
+    />
+  );
+}

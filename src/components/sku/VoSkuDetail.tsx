@@ -1,0 +1,57 @@
+import { Fragment } from 'react';
+import { px } from '../../extension/SizeUtils';
+import type { Skus } from '../../modal/sku/Skus';
+import { SpuService } from '../../service/SpuService';
+import { UserService } from '../../service/UserService';
+import { useTheme } from '../../theme/currentTheme';
+import { VoText } from '../basic/VoText';
+import { VoImage } from '../image/VoImage';
+import { VoPrice } from '../price/VoPrice';
+import { skuDetailLines, skuMarketPrice } from './skuDetailRows';
+
+const GAP = 8;
+
+export interface VoSkuDetailProps {
+  sku?: Skus | null;
+  /** The picture was tapped. */
+  onTap?: () => void;
+}
+
+const Gap = ({ size = GAP }: { size?: number }) => <div style={{ height: size, flex: 'none' }} />;
+
+/** The head of the SKU sheet: the SKU's picture beside its prices, attributes, codes, weight, expiry and stock. */
+export function VoSkuDetail({ sku, onTap }: VoSkuDetailProps) {
+  const theme = useTheme();
+  if (!sku) return null;
+  const market = skuMarketPrice(sku);
+  const line = (text: string, maxLines?: number) => (
+    <VoText text={text} fontSize={px(12)} color={theme.colors.hint} textAlign="left" softWrap maxLines={maxLines} />
+  );
+  return (
+    <div style={{ width: '100%', boxSizing: 'border-box', paddingLeft: 10 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div role="button" onClick={onTap} style={{ flex: 'none', cursor: 'pointer' }}>
+          <VoImage src={sku.thumb_img} width={px(130)} height={px(130)} radius={10} showLoading />
+        </div>
+        <div style={{ width: 10, flex: 'none' }} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+            <VoPrice price={sku.pro_price} prefix="￥" showPrice={UserService.isLogin()} />
+            <div style={{ width: px(10), flex: 'none' }} />
+            {market !== undefined && (
+              <VoPrice price={market} prefix="￥" fontSize={14} color={theme.colors.divider} strikethrough />
+            )}
+          </div>
+          <Gap />
+          {line(SpuService.getSpuAttrString(sku.sku_attrs), 2)}
+          {skuDetailLines(sku).map((text) => (
+            <Fragment key={text}>
+              <Gap />
+              {line(text)}
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { Skus } from '../../modal/sku/Skus';
+import type { SpuData } from '../../modal/spu/SpuData';
+import { SpuService } from '../../service/SpuService';
+import { useTheme } from '../../theme/currentTheme';
+import { VoCard } from '../basic/VoCard';
+import { VoText } from '../basic/VoText';
+import { Glyph } from '../icon/Glyph';
+import { VoImage } from '../image/VoImage';
+
+const CHEVRON_GREY = 0xff919191;
+
+export interface VoSkuSelectProps {
+  spu?: SpuData | null;
+  /** Absent: the product's first SKU. */
+  sku?: Skus | null;
+  /** The row was tapped. */
+  onTap?: () => void;
+}
+
+/** The product page's row "选择" with the chosen SKU's picture and attributes; a tap opens the SKU sheet. */
+export function VoSkuSelect({ spu, sku, onTap }: VoSkuSelectProps) {
+  const theme = useTheme();
+  const simple = SpuService.getSpuSimple(spu ?? null, sku ?? null);
+  const body = theme.textTheme.bodyMedium;
+  return (
+    <VoCard
+      child={
+        <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+          {simple ? (
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ padding: 10 }}>
+                <VoText text="选择" style={body} />
+              </span>
+              {simple.imgUrl !== '' && <VoImage src={simple.imgUrl} width={60} height={60} radius={5} showLoading />}
+              <span style={{ padding: '0 8px', flex: 1, minWidth: 0 }}>
+                <VoText text={simple.skuAttr} style={body} />
+              </span>
+              <Glyph glyph="chevron_right" size={20} color={CHEVRON_GREY} />
+            </div>
+          ) : (
+            <div style={{ width: 0, height: 0 }} />
+          )}
+        </div>
+      }
+    />
+  );
+}

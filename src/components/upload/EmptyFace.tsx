@@ -1,0 +1,24 @@
+import { px } from '../../extension/SizeUtils';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { textStyleCss } from '../../theme/textStyleCss';
+import { isDark } from '../../theme/ThemeData';
+import { Glyph } from '../icon/Glyph';
+import { MUST_RED } from '../form/MustStar';
+
+/** The face of a slot without a picture: the add-photo icon and, when given, the caption. */
+export function EmptyFace({ label, isMust }: { label?: string; isMust?: boolean }) {
+  const theme = useTheme();
+  const tint = isDark(theme) ? theme.colors.pageBackground : theme.colors.focus;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Glyph glyph="add_a_photo" size={24} color={tint} />
+      {label !== undefined && (
+        <div style={{ padding: px(5), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
+          <span style={{ ...textStyleCss(theme.textTheme.titleLarge), color: cssColor(MUST_RED) }}>{isMust ? '*' : ''}</span>
+          <span style={{ ...textStyleCss(theme.textTheme.bodySmall), color: cssColor(tint) }}>{label}</span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback, useRef, useState } from 'react';
+import { useVisibleFraction } from '../useVisibleFraction';
+import { MultiVideoManager } from './MultiVideoManager';
+import { MultiVideoPlayer } from './MultiVideoPlayer';
+
+/** One sample of the demo feed. */
+export interface FeedItem {
+  title: string;
+  image: string;
+  trailer_url: string;
+}
+
+/** The demo video feed: exactly one item plays at a time, and one mute setting serves them all. */
+export function FeedPlayer({ items }: { items: readonly FeedItem[] }) {
+  const [manager] = useState(() => new MultiVideoManager());
+  const list = useRef<HTMLDivElement>(null);
+  useVisibleFraction(
+    list,
+    useCallback(
+      (fraction: number) => {
+        if (fraction === 0) manager.pause();
+      },
+      [manager],
+    ),
+  );
+  return (
+    <div ref={list} style={{ display: 'flex', flexDirection: 'column', gap: 50 }}>
+      {items.map((item) => (
+        <div key={item.trailer_url} style={{ height: 400, margin: 2, borderRadius: 5, overflow: 'hidden' }}>
+          <MultiVideoPlayer url={item.trailer_url} image={item.image} manager={manager} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+/** The phone's opener of outside links: web addresses in the browser, "tel:" links in the dialer. */
+export interface UrlLauncherService {
+  /** True when something opened the link; any other kind of link is refused (false). */
+  open(url: string): Promise<boolean>;
+}
+
+/** Only these leave the app: a link of another scheme could start any program on the phone. */
+export function isLaunchable(url: string): boolean {
+  return /^(https?:\/\/[^\s]+|tel:[0-9+\-*#,;() ]+)$/i.test(url);
+}

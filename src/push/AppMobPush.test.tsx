@@ -1,0 +1,87 @@
+import { act, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logicRegistry } from '../commons/logic/registry';
+import { installRouteStack, nav } from '../commons/nav/nav';
+import { RouteStack } from '../commons/nav/RouteStack';
+import { SizeUtils } from '../extension/SizeUtils';
+import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import { AppPages } from '../routes/AppPages';
+import { Store } from '../service/Store';
+import { SURFACE_HOST } from '../utils/ui/openSurface';
+import { AppMobPush } from './AppMobPush';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  // No registration id: these tests are about events, and send nothing to a server.
+  fake.push.registrationReply = {};
+  SizeUtils.init();
+  await Store.init();
+  const stack = new RouteStack({ routes: AppPages.routes, history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
+  stack.attach();
+  installRouteStack(stack);
+  stack.start('/home');
+  await AppMobPush.initialized();
+});
+
+const dialogs = () => within(fake.screen.overlayHost(SURFACE_HOST)).queryAllByRole('dialog');
+const deliver = (event: string | object) => act(() => fake.push.deliver(event));
+const pageNames = () => nav().getPages().map((page) => page.route.name);
+const tap = (extrasMap: unknown) => deliver({ action: 2, result: { extrasMap } });
+
+describe('a custom message', () => {
+  it('shows its text under "提示" with the one button "确定"', () => {
+    deliver({ action: 0, result: { content: '你好' } });
+    const [dialog] = dialogs();
+    expect(within(dialog).getByRole('heading').textContent).toBe('提示');
+    expect(within(dialog).getByText('你好')).toBeTruthy();
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['确定']);
+  });
+
+  it('shows once, however often push was started', async () => {
+    await AppMobPush.initialized();
+    deliver({ action: 0, result: { content: '一次' } });
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a text', { action: 0, result: {} }],
+    ['with a text that is no text', { action: 0, result: { content: 12 } }],
+    ['that is no JSON', '{"action":0,'],
+    ['whose action is a word', { action: '0', result: { content: '你好' } }],
+  ])('shows nothing %s', (_case, event) => {
+    deliver(event);
+    expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('a tapped notification', () => {
+  it.each<[string, unknown, string[]]>([
+    ['opens "url" before "page"', { pushData: JSON.stringify({ page: 'spu?id=1', url: 'https://example.com/n' }) }, ['/home', '/web_view']],
+    ['opens "mobpush_link_k" before "page"', { pushData: JSON.stringify({ page: 'spu?id=1', mobpush_link_k: 'muhehome://mini_app?id=3' }) }, ['/home', '/mini_app?id=3']],
+    ['opens a "page" through the link router', { pushData: JSON.stringify({ page: 'spu?id=1' }) }, ['/home', '/spu?id=1']],
+    ['does nothing without "pushData"', { other: 'x' }, ['/home']],
+    ['does nothing without extras', undefined, ['/home']],
+    ['does nothing for "pushData" that is no JSON', { pushData: '{url:' }, ['/home']],
+    ['does nothing for "pushData" that is no object', { pushData: '["https://example.com"]' }, ['/home']],
+    ['does nothing for a target that is no text', { pushData: JSON.stringify({ url: 5 }) }, ['/home']],
+  ])('%s', (_case, extrasMap, expected) => {
+    tap(extrasMap);
+    expect(pageNames()).toEqual(expected);
+  });
+
+  it('hands its address to the in-app browser', () => {
+    tap({ pushData: JSON.stringify({ url: 'https://example.com/n' }) });
+    expect(nav().current?.arguments).toBe('https://example.com/n');
+  });
+
+  it.each([
+    ['an arrived notification', 1],
+    ['an unknown action', 9],
+  ])('is not what %s is', (_case, action) => {
+    deliver({ action, result: { extrasMap: { pushData: '{"page":"spu?id=1"}' } } });
+    expect(pageNames()).toEqual(['/home']);
+    expect(dialogs()).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * Pages that show one component family in isolation, so that the end-to-end tests can drive gestures,
+ * scrolling and layout in a real browser. Development and test builds only.
+ */
+export const GALLERY_PAGES: Record<string, LazyExoticComponent<ComponentType>> = {
+  'server-road': lazy(() => import('./ServerRoadGallery')),
+};

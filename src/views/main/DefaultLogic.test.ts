@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logicRegistry } from '../../commons/logic';
+import { installRouteStack } from '../../commons/nav/nav';
+import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteEntry, RouteMiddleware } from '../../commons/nav';
+import { UserData } from '../../modal/user/UserData';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { Store } from '../../service/Store';
+import { UserService } from '../../service/UserService';
+import { DefaultLogic } from './DefaultLogic';
+
+const guard: RouteMiddleware = { priority: 1, redirect: () => null };
+const tab = (name: string, guarded: boolean): RouteEntry => ({ name, page: () => name, middlewares: guarded ? [guard] : undefined });
+const TABS = [tab('/home', false), tab('/promotion_home', true), tab('/shop_home', true), tab('/cart_list', true), tab('/my', false)];
+
+let fake: FakePlatform;
+let stack: RouteStack;
+beforeEach(async () => {
+  fake = installFakePlatform();
+  await Store.init();
+  stack = new RouteStack({ routes: [...TABS, tab('/', false), tab('/user_login', false)], history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
+  installRouteStack(stack);
+  stack.start('/home');
+});
+
+describe('tab taps', () => {
+  it.each([
+    [0, false, 0, '/home'],
+    [1, false, 0, '/user_login'],
+    [2, false, 0, '/user_login'],
+    [3, false, 0, '/user_login'],
+    [4, false, 4, '/home'],
+    [3, true, 3, '/home'],
+  ])('tab %i, signed in %s → tab %i, top %s', (index, signedIn, shownTab, top) => {
+    if (signedIn) UserService.saveUserData(UserData.fromJson({ id: 5 }));
+    const logic = new DefaultLogic(0, TABS);
+    logic.onTapNav(index);
+    expect(logic.index).toBe(shownTab);
+    expect(stack.current?.name).toBe(top);
+    expect(stack.getPages()).toHaveLength(1);
+  });
+});
+
+describe('leaving the app by the back action', () => {
+  it.each([
+    [[4000], [false, true]],
+    [[4001], [false, false]],
+    [[4100, 3000], [false, false, true]],
+    [[1000, 10, 1], [false, true, false, true]],
+  ])('presses %j ms apart close on %j', (gaps, closes) => {
+    const logic = new DefaultLogic(0, TABS);
+    const results = [logic.closeOnConfirm()];
+    for (const gap of gaps) {
+      fake.clock.advance(gap);
+      results.push(logic.closeOnConfirm());
+    }
+    expect(results).toEqual(closes);
+  });
+
+  it('the first press shows the hint at the bottom for 3 s', () => {
+    new DefaultLogic(0, TABS).closeOnConfirm();
+    expect(stack.snackbar.shown.value).toMatchObject({ message: '再按一次退出沐禾母婴', position: 'bottom' });
+    fake.clock.advance(3000);
+    expect(stack.snackbar.shown.value).toBeNull();
+  });
+});

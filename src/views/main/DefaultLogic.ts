@@ -1,0 +1,51 @@
+import { Logic } from '../../commons/logic';
+import { nav, type RouteEntry } from '../../commons/nav';
+import { showSnackbar } from '../../commons/snack';
+import { platform } from '../../platform';
+import { UserService } from '../../service/UserService';
+
+/** A second back press within this time closes the app (the limit itself included). */
+export const EXIT_WINDOW_MS = 4000;
+const EXIT_HINT_MS = 3000;
+
+/** One main screen: the tab shown and the double back press that leaves the app. */
+export class DefaultLogic extends Logic {
+  index: number;
+  private lastBackPress: number | null = null;
+
+  constructor(
+    index: number,
+    private readonly tabRoutes: readonly RouteEntry[],
+  ) {
+    super();
+    this.index = index;
+  }
+
+  /** A login-only tab sends a signed-out user to sign-in; the tab stays as it was. */
+  onTapNav(index: number): void {
+    const guard = this.tabRoutes[index]?.middlewares?.[0];
+    if (guard && guard.priority > 0 && !UserService.isLogin()) {
+      void nav().replaceAll('/user_login');
+      return;
+    }
+    this.showTab(index);
+  }
+
+  showTab(index: number): void {
+    if (this.index === index) return;
+    this.index = index;
+    this.update();
+  }
+
+  /** True when this back press should close the app. */
+  closeOnConfirm(): boolean {
+    const now = platform().clock.now();
+    if (this.lastBackPress !== null && now - this.lastBackPress <= EXIT_WINDOW_MS) {
+      this.lastBackPress = null;
+      return true;
+    }
+    this.lastBackPress = now;
+    showSnackbar({ message: '再按一次退出沐禾母婴', duration: EXIT_HINT_MS, position: 'bottom' });
+    return false;
+  }
+}
