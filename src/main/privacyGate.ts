@@ -1,4 +1,3 @@
-import { VoPrivacy } from '../components/dialog/VoPrivacy';
 import { platform } from '../platform';
 import { AppMobPush } from '../push/AppMobPush';
 import { Store } from '../service/Store';
@@ -23,7 +22,11 @@ export async function runPrivacyGate({ startPush, onAgree }: PrivacyGateActions)
     await onAgree();
     return;
   }
-  await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, DIALOG_DELAY_MS));
+  // The dialog and its component kit load only when consent is missing, keeping them off the first screen.
+  const [{ VoPrivacy }] = await Promise.all([
+    import('../components/dialog/VoPrivacy'),
+    new Promise<void>((resolve) => platform().clock.setTimeout(resolve, DIALOG_DELAY_MS)),
+  ]);
   let answer = await VoPrivacy.showPrivacyDialog();
   while (answer === 'dismissed') answer = await VoPrivacy.showPrivacyDialog();
   if (answer === 'agree') {

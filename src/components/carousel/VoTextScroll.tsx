@@ -28,7 +28,8 @@ export interface VoTextScrollProps {
 export function VoTextScroll({ words, onTap, onPageChanged, fontSize, color, fontWeight = 400, height }: VoTextScrollProps) {
   const theme = useTheme();
   const swiper = useSwiperStepper(words.length);
-  const advance = useAutoAdvance(true, INTERVAL_MS, swiper.next);
+  // The turns start with the texts: a list that arrives late waits its full 5 s before the first turn.
+  const advance = useAutoAdvance(words.length > 1, INTERVAL_MS, swiper.next);
   const rowHeight = height ?? DEFAULT_ROW_HEIGHT;
   return (
     <div
@@ -53,7 +54,11 @@ export function VoTextScroll({ words, onTap, onPageChanged, fontSize, color, fon
           {words.map((word, index) => (
             <Swiper.Item key={index}>
               <div
-                onClick={() => onTap(index)}
+                onClick={(event) => {
+                  // The text takes the tap; a box around it does not hear it as its own.
+                  event.stopPropagation();
+                  onTap(index);
+                }}
                 style={{ height: rowHeight, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
               >
                 <VoText

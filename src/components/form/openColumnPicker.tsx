@@ -14,6 +14,7 @@ export function openColumnPicker(labels: readonly string[], onConfirm: (index: n
       visible={visible}
       getContainer={null}
       columns={[labels.map((label, index) => ({ label, value: String(index) }))]}
+      defaultValue={['0']}
       cancelText="取消"
       confirmText="确定"
       renderLabel={(item) => <span style={rowStyle}>{item.label}</span>}

@@ -195,9 +195,16 @@ export class RefreshController {
     this.tweenFooter(0);
   }
 
-  private isBusy(): boolean {
+  /** A refresh may start only from a header at rest or being pulled, and never beside a load. */
+  private refreshBlocked(): boolean {
     const { header, footer } = this.state;
     return !PULLABLE.includes(header.mode) || footer.mode === 'processing';
+  }
+
+  /** A load may start once a refresh has its result (the header may still be showing it). */
+  private loadBlocked(): boolean {
+    const { header, footer } = this.state;
+    return footer.noMore || footer.mode === 'processing' || !(PULLABLE.includes(header.mode) || header.mode === 'processed');
   }
 
   private pullMode(offset: number): HeaderMode {
@@ -208,7 +215,7 @@ export class RefreshController {
   }
 
   private beginRefresh(overOffset: number): void {
-    if (this.tasks === null || this.isBusy()) return;
+    if (this.tasks === null || this.refreshBlocked()) return;
     this.setHeader({ mode: 'processing', result: null });
     const trigger = this.settings.headerTrigger;
     if (overOffset > 0) {
@@ -220,7 +227,7 @@ export class RefreshController {
   }
 
   private beginLoad(): void {
-    if (this.tasks === null || this.isBusy() || this.state.footer.noMore) return;
+    if (this.tasks === null || this.loadBlocked()) return;
     this.setFooter({ mode: 'processing', result: null });
     this.tweenFooter(0);
     this.tasks.load();

@@ -43,6 +43,7 @@ export interface SearchStaticBarProps {
   showSearchButton?: boolean;
 }
 
+/** The button takes its own taps, as a rotating word does, so the box's tap does not hear them too. */
 const keepToSelf = (event: MouseEvent) => event.stopPropagation();
 
 /** A tap-to-search box: fixed words or a hint, or the hot search words taking turns, and an optional "搜索". */
@@ -113,7 +114,7 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
         >
           <Glyph glyph="search" size={MAGNIFIER} color={borderColor} />
           <div style={{ width: px(3), flex: 'none' }} />
-          <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center' }} onClick={scroll ? keepToSelf : undefined}>
+          <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center' }}>
             {text}
           </div>
           {props.showSearchButton && (

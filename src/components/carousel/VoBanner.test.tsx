@@ -1,0 +1,149 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { px, SizeUtils } from '../../extension/SizeUtils';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { cssColor, withOpacity } from '../../theme/color';
+import { currentTheme } from '../../theme/currentTheme';
+import { VoBanner, type VoBannerProps } from './VoBanner';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  fake.screen.resize({ width: 600, height: 1000 });
+  SizeUtils.init();
+});
+afterEach(cleanup);
+
+const PICTURES = ['https://img.example.com/1.png', 'https://img.example.com/2.png', 'https://img.example.com/3.png'];
+const advance = (ms: number) => act(() => fake.clock.advance(ms));
+
+function draw(props: Partial<VoBannerProps> = {}) {
+  const onTap = vi.fn();
+  const view = render(<VoBanner images={PICTURES} aspectRatio={2} onTap={onTap} {...props} />);
+  return { onTap, view };
+}
+
+const dots = () => screen.queryAllByRole('button', { name: /^第\d+张$/ });
+const currentDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current') === 'true');
+const slideSize = () => (document.querySelector('.adm-swiper') as HTMLElement).style.getPropertyValue('--slide-size');
+
+describe('turning', () => {
+  it('turns every 4 s, after the last back to the first', () => {
+    draw();
+    const seen = [currentDot()];
+    for (let turn = 0; turn < 3; turn++) {
+      advance(3_999);
+      expect(currentDot()).toBe(seen[seen.length - 1]);
+      advance(1);
+      seen.push(currentDot());
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  it('turns back to the first also without endless scrolling', () => {
+    draw({ infinite: false });
+    advance(12_000);
+    expect(currentDot()).toBe(0);
+    advance(4_000);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('stays put with autoPlay off', () => {
+    draw({ autoPlay: false });
+    advance(20_000);
+    expect(currentDot()).toBe(0);
+  });
+
+  it('waits while a finger is on it, then a full 4 s after it lifts', () => {
+    draw();
+    const carousel = screen.getByTestId('vo-banner');
+    advance(3_000);
+    fireEvent.pointerDown(carousel);
+    advance(10_000);
+    expect(currentDot()).toBe(0);
+    fireEvent.pointerUp(carousel);
+    advance(3_999);
+    expect(currentDot()).toBe(0);
+    advance(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('stops for good, dots and all, when one slide is a video', () => {
+    draw({ images: [PICTURES[0], 'https://video.example.com/a.mp4', PICTURES[1]] });
+    advance(20_000);
+    expect(dots()).toHaveLength(0);
+    expect(document.querySelector('video')).not.toBeNull();
+  });
+
+  it('takes the timer away with it', () => {
+    draw();
+    cleanup();
+    expect(fake.clock.pendingTimers()).toBe(0);
+  });
+});
+
+describe('dots', () => {
+  it('draws bars of 20 by 2 design units, the current one stronger', () => {
+    draw();
+    const primary = currentTheme().colors.primary;
+    const [first, second] = dots();
+    expect([first.style.width, first.style.height]).toEqual([`${px(20)}px`, `${px(2)}px`]);
+    expect(first.style.margin).toBe(`${px(17)}px ${px(4)}px`);
+    expect(first.style.background).toBe(cssColor(withOpacity(primary, 0.9)));
+    expect(second.style.background).toBe(cssColor(withOpacity(primary, 0.4)));
+  });
+
+  it('draws round dots of 6 design units for the circle shape', () => {
+    draw({ indicatorShape: 'circle' });
+    const [first] = dots();
+    expect([first.style.width, first.style.height, first.style.borderRadius]).toEqual([`${px(6)}px`, `${px(6)}px`, '50%']);
+  });
+
+  it('moves to a tapped dot and holds the turning while it moves', () => {
+    draw();
+    advance(3_000);
+    fireEvent.click(dots()[2]);
+    expect(currentDot()).toBe(2);
+    advance(4_299);
+    expect(currentDot()).toBe(2);
+    advance(1);
+    expect(currentDot()).toBe(0);
+  });
+
+  it.each([[[PICTURES[0]]], [[]]])('shows none for %j', (images) => {
+    draw({ images });
+    expect(dots()).toHaveLength(0);
+  });
+});
+
+describe('slides', () => {
+  it('reports the index of a tapped picture', () => {
+    const { onTap } = draw();
+    fireEvent.click(document.querySelectorAll('img')[1]);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  it('gives a slide 0.97 of the width by default, the given share, or all of it with fullWidth', () => {
+    draw();
+    expect(slideSize()).toBe('97%');
+    cleanup();
+    draw({ viewportFraction: 0.8 });
+    expect(slideSize()).toBe('80%');
+    cleanup();
+    draw({ viewportFraction: 0.8, fullWidth: true });
+    expect(slideSize()).toBe('100%');
+  });
+
+  it('rounds pictures by the radius', () => {
+    draw({ radius: 10 });
+    expect(document.querySelector('img')!.parentElement!.style.borderRadius).toBe('10px');
+  });
+
+  it('keeps the slides it was first shown with', () => {
+    const { view } = draw();
+    view.rerender(<VoBanner images={[PICTURES[0]]} aspectRatio={2} />);
+    expect(document.querySelectorAll('img')).toHaveLength(3);
+    expect(dots()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,109 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import { BannerDots, type IndicatorShape } from './BannerDots';
+import { BannerSlide, isVideo } from './BannerSlide';
+import { centreScale } from './centreScale';
+import { useAutoAdvance } from './useAutoAdvance';
+import { useSwiperStepper } from './useSwiperStepper';
+
+const INTERVAL_MS = 4000;
+const DOT_MOVE_MS = 300;
+const DEFAULT_FRACTION = 0.97;
+const SIDE_SCALE = centreScale(1);
+
+export interface VoBannerProps {
+  /** The slide addresses; one ending in ".mp4" is a video. */
+  images: readonly (string | null | undefined)[];
+  /** Told the index of a tapped picture. */
+  onTap?: (index: number) => void;
+  /** Width over height of the carousel. */
+  aspectRatio: number;
+  /** Each slide takes the whole width; `viewportFraction` is then ignored. */
+  fullWidth?: boolean;
+  /** The share of the width one slide takes; 0.97 when absent. */
+  viewportFraction?: number;
+  /** Of picture slides; 0 when absent. */
+  radius?: number;
+  /** On when absent. */
+  autoPlay?: boolean;
+  /** After the last slide comes the first; on when absent. */
+  infinite?: boolean;
+  /** Round dots for "circle", short bars otherwise. */
+  indicatorShape?: IndicatorShape;
+}
+
+interface Setup {
+  readonly slides: readonly (string | null | undefined)[];
+  readonly autoPlay: boolean;
+  readonly dots: boolean;
+}
+
+/** Fixed when the carousel is first shown: a video among the slides stops the turning and the dots for good. */
+function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined): Setup {
+  const hasVideo = images.some(isVideo);
+  return { slides: [...images], autoPlay: (autoPlay ?? true) && !hasVideo, dots: !hasVideo };
+}
+
+/**
+ * A carousel of pictures and videos that turns every 4 s, pausing under a finger, with a row of dots.
+ * Its slides are the ones it was first shown with: give it a new key for a new list.
+ */
+export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewportFraction, radius = 0, autoPlay, infinite = true, indicatorShape = 'rectangle' }: VoBannerProps) {
+  const [{ slides, autoPlay: turning, dots }] = useState(() => setupOf(images, autoPlay));
+  const [current, setCurrent] = useState(0);
+  const stepper = useSwiperStepper(slides.length);
+  const advance = useAutoAdvance(turning && slides.length > 1, INTERVAL_MS, stepper.next);
+  if (slides.length === 0) return <div />;
+  const slideSize = (fullWidth ? 1 : (viewportFraction ?? DEFAULT_FRACTION)) * 100;
+
+  return (
+    <div
+      data-testid="vo-banner"
+      onPointerDownCapture={advance.hold}
+      onPointerUpCapture={advance.release}
+      onPointerCancelCapture={advance.release}
+      style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }}
+    >
+      <Swiper
+        ref={stepper.ref}
+        loop={infinite}
+        slideSize={slideSize}
+        trackOffset={(100 - slideSize) / 2}
+        stuckAtBoundary={false}
+        indicator={false}
+        onIndexChange={(index) => {
+          stepper.onIndexChange(index);
+          setCurrent(index);
+        }}
+        style={{ '--height': '100%', height: '100%' }}
+      >
+        {slides.map((url, index) => (
+          <Swiper.Item key={index}>
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                overflow: 'hidden',
+                transform: `scale(${index === current ? 1 : SIDE_SCALE})`,
+                transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
+              }}
+            >
+              <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      {dots && slides.length >= 2 && (
+        <BannerDots
+          count={slides.length}
+          current={current}
+          shape={indicatorShape}
+          onDotTap={(index) => {
+            advance.holdFor(DOT_MOVE_MS);
+            stepper.goTo(index);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SizeUtils } from '../../extension/SizeUtils';
+import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { cssColor } from '../../theme/color';
+import { currentTheme } from '../../theme/currentTheme';
+import { VoGridSwiper } from './VoGridSwiper';
+
+const ROW_HEIGHT = 40;
+const PER_ROW = 4;
+
+beforeEach(() => {
+  installFakePlatform();
+  SizeUtils.init();
+  // jsdom lays nothing out: a wrapping row here is as tall as its rows of four views.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return { height: Math.ceil(this.childElementCount / PER_ROW) * ROW_HEIGHT } as DOMRect;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const views = (count: number, page: string) => Array.from({ length: count }, (_, index) => <i key={index}>{`${page}${index}`}</i>);
+const marks = () => [...(screen.queryByTestId('vo-grid-swiper-marks')?.children ?? [])] as HTMLElement[];
+
+describe('height', () => {
+  it('is as tall as the page on show, measured after the first frame', () => {
+    render(<VoGridSwiper pages={[views(8, 'a'), views(3, 'b')]} />);
+    expect(screen.getByTestId('vo-grid-swiper-pager').style.height).toBe(`${2 * ROW_HEIGHT}px`);
+  });
+});
+
+describe('page marks', () => {
+  it('gives each page a mark as wide as its number of views, the current one in the focus colour', () => {
+    render(<VoGridSwiper pages={[views(8, 'a'), views(3, 'b')]} />);
+    const [first, second] = marks();
+    expect([first.style.width, second.style.width]).toEqual(['8px', '3px']);
+    expect(first.style.height).toBe('2px');
+    expect(first.style.background).toBe(cssColor(currentTheme().colors.focus));
+    expect(second.style.background).toBe(cssColor(currentTheme().colors.disabled));
+  });
+
+  it('shows no marks for a single page', () => {
+    render(<VoGridSwiper pages={[views(5, 'a')]} />);
+    expect(marks()).toHaveLength(0);
+  });
+});

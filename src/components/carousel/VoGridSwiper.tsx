@@ -1,0 +1,74 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+
+export interface VoGridSwiperProps {
+  /** Each page is a list of small views, laid out left to right and wrapping. */
+  pages: readonly (readonly ReactNode[])[];
+}
+
+const wrappingRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' };
+
+function PageMarks({ pages, current }: { pages: VoGridSwiperProps['pages']; current: number }) {
+  const colors = useTheme().colors;
+  return (
+    <div data-testid="vo-grid-swiper-marks" style={{ display: 'flex', justifyContent: 'center' }}>
+      {pages.map((page, index) => (
+        <span
+          key={index}
+          style={{
+            width: page.length,
+            height: 2,
+            margin: 1,
+            borderRadius: 25,
+            background: cssColor(index === current ? colors.focus : colors.disabled),
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Pages of small views, swiped sideways, in a box as tall as the page on show. Each page's height is
+ * measured once, from an unseen copy, after the first frame; pictures that load later do not change it.
+ */
+export function VoGridSwiper({ pages }: VoGridSwiperProps) {
+  const [current, setCurrent] = useState(0);
+  const [heights, setHeights] = useState<readonly number[]>(() => pages.map(() => 0));
+  const copies = useRef<(HTMLDivElement | null)[]>([]);
+
+  useEffect(() => {
+    setHeights((measured) => measured.map((height, index) => copies.current[index]?.getBoundingClientRect().height ?? height));
+  }, []);
+
+  if (pages.length === 0) return null;
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}>
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            ref={(element) => {
+              copies.current[index] = element;
+            }}
+            style={wrappingRow}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <div data-testid="vo-grid-swiper-pager" style={{ height: heights[current] ?? 0, overflow: 'hidden' }}>
+        <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%', height: '100%' }}>
+          {pages.map((page, index) => (
+            <Swiper.Item key={index}>
+              <div style={wrappingRow}>{page}</div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+      {pages.length > 1 && <PageMarks pages={pages} current={current} />}
+    </div>
+  );
+}

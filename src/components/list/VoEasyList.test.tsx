@@ -1,0 +1,324 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav, RouterView } from '../../commons/nav';
+import { SizeUtils } from '../../extension/SizeUtils';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { setCurrentTheme } from '../../theme/currentTheme';
+import { ThemeBuilder } from '../../theme/ThemeBuilder';
+import { RefreshController } from './RefreshController';
+import type { PageCount } from './useEasyListTasks';
+import { VoEasyList, type VoEasyListProps } from './VoEasyList';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  SizeUtils.init();
+  setCurrentTheme(await ThemeBuilder.getThemeData(false));
+});
+afterEach(cleanup);
+
+/** A page operation whose replies the test hands out one by one. */
+function scripted() {
+  const pending: Array<(count: PageCount) => void> = [];
+  const operation = vi.fn(() => new Promise<PageCount>((resolve) => pending.push(resolve)));
+  const reply = async (count: PageCount) => {
+    await act(async () => {
+      pending.shift()!(count);
+      await fake.clock.advanceAsync(0);
+    });
+  };
+  return { operation, reply };
+}
+
+const refresh = scripted;
+const load = scripted;
+
+interface Host {
+  controller: RefreshController;
+  refresh: ReturnType<typeof scripted>;
+  load: ReturnType<typeof scripted>;
+}
+
+/** A page that keeps its records as a count: a refresh replaces them, a load appends. */
+function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps> }) {
+  const [count, setCount] = useState(0);
+  return (
+    <VoEasyList
+      controller={host.controller}
+      itemCount={count}
+      itemBuilder={(index) => <p>row {index}</p>}
+      onRefresh={async () => {
+        const received = await host.refresh.operation();
+        if (typeof received === 'number' && received >= 0) setCount(received);
+        return received;
+      }}
+      onLoad={async () => {
+        const received = await host.load.operation();
+        if (typeof received === 'number' && received > 0) setCount((held) => held + received);
+        return received;
+      }}
+      {...props}
+    />
+  );
+}
+
+async function showList(props: Partial<VoEasyListProps> = {}): Promise<Host> {
+  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load() };
+  render(
+    <RouterView
+      routes={[
+        { name: '/home', page: () => <p>home page</p> },
+        { name: '/list', page: () => <ListPage host={host} props={props} /> },
+      ]}
+      initialRoute="/list"
+    />,
+  );
+  await act(async () => fake.clock.advanceAsync(0));
+  return host;
+}
+
+const headerText = () => screen.getByTestId('list-header').textContent ?? '';
+const footerText = () => screen.getByTestId('list-footer').textContent ?? '';
+const rows = () => screen.queryAllByText(/^row \d+$/);
+const advance = (ms: number) => act(async () => fake.clock.advanceAsync(ms));
+
+describe('a refresh, by what the page yields', () => {
+  it('keeps "刷新中..." and the placeholder until the page has replied, whatever the reply', async () => {
+    const host = await showList();
+    expect(host.refresh.operation).toHaveBeenCalledTimes(1);
+    await advance(2000);
+    expect(headerText()).toContain('刷新中...');
+    expect(headerText()).not.toContain('成功');
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    await host.refresh.reply(-1);
+    expect(headerText()).toContain('刷新失败');
+  });
+
+  // result → header text, rows part, footer text
+  const table: Array<[string, PageCount, string, (() => void) | null, string]> = [
+    ['12 records', 12, '成功', () => expect(rows()).toHaveLength(12), '上拉加载'],
+    ['0 records', 0, '成功', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), '亲,没有更多内容啦'],
+    ['a failure', -1, '刷新失败', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), '上拉加载'],
+    ['no result', undefined, '成功', () => expect(screen.queryByTestId('shimmer')).toBeNull(), '上拉加载'],
+  ];
+  it.each(table)('%s: the header shows the real result for 1 s, and a later refresh runs', async (_, count, text, rowsCheck, footer) => {
+    const host = await showList();
+    await host.refresh.reply(count);
+    expect(headerText()).toContain(text);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    rowsCheck?.();
+    expect(footerText()).toContain(footer);
+    await advance(999);
+    expect(headerText()).toContain(text);
+    await advance(1 + 400);
+    expect(screen.getByTestId('list-header').style.height).toBe('0px');
+
+    act(() => host.controller.callRefresh());
+    expect(host.refresh.operation).toHaveBeenCalledTimes(2);
+    await advance(50);
+    expect(headerText()).toContain('刷新中...');
+  });
+
+  it('after an empty refresh, a refresh that brings records shows them and re-arms the footer', async () => {
+    const host = await showList({ defaultEmptyWidgetType: 'cart' });
+    await host.refresh.reply(0);
+    expect(screen.getByText('购物车是空的')).toBeTruthy();
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).not.toHaveBeenCalled();
+    await advance(5000);
+    act(() => host.controller.callRefresh());
+    await host.refresh.reply(3);
+    expect(rows()).toHaveLength(3);
+    expect(footerText()).toContain('上拉加载');
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the header beyond its trigger distance, by 80, for a refresh asked for by the start', async () => {
+    await showList();
+    const heights: number[] = [];
+    for (let step = 0; step < 40; step++) {
+      await advance(16);
+      heights.push(parseFloat(screen.getByTestId('list-header').style.height));
+    }
+    expect(Math.max(...heights)).toBeCloseTo(180, 0);
+    expect(heights.at(-1)).toBeCloseTo(100, 0);
+  });
+
+  it('with refreshOnStart false shows neither placeholder nor empty view until a refresh has returned', async () => {
+    const host = await showList({ refreshOnStart: false });
+    expect(host.refresh.operation).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.queryByText('没有相关数据')).toBeNull();
+    act(() => host.controller.callRefresh());
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    await host.refresh.reply(0);
+    expect(screen.getByText('没有相关数据')).toBeTruthy();
+  });
+
+  it('runs no refresh while a load runs, and no load while a refresh runs', async () => {
+    const host = await showList();
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).not.toHaveBeenCalled();
+    await host.refresh.reply(10);
+    act(() => host.controller.callLoad());
+    act(() => host.controller.callRefresh());
+    expect(host.refresh.operation).toHaveBeenCalledTimes(1);
+    await host.load.reply(10);
+    expect(rows()).toHaveLength(20);
+  });
+});
+
+describe('a load, by what the page yields', () => {
+  async function loadedList() {
+    const host = await showList();
+    await host.refresh.reply(10);
+    await advance(2000);
+    return host;
+  }
+
+  // result → footer text, whether a load asked for at once runs, whether one asked for 3 s later runs
+  const table: Array<[string, PageCount, string, boolean]> = [
+    ['10 records', 10, '加载完成', true],
+    ['0 records', 0, '亲,没有更多内容啦', false],
+    ['a failure', -1, '加载失败', true],
+    ['no result', undefined, '加载完成', true],
+  ];
+  it.each(table)('%s: the footer shows "%s"', async (_, count, text, loadsAtOnce) => {
+    const host = await loadedList();
+    act(() => host.controller.callLoad());
+    expect(footerText()).toContain('加载中...');
+    await host.load.reply(count);
+    expect(footerText()).toContain(text);
+
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).toHaveBeenCalledTimes(loadsAtOnce ? 2 : 1);
+    if (loadsAtOnce) await host.load.reply(1);
+    await advance(2999);
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).toHaveBeenCalledTimes(loadsAtOnce ? 3 : 1);
+    if (loadsAtOnce) await host.load.reply(1);
+    await advance(1);
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).toHaveBeenCalledTimes(loadsAtOnce ? 4 : 2);
+  });
+
+  it('loads by itself when the list is scrolled to less than 70 from its end', async () => {
+    const host = await loadedList();
+    const scroller = screen.getByTestId('easy-list-scroll');
+    const scrollTo = (top: number) => {
+      Object.defineProperties(scroller, {
+        scrollTop: { value: top, configurable: true },
+        scrollHeight: { value: 2000, configurable: true },
+        clientHeight: { value: 800, configurable: true },
+      });
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(1100);
+    expect(host.load.operation).not.toHaveBeenCalled();
+    scrollTo(1131);
+    expect(host.load.operation).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh puts an end-of-data footer back in service at once', async () => {
+    const host = await loadedList();
+    act(() => host.controller.callLoad());
+    await host.load.reply(0);
+    act(() => host.controller.callRefresh());
+    await host.refresh.reply(10);
+    expect(footerText()).toContain('上拉加载');
+    act(() => host.controller.callLoad());
+    expect(host.load.operation).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the callback forms', () => {
+  it('finish when the page calls back, and keep the placeholder until then', async () => {
+    let finishRefresh: (count: number) => void = () => {};
+    let finishLoad: (count: number) => void = () => {};
+    const host = await showList({
+      onRefresh: undefined,
+      onLoad: undefined,
+      onRefreshCallBack: (done) => (finishRefresh = done),
+      onLoadCallBack: (done) => (finishLoad = done),
+    });
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    act(() => finishRefresh(0));
+    expect(screen.getByText('没有相关数据')).toBeTruthy();
+    expect(headerText()).toContain('成功');
+    await advance(5000);
+    act(() => host.controller.callRefresh());
+    act(() => finishRefresh(4));
+    await advance(5000);
+    act(() => host.controller.callLoad());
+    expect(footerText()).toContain('加载中...');
+    act(() => finishLoad(-1));
+    expect(footerText()).toContain('加载失败');
+  });
+});
+
+describe('the empty view', () => {
+  const table: Array<[string | undefined, string, string, boolean]> = [
+    [undefined, '没有相关数据', '', false],
+    ['unknown', '没有相关数据', '', false],
+    ['order', '没有相关订单', '', true],
+    ['shop_spu', '没有上架的商品', '', true],
+    ['cart', '购物车是空的', '快去填满购物车吧', true],
+    ['address', '没有任何收货地址', '', false],
+    ['favorite', '没有任何收藏', '', true],
+  ];
+  it.each(table)('of type %s says "%s"', async (type, title, second, button) => {
+    const host = await showList({ defaultEmptyWidgetType: type });
+    await host.refresh.reply(0);
+    const titleElement = screen.getByText(title);
+    if (second !== '') expect(titleElement.nextElementSibling?.textContent).toBe(second);
+    expect(screen.queryByRole('button', { name: '随便逛逛' }) !== null).toBe(button);
+  });
+
+  it('"随便逛逛" leaves only "/home" on the route stack', async () => {
+    const host = await showList({ defaultEmptyWidgetType: 'favorite' });
+    await host.refresh.reply(0);
+    fireEvent.click(screen.getByRole('button', { name: '随便逛逛' }));
+    await advance(1000);
+    expect(nav().getPages().map((page) => page.route.name)).toEqual(['/home']);
+  });
+});
+
+describe('the pinned part', () => {
+  async function pinnedHeightAt(scrollTop: number, pinnedMinHeight?: number): Promise<string> {
+    const host = await showList({ pinnedChild: <p>pinned</p>, pinnedMinHeight });
+    await host.refresh.reply(3);
+    const scroller = screen.getByTestId('easy-list-scroll');
+    Object.defineProperty(scroller, 'scrollTop', { value: scrollTop, configurable: true });
+    fireEvent.scroll(scroller);
+    return screen.getByTestId('pinned-part').style.height;
+  }
+
+  it.each([
+    [0, undefined, '200px'],
+    [100, undefined, '100px'],
+    [500, undefined, '48px'],
+    [0, 44, '44px'],
+    [500, 44, '44px'],
+  ])('scrolled by %i with pinnedMinHeight %s is %s high', async (scrollTop, min, height) => {
+    expect(await pinnedHeightAt(scrollTop, min)).toBe(height);
+  });
+});
+
+describe('the controller', () => {
+  it('is released when the list goes, and a late reply or re-arm then does nothing', async () => {
+    const host = await showList();
+    await host.refresh.reply(10);
+    act(() => host.controller.callLoad());
+    await host.load.reply(0);
+    cleanup();
+    expect(host.controller.isAttached).toBe(false);
+    await act(async () => fake.clock.advanceAsync(5000));
+    expect(fake.clock.pendingTimers()).toBe(0);
+    host.controller.callRefresh();
+    expect(host.refresh.operation).toHaveBeenCalledTimes(1);
+  });
+});

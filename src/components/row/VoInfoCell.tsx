@@ -1,0 +1,45 @@
+import { useState, type ReactNode } from 'react';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { Glyph } from '../icon/Glyph';
+
+export interface VoInfoCellProps {
+  label: ReactNode;
+  value?: ReactNode;
+  /** Shown under the row. */
+  bottom?: ReactNode;
+  onTap?: () => void;
+  /** A right chevron at the end; otherwise a gap of 20 keeps the values aligned. */
+  showArrow?: boolean;
+}
+
+/** A settings row: the label at the left, the value at the right, and an optional view under it. */
+export function VoInfoCell({ label, value, bottom, onTap, showArrow = false }: VoInfoCellProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const press = (down: boolean) => () => setPressed(down && onTap !== undefined);
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      onPointerDown={press(true)}
+      onPointerUp={press(false)}
+      onPointerLeave={press(false)}
+      onPointerCancel={press(false)}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        cursor: onTap ? 'pointer' : undefined,
+        ...(pressed && { background: cssColor(theme.colors.splash) }),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {label}
+        <div style={{ flex: 1 }} />
+        {value}
+        {showArrow ? <Glyph glyph="chevron_right" /> : <div data-testid="info-cell-gap" style={{ width: 20, flex: 'none' }} />}
+      </div>
+      {bottom}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { platform } from '../../platform';
+import type { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
+import { VoIconItem } from '../icon/VoIconItem';
+import { iosHeader } from '../list/iosHeader';
+import type { HeaderView, RefreshHeader } from '../list/refreshHeader';
+import { plainHeaderFade, REFRESH_TRIGGER, SECOND_FLOOR_TRIGGER, secondaryHeaderData, secondFloorFriction, type SecondFloorGeometry } from './secondFloorState';
+
+const HINT_BOTTOM = 24;
+
+function geometryOf(view: HeaderView): SecondFloorGeometry {
+  const { width, height } = platform().screen.size();
+  return {
+    screenWidth: width,
+    screenHeight: height,
+    refreshTrigger: view.trigger,
+    secondFloorTrigger: view.secondFloorTrigger ?? SECOND_FLOOR_TRIGGER + view.safeAreaTop,
+  };
+}
+
+/** The uncovered space: the hint "请下拉访问" 24 above the list's top edge, the plain header fading over it. */
+function SecondFloorHeaderView({ view, plain }: { view: HeaderView; plain: ReactNode }) {
+  const { state } = view;
+  return (
+    <div style={{ position: 'relative', height: Math.max(0, state.offset) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: HINT_BOTTOM, display: 'flex', justifyContent: 'center' }}>
+        <VoIconItem title="请下拉访问" icon="arrow_circle_down" fontSize={px(12)} width={platform().screen.size().width} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view)) }}>
+        {plain}
+      </div>
+    </div>
+  );
+}
+
+export const VoListUtils = {
+  /**
+   * The pull-down header of the home list: the plain iOS-style header, or, with `enabled`, the second-floor
+   * header around it, which reports the pull to `onChange` on every change.
+   */
+  getSecondaryHeader(onChange: (data: SecondaryHeaderData) => void, enabled?: boolean | null): RefreshHeader {
+    const plain = iosHeader({ triggerOffset: REFRESH_TRIGGER, countsSafeArea: true, holdMs: 0 });
+    if (enabled !== true) return plain;
+    return {
+      ...plain,
+      friction: secondFloorFriction,
+      secondFloor: { triggerOffset: SECOND_FLOOR_TRIGGER, openHeight: platform().screen.size().height, closeDistance: 70, openVelocity: 3000 },
+      render: (view) => <SecondFloorHeaderView view={view} plain={plain.render(view)} />,
+      onChange: (view) => onChange(secondaryHeaderData(view.state.mode, view.state.offset, geometryOf(view))),
+    };
+  },
+};

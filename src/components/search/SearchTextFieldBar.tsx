@@ -1,0 +1,113 @@
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { platform } from '../../platform';
+import { cssColor, type ColorValue } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { VoButton } from '../button/VoButton';
+import { Glyph } from '../icon/Glyph';
+import { useOwnSearchRoute } from './ownSearchRoute';
+import './searchField.css';
+
+const FONT = 14;
+
+export interface SearchTextFieldBarProps {
+  autoFocus?: boolean | null;
+  backgroundColor: ColorValue;
+  /** The hint when the page gives no words. */
+  hint: string;
+  onSubmit: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** Put into the field whenever the owner gives a new one. */
+  searchWords?: string;
+}
+
+/**
+ * An editable search field with a clear button and "搜索". It starts with the search text a product-search
+ * page was opened with, and hints the hot word the page was opened for.
+ */
+export function SearchTextFieldBar({ autoFocus, backgroundColor, hint, onSubmit, onChanged, searchWords }: SearchTextFieldBarProps) {
+  const theme = useTheme();
+  const route = useOwnSearchRoute();
+  const [text, setText] = useState(() => searchWords ?? route.startText);
+  const [givenWords, setGivenWords] = useState(searchWords);
+  const [showClear, setShowClear] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  if (searchWords !== givenWords) {
+    setGivenWords(searchWords);
+    if (searchWords !== undefined) setText(searchWords);
+  }
+
+  const change = (next: string) => {
+    setText(next);
+    if (next !== '' && !showClear) setShowClear(true);
+    if (next === '' && showClear) setShowClear(false);
+    onChanged?.(next);
+  };
+  const submitOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') onSubmit(text);
+  };
+
+  return (
+    <div style={{ margin: '10px 0', display: 'flex' }}>
+      <div
+        onClick={() => field.current?.focus()}
+        style={{
+          height: 40,
+          width: platform().screen.size().width - px(50),
+          boxSizing: 'border-box',
+          background: cssColor(backgroundColor),
+          borderRadius: 20,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ width: px(8), flex: 'none' }} />
+        <Glyph glyph="search" size={24} color={theme.colors.primary} />
+        <div style={{ width: 3, flex: 'none' }} />
+        <input
+          ref={field}
+          className="vo-search-field"
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索"
+          value={text}
+          placeholder={route.words ?? hint}
+          autoFocus={autoFocus === true}
+          onChange={(event) => change(event.target.value)}
+          onKeyDown={submitOnEnter}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            padding: 0,
+            background: 'transparent',
+            fontSize: FONT,
+            fontWeight: 400,
+            ['--vo-search-hint' as string]: cssColor(theme.colors.disabled),
+          }}
+        />
+        {showClear && (
+          <button
+            type="button"
+            aria-label="清除"
+            onClick={() => setText('')}
+            style={{ padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
+          >
+            <Glyph glyph="close" size={px(20)} color={theme.colors.disabled} />
+          </button>
+        )}
+        <div style={{ padding: 3 }}>
+          <VoButton
+            text="搜索"
+            type="orange"
+            height={px(30)}
+            width={px(60)}
+            padding={{ left: 8, right: 8 }}
+            onPressed={() => onSubmit(text)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
