@@ -7,6 +7,7 @@ import { Store } from '../service/Store';
 import { UserService } from '../service/UserService';
 import { ShareApi } from './ShareApi';
 import { ShopKeeperApi } from './ShopKeeperApi';
+import { Settings } from '../settings/Settings';
 import { WxApi } from './WxApi';
 import { WxShopApi } from './WxShopApi';
 
@@ -143,11 +144,24 @@ describe('micro-shop calls, signed out', () => {
     expect(backend.dev.recorder.all()).toEqual([]);
   });
 
-  it('checkWxOfficeFollowStatus sends nothing and calls nothing', async () => {
+  it.each([
+    ['checkWxOfficeFollowStatus', (onSuccess: () => void) => WxApi.checkWxOfficeFollowStatus(onSuccess)],
+    ['getWxOfficeCode', (onSuccess: () => void) => WxApi.getWxOfficeCode(onSuccess)],
+  ])('%s sends nothing and calls nothing', async (_name, call) => {
     const onSuccess = vi.fn();
-    await WxApi.checkWxOfficeFollowStatus(onSuccess);
+    await call(onSuccess);
     expect(backend.dev.recorder.all()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('getWxOfficeCode asks for the signed-in user\'s QR code of the official account', async () => {
+    signIn();
+    const onSuccess = vi.fn();
+    await WxApi.getWxOfficeCode(onSuccess);
+    const [request] = backend.dev.recorder.all('/wx/api/qr/show');
+    expect(request.method).toBe('GET');
+    expect(request.query).toEqual({ app_id: Settings.wxOfficeAppId, channel: '2048' });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ code: 200, data: expect.any(String) });
   });
 });
 

@@ -42,6 +42,7 @@ const WHEN_EMPTY: Partial<Record<RecordName, JsonObject>> = {
 
 const NEVER_WRITTEN: Partial<Record<RecordName, readonly string[]>> = {
   UserData: ['password', 'payPassword'],
+  Skus: ['chosenPromotionPrice'],
 };
 
 /** [key, the key it is written after]. */

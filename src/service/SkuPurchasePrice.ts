@@ -3,26 +3,22 @@ import { formatMoney } from '../utils/format/MoneyFormat';
 
 /**
  * The purchase price of a SKU. The server sends "pro_price" in fen and it stays so; a promotion
- * price found for the SKU (yuan) is kept here, beside the record, so that no reader can take one
- * unit for the other.
+ * price found for the SKU (yuan) is kept in the record's own field for it.
  */
-const chosen = new WeakMap<Skus, number>();
-
 export const SkuPurchasePrice = {
   /** Records the promotion price (yuan) found for the SKU; 0 or less means none was found. */
   choosePromotionPrice(sku: Skus, yuan: number): void {
-    if (yuan > 0) chosen.set(sku, yuan);
-    else chosen.delete(sku);
+    sku.chosenPromotionPrice = yuan > 0 ? yuan : undefined;
   },
 
   /** The promotion price recorded for the SKU, yuan; null when none was. */
   promotionPrice(sku: Skus): number | null {
-    return chosen.get(sku) ?? null;
+    return sku.chosenPromotionPrice ?? null;
   },
 
   /** What the signed-in user pays for one unit, yuan: the promotion price when one was found, else "pro_price". */
   purchasePrice(sku: Skus): number {
-    return chosen.get(sku) ?? (sku.pro_price ?? 0) / 100;
+    return sku.chosenPromotionPrice ?? (sku.pro_price ?? 0) / 100;
   },
 
   /** Retail control price less the purchase price, yuan rounded to two decimals; 0 without a control price. */

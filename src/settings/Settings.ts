@@ -29,6 +29,8 @@ export const Settings = {
   /** WeChat identity of the micro-shop mini program. */
   wxShopMiniProgramId: text('WX_SHOP_MINI_PROGRAM_ID', 'gh_devshop00001'),
   wxShopAppId: text('WX_SHOP_APP_ID', 'wxdevshop0000001'),
+  /** App id of the brand's WeChat official account, whose QR code invites users to follow it. */
+  wxOfficeAppId: text('WX_OFFICE_APP_ID', 'wxdevoffice00001'),
   /** Fixed 14-character salt of the request check codes; must equal the server's. Never logged. */
   requestSalt: text('REQUEST_SALT', 'mhDevSalt@2026'),
   /** Fixed 15-character value of the auto-login check code; must equal the server's. Never logged. */

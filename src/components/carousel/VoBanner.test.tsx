@@ -17,6 +17,10 @@ afterEach(cleanup);
 
 const PICTURES = ['https://img.example.com/1.png', 'https://img.example.com/2.png', 'https://img.example.com/3.png'];
 const advance = (ms: number) => act(() => fake.clock.advance(ms));
+/** Lets `count` turns of 4 s pass, the carousel drawing again after each as it would on a phone. */
+const turns = (count: number) => {
+  for (let turn = 0; turn < count; turn++) advance(4_000);
+};
 
 function draw(props: Partial<VoBannerProps> = {}) {
   const onTap = vi.fn();
@@ -26,6 +30,7 @@ function draw(props: Partial<VoBannerProps> = {}) {
 
 const dots = () => screen.queryAllByRole('button', { name: /^第\d+张$/ });
 const currentDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current') === 'true');
+const activeSlide = () => [...document.querySelectorAll('.adm-swiper-slide')].findIndex((slide) => slide.classList.contains('adm-swiper-slide-active'));
 const slideSize = () => (document.querySelector('.adm-swiper') as HTMLElement).style.getPropertyValue('--slide-size');
 
 describe('turning', () => {
@@ -43,16 +48,17 @@ describe('turning', () => {
 
   it('turns back to the first also without endless scrolling', () => {
     draw({ infinite: false });
-    advance(12_000);
+    turns(3);
     expect(currentDot()).toBe(0);
-    advance(4_000);
+    turns(1);
     expect(currentDot()).toBe(1);
   });
 
   it('stays put with autoPlay off', () => {
     draw({ autoPlay: false });
-    advance(20_000);
+    turns(5);
     expect(currentDot()).toBe(0);
+    expect(activeSlide()).toBe(0);
   });
 
   it('waits while a finger is on it, then a full 4 s after it lifts', () => {
@@ -71,7 +77,8 @@ describe('turning', () => {
 
   it('stops for good, dots and all, when one slide is a video', () => {
     draw({ images: [PICTURES[0], 'https://video.example.com/a.mp4', PICTURES[1]] });
-    advance(20_000);
+    turns(5);
+    expect(activeSlide()).toBe(0);
     expect(dots()).toHaveLength(0);
     expect(document.querySelector('video')).not.toBeNull();
   });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeUtils } from '../../extension/SizeUtils';
+import { FakeClock } from '../../platform/fake/FakeClock';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { FakeImagePicker, fakePicture } from '../../platform/fake/FakeImagePicker';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -26,18 +27,26 @@ let fake: FakePlatform;
 let picker: FakeImagePicker;
 let uploads: ScriptedUploads;
 
+// The icon toasts keep the clock and the screen they first saw: every test shares that clock and lets
+// the toasts it raised end, so that the next test's toasts show at once.
+const clock = new FakeClock();
+
 beforeEach(async () => {
   fake = installFakePlatform();
+  fake.clock = clock;
   SizeUtils.init();
   setCurrentTheme(await ThemeBuilder.getThemeData(false));
   picker = new FakeImagePicker();
   uploads = new ScriptedUploads();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  act(() => clock.advance(60_000));
+});
 
 const PICTURE = fakePicture('DCIM/IMG_1.png', new Uint8Array([137, 80, 78, 71]));
 const sheet = () => within(fake.screen.overlayHost(SURFACE_HOST));
-const iconToasts = () => fake.screen.overlayHost('icon-toast').textContent;
+const iconToasts = () => [...document.querySelectorAll('[data-overlay="icon-toast"]')].map((host) => host.textContent).join('');
 const shownPictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
 function draw(props: Partial<VoImageUploadProps> = {}) {
@@ -60,7 +69,7 @@ describe('the empty slot', () => {
     const slot = screen.getByRole('button');
     expect([slot.style.width, slot.style.height]).toEqual(['90px', '90px']);
     expect(slot.style.background).toBe(cssColor(0xffe0e0e0));
-    expect(within(slot).getByRole('img', { name: 'add_a_photo' })).toBeTruthy();
+    expect(slot.querySelector('[data-glyph="add_a_photo"]')).not.toBeNull();
     expect(slot.textContent).toBe('');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -68,7 +77,7 @@ describe('the empty slot', () => {
   it.each([
     { isMust: true, star: '*' },
     { isMust: false, star: '' },
-  ])('label "营业执照" with isMust $isMust: the star text "$star" before the caption', ({ isMust, star }) => {
+  ])('label "营业执照" with isMust $isMust: the star text $star before the caption', ({ isMust, star }) => {
     draw({ label: '营业执照', isMust, errorText: '请上传营业执照' });
     const caption = screen.getByText('营业执照');
     expect(caption.previousElementSibling!.textContent).toBe(star);

@@ -1,11 +1,12 @@
-import { bool, defineRecord, list, number, record, text, writtenAfter, type NestedType } from '../codec';
+import { bool, decimal, defineRecord, list, neverWritten, number, record, text, writtenAfter, type NestedType } from '../codec';
 import { SpuData } from '../spu/SpuData';
 import { ProPriceInfo } from './ProPriceInfo';
 import { SkuAttrs } from './SkuAttrs';
 
 /**
- * One SKU. Market, sale and user prices are whole fen; "pro_price" is the purchase price,
- * which the SKU sheet replaces with a promotion price in yuan.
+ * One SKU. Market, sale and user prices are whole fen, and so is "pro_price", the purchase price. A
+ * promotion price chosen for the SKU is yuan and lives in its own field, which the server never sees,
+ * so that no reader takes one unit for the other.
  */
 export class Skus extends defineRecord({
   name: 'Skus',
@@ -37,5 +38,7 @@ export class Skus extends defineRecord({
     /** Weight in kilograms. */
     weight: number,
     checked: bool,
+    /** The promotion price chosen for this SKU, yuan; the app's own. */
+    chosenPromotionPrice: neverWritten(decimal),
   },
 }) {}

@@ -198,7 +198,7 @@ export const contracts = {
     id:s barcode:s cost_price:n market_price:n out_product_id:s out_sku_id:s packWeight:n
     pro_price:n product_id:n quantity:n sale_price:n sku_attrs:[SkuAttrs]
     priceList:[ProPriceInfo] sku_code:s sku_id:n status:n stock_num:n thumb_img:s user_price:n
-    warrantyDate:n spuInfo:{SpuData} weight:n checked:b`,
+    warrantyDate:n spuInfo:{SpuData} weight:n checked:b chosenPromotionPrice:d`,
   SortArray: 'field:s order:s',
   SpecBeanList: 'specTitle:s specValueList:[SpecValueList]',
   SpecData: 'currentSkuMap:{Skus} specBeanList:[SpecBeanList]',

@@ -1,0 +1,87 @@
+import { Popover } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { nav } from '../../commons/nav';
+import { platform } from '../../platform';
+import { UserServiceDialogs } from '../../utils/ui/UserServiceDialogs';
+import { Glyph } from '../icon/Glyph';
+import { VoIcon } from '../icon/VoIcon';
+import { STACK_REPLACING_ROUTES, type ActionMenuEntry } from './menuEntries';
+
+const ENTRY_HEIGHT = 48;
+
+/** A plain icon button of the bar: its glyph takes the bar's icon size and colour. */
+export function BarIconButton({ label, onPressed, children }: { label: string; onPressed?: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      onClick={onPressed}
+      style={{ padding: 8, border: 'none', background: 'transparent', color: 'inherit', fontSize: 'inherit', display: 'flex', cursor: 'pointer' }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function CustomerServiceButton() {
+  return (
+    <BarIconButton label="在线客服" onPressed={() => void UserServiceDialogs.callUserKf()}>
+      <VoIcon codePoint={0xe6ba} />
+    </BarIconButton>
+  );
+}
+
+/** Opens a menu route: the home, cart and account routes take the whole stack, the others open on top. */
+export function openMenuRoute(route: string): void {
+  if (STACK_REPLACING_ROUTES.includes(route)) void nav().replaceAll(route);
+  else void nav().push(route);
+}
+
+/** The overflow button (padding 8) with the route menu, which opens under it; the popover toggles it. */
+export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry[] }) {
+  const [visible, setVisible] = useState(false);
+  const select = (route: string) => {
+    setVisible(false);
+    openMenuRoute(route);
+  };
+  const menu = (
+    <div role="menu">
+      {entries.map((entry) => (
+        <div
+          key={entry.value}
+          role="menuitem"
+          onClick={() => select(entry.value)}
+          style={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
+        >
+          {entry.child}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <Popover
+      content={menu}
+      visible={visible}
+      onVisibleChange={setVisible}
+      trigger="click"
+      placement="bottom-end"
+      getContainer={() => platform().screen.overlayHost('menu')}
+    >
+      <span style={{ display: 'flex' }}>
+        <BarIconButton label="菜单">
+          <Glyph glyph="more_horiz" />
+        </BarIconButton>
+      </span>
+    </Popover>
+  );
+}
+
+/** The automatic back button of the bars: closes the current page. */
+export function BarBackButton() {
+  return (
+    <BarIconButton label="返回" onPressed={() => nav().pop()}>
+      <Glyph glyph="keyboard_arrow_left" />
+    </BarIconButton>
+  );
+}

@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
+vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
+import { withBackend } from '../../../devserver/testing';
+import { SizeUtils } from '../../extension/SizeUtils';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { Store } from '../../service/Store';
+import { cssColor } from '../../theme/color';
+import { currentTheme } from '../../theme/currentTheme';
+import { SearchStaticBar, type SearchStaticBarProps } from './SearchStaticBar';
+
+const backend = withBackend();
+const HOT_WORDS = ['奶粉', '纸尿裤', '拉拉裤', '米粉', '沐浴露'];
+const HOT_PATH = '/mh/api/recommend/search_hot';
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  fake.app.loadedFrom = backend.dev.url;
+  SizeUtils.init();
+  await Store.init();
+});
+afterEach(cleanup);
+
+function draw(props: Partial<SearchStaticBarProps> = {}) {
+  const onTap = vi.fn();
+  const onSearch = vi.fn();
+  render(<SearchStaticBar radius={12} margin={{ top: 2, bottom: 2 }} onTap={onTap} onSearch={onSearch} {...props} />);
+  return { onTap, onSearch };
+}
+
+const rotating = { scroll: true, showSearchButton: true, height: 38, borderWidth: 1.5 };
+const wordsArrived = () => waitFor(() => expect(screen.getAllByText('奶粉').length).toBeGreaterThan(0));
+const searchButton = () => screen.getByRole('button', { name: '搜索' });
+/** The button locks itself for a second after a press. */
+const pressSearch = () => {
+  fireEvent.click(searchButton());
+  act(() => fake.clock.advance(1_000));
+};
+
+describe('fixed words', () => {
+  it('shows the words in the focus colour, else the hint in grey, else an empty line', () => {
+    draw({ words: '奶粉', hint: '搜一搜' });
+    expect(screen.getByText('奶粉').style.color).toBe(cssColor(currentTheme().colors.focus));
+    cleanup();
+    draw({ hint: '搜一搜' });
+    expect(screen.getByText('搜一搜').style.color).toBe(cssColor(0xff999999));
+    cleanup();
+    draw();
+    expect(screen.getByRole('search').textContent).toBe('');
+  });
+
+  it('reports a tap on the box without words', () => {
+    const { onTap } = draw({ words: '奶粉' });
+    fireEvent.click(screen.getByText('奶粉'));
+    expect(onTap).toHaveBeenCalledWith({});
+  });
+
+  it('loads the hot words once but does not show them', async () => {
+    draw({ hint: '搜一搜' });
+    await waitFor(() => expect(backend.dev.recorder.all(HOT_PATH)).toHaveLength(1));
+    expect(screen.queryByText('奶粉')).toBeNull();
+  });
+
+  it.each<[number | undefined, string]>([
+    [undefined, 'none'],
+    [0, 'none'],
+    [2, `2px solid ${cssColor(0xff123456)}`],
+  ])('border width %s draws a border of %s', (borderWidth, border) => {
+    draw({ borderWidth, borderColor: 0xff123456 });
+    const decorated = screen.getByRole('search').parentElement!;
+    expect(decorated.style.border).toBe(border);
+  });
+});
+
+describe('rotating hot words', () => {
+  it('shows only the magnifier and the button before the words arrive, and "搜索" reports no word', () => {
+    backend.dev.failures.add({ path: HOT_PATH, delayMs: 2_000 });
+    const { onSearch } = draw(rotating);
+    expect(screen.getByRole('search').textContent).toBe('搜索');
+    pressSearch();
+    expect(onSearch).toHaveBeenCalledWith({ words: undefined });
+  });
+
+  it('reports the word on show to "搜索" once the words have turned', async () => {
+    const { onSearch } = draw(rotating);
+    await wordsArrived();
+    pressSearch();
+    expect(onSearch).toHaveBeenLastCalledWith({ words: undefined });
+    act(() => fake.clock.advance(4_000));
+    pressSearch();
+    expect(onSearch).toHaveBeenLastCalledWith({ words: HOT_WORDS[1] });
+  });
+
+  it('reports a tapped word, and no word for a tap on the magnifier', async () => {
+    const { onTap } = draw(rotating);
+    await wordsArrived();
+    fireEvent.click(screen.getByText('拉拉裤'));
+    expect(onTap).toHaveBeenLastCalledWith({ words: '拉拉裤' });
+    fireEvent.click(screen.getByRole('img', { name: 'search' }));
+    expect(onTap).toHaveBeenLastCalledWith({});
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the words the box height less both borders, at weight 600', async () => {
+    draw(rotating);
+    await wordsArrived();
+    expect(screen.getByTestId('vo-text-scroll').style.height).toBe('35px');
+    expect(screen.getAllByText('奶粉')[0].style.fontWeight).toBe('600');
+  });
+
+  it('stays empty after a reply whose code is not 200', async () => {
+    backend.dev.failures.add({ path: HOT_PATH, code: 500, message: '失败' });
+    const { onSearch } = draw(rotating);
+    await waitFor(() => expect(backend.dev.recorder.all(HOT_PATH)).toHaveLength(1));
+    await act(async () => {});
+    act(() => fake.clock.advance(10_000));
+    expect(screen.queryByText('奶粉')).toBeNull();
+    pressSearch();
+    expect(onSearch).toHaveBeenCalledWith({ words: undefined });
+  });
+
+  it('ignores taps and presses without callbacks', async () => {
+    draw({ ...rotating, onTap: undefined, onSearch: undefined });
+    await wordsArrived();
+    expect(() => {
+      fireEvent.click(screen.getByText('纸尿裤'));
+      fireEvent.click(searchButton());
+    }).not.toThrow();
+  });
+});
