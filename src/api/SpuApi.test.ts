@@ -1,30 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { ApiParams } from '../modal/post/ApiParams';
 import { SortArray } from '../modal/post/SortArray';
-import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { SpuApi } from './SpuApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
 const USER = 2048;
+const { backend, signIn, sent } = withCallGroupBackend(withBackend(), { userId: USER });
 const noop = () => undefined;
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
-
-function signIn(): void {
-  UserService.saveUserData(UserData.fromJson({ id: USER }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 interface Row {
   name: string;

@@ -1,36 +1,17 @@
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { ApiParams } from '../modal/post/ApiParams';
 import { PostSaleExpressData } from '../modal/postsale/PostSaleExpressData';
 import { PostSaleSkuData } from '../modal/postsale/PostSaleSkuData';
 import { PostSaleSubmitData } from '../modal/postsale/PostSaleSubmitData';
-import { UserData } from '../modal/user/UserData';
-import { FakeClock } from '../platform/fake/FakeClock';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
 import { Settings } from '../settings/Settings';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { PostSaleApi } from './PostSaleApi';
 import { StuffApi } from './StuffApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn, sent } = withCallGroupBackend(withBackend(), { clockAt: 5999 });
 const noop = () => undefined;
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  fake.clock = new FakeClock(5999);
-  await Store.init();
-});
-
-function signIn(id = 1024): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 function code(parts: string): string {
   return md5(`${parts}5999${Settings.requestSalt}`);

@@ -1,10 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { ApiParams } from '../modal/post/ApiParams';
-import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { ArrivalNoticeApi } from './ArrivalNoticeApi';
 import { ArticleApi } from './ArticleApi';
 import { BrandApi } from './BrandApi';
@@ -13,23 +9,10 @@ import { FavoriteApi } from './FavoriteApi';
 import { PromotionApi } from './PromotionApi';
 import { TrendApi } from './TrendApi';
 import { VideoApi } from './VideoApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn, sent } = withCallGroupBackend(withBackend());
 const noop = () => undefined;
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
-
-function signIn(id = 1024): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 describe.each([
   {

@@ -1,37 +1,22 @@
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { OrderNumberBean } from '../modal/pay/OrderNumberBean';
 import { WxPaySignData } from '../modal/pay/WxPaySignData';
 import { ApiParams } from '../modal/post/ApiParams';
 import { PostSaleSubmitData } from '../modal/postsale/PostSaleSubmitData';
-import { UserData } from '../modal/user/UserData';
-import { FakeClock } from '../platform/fake/FakeClock';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Settings } from '../settings/Settings';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { OrderApi } from './OrderApi';
 import { PayApi } from './PayApi';
 import { PostSaleApi } from './PostSaleApi';
 import { StuffApi } from './StuffApi';
 import { UserApi } from './UserApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const env = withCallGroupBackend(withBackend(), { clockAt: 5999 });
+const { backend, signIn } = env;
 const noop = () => undefined;
 const WX_APP = 'wxdevpay000000001';
-
-let fake: FakePlatform;
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  fake.clock = new FakeClock(5999);
-  await Store.init();
-});
-
-function signIn(id = 1024): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
 
 function digest(text: string): string {
   return md5(`${text}${Settings.requestSalt}`);
@@ -106,7 +91,7 @@ describe('the request check code', () => {
   it('takes a fresh rnum for every request', async () => {
     signIn();
     await OrderApi.loadOrderData('A1', noop);
-    fake.clock.advance(1000);
+    env.fake.clock.advance(1000);
     await OrderApi.loadOrderData('A1', noop);
     const rnums = backend.dev.recorder.all().map((request) => (JSON.parse(request.bodyText) as { rnum: string }).rnum);
     expect(rnums).toEqual(['5999', '6999']);
@@ -116,7 +101,7 @@ describe('the request check code', () => {
 describe('the auto-login check code', () => {
   it('is the lower-case MD5 of the name, "_" and the setting, the same at any time', async () => {
     await UserApi.autoLogin('13900000001', noop);
-    fake.clock.advance(60_000);
+    env.fake.clock.advance(60_000);
     await UserApi.autoLogin('13900000001', noop);
     const bodies = backend.dev.recorder.all().map((request) => request.bodyText);
     const code = md5(`13900000001_${Settings.autoLoginValue}`);

@@ -1,34 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { PushDataParams } from '../modal/push/PushDataParams';
-import { UserData } from '../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { PushService } from '../service/PushService';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { AiApi } from './AiApi';
 import { ConfigApi } from './ConfigApi';
 import { MiniProjectApi } from './MiniProjectApi';
 import { PageDesignApi } from './PageDesignApi';
 import { PushApi } from './PushApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const env = withCallGroupBackend(withBackend(), { userId: 2048 });
+const { backend, signIn, sent } = env;
 const noop = () => undefined;
-
-let fake: FakePlatform;
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
-
-function signIn(id = 2048): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 /** A push record as the push start fills it on an emulator whose push service runs. */
 function emulatorPush(): PushDataParams {
@@ -71,8 +54,8 @@ describe('ConfigApi', () => {
     { name: 'signed in elsewhere', signedIn: true, os: 'web' as const, size: { width: 375, height: 667 }, body: '{"userId":2048,"code":"1","windowWidth":375,"windowHeight":667}' },
   ])('loadUIProjectConfig $name', async ({ signedIn, os, size, body }) => {
     if (signedIn) signIn();
-    fake.device.info = { ...fake.device.info, platform: os };
-    fake.screen.resize(size);
+    env.fake.device.info = { ...env.fake.device.info, platform: os };
+    env.fake.screen.resize(size);
     await ConfigApi.loadUIProjectConfig('1', noop);
     expect(sent('/mh/api/ui/project/app')).toEqual([body]);
   });

@@ -1,32 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { ShopData } from '../modal/shop/ShopData';
-import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { ShareApi } from './ShareApi';
 import { ShopKeeperApi } from './ShopKeeperApi';
 import { Settings } from '../settings/Settings';
 import { WxApi } from './WxApi';
 import { WxShopApi } from './WxShopApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn, sent } = withCallGroupBackend(withBackend(), { userId: 2048 });
 const noop = () => undefined;
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
-
-function signIn(id = 2048): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 const signedIn = [
   { name: 'loadShopInfo', call: () => WxShopApi.loadShopInfo(noop, noop), path: '/mh/api/wx_shop/load', body: '{"userId":2048}' },

@@ -1,36 +1,17 @@
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { OdrOrderProduct } from '../modal/order/OdrOrderProduct';
 import { OrderData } from '../modal/order/OrderData';
 import { ApiParams } from '../modal/post/ApiParams';
-import { UserData } from '../modal/user/UserData';
-import { FakeClock } from '../platform/fake/FakeClock';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
 import { Settings } from '../settings/Settings';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { ExpressApi } from './ExpressApi';
 import { OrderApi } from './OrderApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn, sent } = withCallGroupBackend(withBackend(), { clockAt: 5999 });
 const noop = () => undefined;
 const CODE = md5(`10245999${Settings.requestSalt}`);
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  fake.clock = new FakeClock(5999);
-  await Store.init();
-});
-
-function signIn(id = 1024): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 function draft(skuId: number): OrderData {
   return new OrderData({ brandId: 101, odrOrderproduct: [new OdrOrderProduct({ proSkuid: skuId, quantity: 1 })] });

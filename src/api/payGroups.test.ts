@@ -1,40 +1,21 @@
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { OrderData } from '../modal/order/OrderData';
 import { OrderNumberBean } from '../modal/pay/OrderNumberBean';
 import { PayConfigData } from '../modal/pay/PayConfigData';
 import { WxPaySignData } from '../modal/pay/WxPaySignData';
-import { UserData } from '../modal/user/UserData';
-import { FakeClock } from '../platform/fake/FakeClock';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Settings } from '../settings/Settings';
 import { PayService } from '../service/PayService';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { PAY_CONFIG_MISSING, PayApi } from './PayApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const env = withCallGroupBackend(withBackend(), { clockAt: 5999 });
+const { backend, signIn, sent } = env;
 const noop = () => undefined;
 const WX_APP = 'wxdevpay000000001';
 const ALI_APP = '2021000000000001';
 const MERCHANT = '1600000001';
-
-let fake: FakePlatform;
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  fake.clock = new FakeClock(5999);
-  await Store.init();
-});
-
-function signIn(id = 1024): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 function code(parts: string): string {
   return md5(`${parts}5999${Settings.requestSalt}`);
@@ -131,7 +112,7 @@ describe('a pay step without the stored channel identity', () => {
     signIn();
     await call();
     expect(backend.dev.recorder.all()).toEqual([]);
-    expect(fake.toast.current?.text).toBe(PAY_CONFIG_MISSING);
+    expect(env.fake.toast.current?.text).toBe(PAY_CONFIG_MISSING);
   });
 
   it('goes ahead once the configuration is stored', async () => {
@@ -139,7 +120,7 @@ describe('a pay step without the stored channel identity', () => {
     PayService.savePayConfigData(PayConfigData.fromJson({ wxPayAppId: WX_APP, aliPayAppId: ALI_APP, wxPayServiceId: MERCHANT }));
     await PayApi.getAliPay(PayService.loadPayConfigData().aliPayAppId, orders(), 30.5, noop);
     expect(sent('/mh/api/odrAliPay/aliPayByApp')).toHaveLength(1);
-    expect(fake.toast.texts()).not.toContain(PAY_CONFIG_MISSING);
+    expect(env.fake.toast.texts()).not.toContain(PAY_CONFIG_MISSING);
   });
 });
 

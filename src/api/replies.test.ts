@@ -24,10 +24,6 @@ import { ProPriceInfo } from '../modal/sku/ProPriceInfo';
 import { SpecData } from '../modal/spec/SpecData';
 import { SpuData } from '../modal/spu/SpuData';
 import { VideoInfo } from '../modal/spu/VideoInfo';
-import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { AiApi } from './AiApi';
 import { ArrivalNoticeApi } from './ArrivalNoticeApi';
 import { ArticleApi } from './ArticleApi';
@@ -46,19 +42,17 @@ import { TrendApi } from './TrendApi';
 import { VideoApi } from './VideoApi';
 import { WxApi } from './WxApi';
 import { WxShopApi } from './WxShopApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn } = withCallGroupBackend(withBackend());
 const noop = () => undefined;
 const SHOPKEEPER = 2048;
 
 type Reply = Record<string, unknown>;
 type Call = (onReply: (reply: Reply) => void) => Promise<void>;
 
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-  UserService.saveUserData(UserData.fromJson({ id: SHOPKEEPER }));
+beforeEach(() => {
+  signIn(SHOPKEEPER);
 });
 
 async function replyOf(call: Call): Promise<Reply> {

@@ -1,31 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { AddressData } from '../modal/address/AddressData';
 import { ApiParams } from '../modal/post/ApiParams';
-import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { AddressApi } from './AddressApi';
 import { CartApi } from './CartApi';
 import { CouponApi } from './CouponApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn, sent } = withCallGroupBackend(withBackend());
 const noop = () => undefined;
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
-
-function signIn(id = 1024): void {
-  UserService.saveUserData(UserData.fromJson({ id }));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 function params(fields: Partial<ApiParams>): ApiParams {
   return Object.assign(new ApiParams(), fields);

@@ -38,9 +38,6 @@ import { RegisterData } from '../modal/register/RegisterData';
 import { User } from '../modal/register/User';
 import { UserAllData } from '../modal/user/UserAllData';
 import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { AddressApi } from './AddressApi';
 import { CartApi } from './CartApi';
 import { CouponApi } from './CouponApi';
@@ -51,8 +48,9 @@ import { PostSaleApi } from './PostSaleApi';
 import { RecommendApi } from './RecommendApi';
 import { StuffApi } from './StuffApi';
 import { UserApi } from './UserApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn } = withCallGroupBackend(withBackend());
 const WX_APP = 'wxdevpay000000001';
 const ALI_APP = '2021000000000001';
 const UNPAID = 'MH202512150001';
@@ -64,11 +62,8 @@ type Call = (onReply: SuccessCallback) => Promise<void>;
 /** Every path that answered in this file, to compare with the paths the trade routes serve. */
 const answered = new Set<string>();
 
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-  UserService.saveUserData(UserData.fromJson({ id: 1024, insideManagerId: 9001 }));
+beforeEach(() => {
+  signIn({ id: 1024, insideManagerId: 9001 });
 });
 
 async function replyOf(call: Call): Promise<Reply> {

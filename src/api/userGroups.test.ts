@@ -1,34 +1,18 @@
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { RecommendCodeData } from '../modal/invite/RecommendCodeData';
 import { ApiParams } from '../modal/post/ApiParams';
 import { RegisterData } from '../modal/register/RegisterData';
 import { User } from '../modal/register/User';
 import { UserData } from '../modal/user/UserData';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
 import { Settings } from '../settings/Settings';
-import { Store } from '../service/Store';
-import { UserService } from '../service/UserService';
 import { RecommendApi } from './RecommendApi';
 import { UserApi } from './UserApi';
+import { withCallGroupBackend } from './testing/callGroupBackend';
 
-const backend = withBackend();
+const { backend, signIn, sent } = withCallGroupBackend(withBackend());
 const noop = () => undefined;
-
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
-
-function signIn(user: Record<string, unknown> = { id: 1024 }): void {
-  UserService.saveUserData(UserData.fromJson(user));
-}
-
-function sent(path: string): string[] {
-  return backend.dev.recorder.all(path).map((request) => request.bodyText);
-}
 
 const registration = () => new RegisterData({ user: new User({ mob: '13900000009', password: 'pw' }), code: 'MH2026' });
 const REGISTRATION_BODY = '{"user":{"mob":"13900000009","password":"pw","state":2},"code":"MH2026","codeQuickPass":null}';
