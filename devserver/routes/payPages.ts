@@ -1,3 +1,5 @@
+import { settlePayment } from '../data/settle';
+import { fail, ok } from '../envelope';
 import type { RouteTable } from './table';
 
 interface PayPage {
@@ -8,7 +10,8 @@ interface PayPage {
 
 /**
  * The pages a browser shows in place of the WeChat and Alipay apps: the developer picks the outcome, which
- * the page posts to the app that framed it. Nothing is charged and no order changes here.
+ * the page posts to the app that framed it. A success first tells the backend, as the payment provider's own
+ * server notification would, so the paid orders (or the recharge) are settled.
  */
 const PAGES: Record<string, PayPage> = {
   wechat: {
@@ -35,13 +38,32 @@ const PAGES: Record<string, PayPage> = {
 export function registerPayPageRoutes(routes: RouteTable): void {
   for (const [channel, page] of Object.entries(PAGES)) {
     routes.get(`/mh/__pay/${channel}`, (request) => ({
-      text: payPageHtml(page, request.query.prepayId),
+      text: payPageHtml(page, channel, request.query.prepayId),
       contentType: 'text/html;charset=utf-8',
     }));
   }
+  routes.post('/mh/__pay/notify', (request) => {
+    const payNo = paidNumber(request.body);
+    if (payNo === null) return { json: fail('缺少支付单号') };
+    return { json: settlePayment(routes.state(), payNo) ? ok() : fail('支付记录不存在或已支付') };
+  });
 }
 
-function payPageHtml(page: PayPage, prepayId: string | undefined): string {
+/** The backend's payment number: the WeChat prepay id is "wx" and that number; Alipay's sits in its order string. */
+function paidNumber(body: unknown): string | null {
+  const { prepayId, order } = (body ?? {}) as { prepayId?: unknown; order?: unknown };
+  if (typeof prepayId === 'string' && prepayId.startsWith('wx')) return prepayId.slice(2);
+  if (typeof order !== 'string') return null;
+  try {
+    const content: unknown = JSON.parse(new URLSearchParams(order).get('biz_content') ?? '');
+    const number = (content as { out_trade_no?: unknown } | null)?.out_trade_no;
+    return typeof number === 'string' ? number : null;
+  } catch {
+    return null;
+  }
+}
+
+function payPageHtml(page: PayPage, channel: string, prepayId: string | undefined): string {
   const buttons = page.choices
     .map(([outcome, label]) => `<button type="button" data-outcome="${outcome}">${label}</button>`)
     .join('\n    ');
@@ -68,8 +90,15 @@ function payPageHtml(page: PayPage, prepayId: string | undefined): string {
     ${buttons}
   </main>
   <script>
+    const reference = ${channel === 'wechat' ? "{ prepayId: new URLSearchParams(location.search).get('prepayId') }" : "{ order: new URLSearchParams(location.search).get('order') }"};
+    async function notifySuccess() {
+      await fetch('/mh/__pay/notify', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(reference) }).catch(() => undefined);
+    }
     for (const button of document.querySelectorAll('button[data-outcome]')) {
-      button.addEventListener('click', () => window.parent.postMessage({ muhePay: button.dataset.outcome }, '*'));
+      button.addEventListener('click', async () => {
+        if (button.dataset.outcome === 'success') await notifySuccess();
+        window.parent.postMessage({ muhePay: button.dataset.outcome }, '*');
+      });
     }
   </script>
 </body>

@@ -184,6 +184,25 @@ describe('the balance', () => {
     expect((await post('/mh/api/odrAliPay/aliPayReturnStatus', { out_trade_no: payNo })).data).toMatchObject({ status: 1, totalPayMoney: 100 });
   });
 
+  it.each([
+    ['a WeChat prepay id', (payNo: string) => ({ prepayId: `wx${payNo}` })],
+    ['an Alipay order string', (payNo: string) => ({ order: new URLSearchParams({ biz_content: JSON.stringify({ out_trade_no: payNo }) }).toString() })],
+  ])('is settled by the simulated payment page\'s notice, given %s, once', async (_kind, reference) => {
+    const prepared = await post('/mh/api/odrWxPay/odrWxPrepayId', {
+      appId: 'wxdevpay000000001',
+      userId: '1024',
+      totalmoney: 50,
+      type: 1,
+      orderNo: [],
+      ...signed('1024wxdevpay000000001'),
+    });
+    const payNo = String((prepared.data as Json).payNo);
+    expect(await post('/mh/__pay/notify', reference(payNo))).toMatchObject({ code: 200 });
+    expect(await post('/mh/__pay/notify', reference(payNo))).toMatchObject({ code: 500 });
+    expect(await post('/mh/__pay/notify', {})).toMatchObject({ code: 500, message: '缺少支付单号' });
+    expect(balanceOf(1024)).toBe(2050);
+  });
+
   it('is back to its seed after a reset', async () => {
     await pay(md5('123456').toUpperCase());
     backend.dev.reset();

@@ -1,12 +1,12 @@
 import { SizeUtils } from '../extension/SizeUtils';
 import { platform } from '../platform';
 import { VoLinks } from '../routes/VoLinks';
-import { Settings } from '../settings/Settings';
+import { VoWxUtils } from '../utils/VoWxUtils';
 
 /** What runs once the user has consented; the slow parts go on after it returns. */
 export async function initAll(): Promise<void> {
   SizeUtils.init();
-  void platform().wechat.registerApp(Settings.wxAppId, Settings.wxUniversalLink);
+  void VoWxUtils.init();
   void VoLinks.handelUniLinks((link) => VoLinks.saveLastLink(link));
   await platform().chrome.setStatusBar({ transparent: true, lightIcons: true });
 }

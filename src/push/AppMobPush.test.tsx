@@ -1,5 +1,5 @@
 import { act, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logicRegistry } from '../commons/logic/registry';
 import { installRouteStack, nav } from '../commons/nav/nav';
 import { RouteStack } from '../commons/nav/RouteStack';
@@ -28,11 +28,18 @@ beforeEach(async () => {
 const dialogs = () => within(fake.screen.overlayHost(SURFACE_HOST)).queryAllByRole('dialog');
 const deliver = (event: string | object) => act(() => fake.push.deliver(event));
 const pageNames = () => nav().getPages().map((page) => page.route.name);
+/** The dialog kit loads with the first message; let that import and the dialog's first render finish. */
+async function dialogKitLoaded(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await act(async () => undefined);
+}
+
 const tap = (extrasMap: unknown) => deliver({ action: 2, result: { extrasMap } });
 
 describe('a custom message', () => {
-  it('shows its text under "提示" with the one button "确定"', () => {
+  it('shows its text under "提示" with the one button "确定"', async () => {
     deliver({ action: 0, result: { content: '你好' } });
+    await dialogKitLoaded();
     const [dialog] = dialogs();
     expect(within(dialog).getByRole('heading').textContent).toBe('提示');
     expect(within(dialog).getByText('你好')).toBeTruthy();
@@ -42,6 +49,7 @@ describe('a custom message', () => {
   it('shows once, however often push was started', async () => {
     await AppMobPush.initialized();
     deliver({ action: 0, result: { content: '一次' } });
+    await dialogKitLoaded();
     expect(dialogs()).toHaveLength(1);
   });
 
@@ -50,8 +58,9 @@ describe('a custom message', () => {
     ['with a text that is no text', { action: 0, result: { content: 12 } }],
     ['that is no JSON', '{"action":0,'],
     ['whose action is a word', { action: '0', result: { content: '你好' } }],
-  ])('shows nothing %s', (_case, event) => {
+  ])('shows nothing %s', async (_case, event) => {
     deliver(event);
+    await dialogKitLoaded();
     expect(dialogs()).toEqual([]);
   });
 });

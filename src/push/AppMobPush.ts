@@ -1,6 +1,5 @@
 import { platform } from '../platform';
 import { VoLinks } from '../routes/VoLinks';
-import { showDialogSimple } from '../utils/ui/showDialogSimple';
 import { customMessageText, PushAction, readPushEvent, tapTarget } from './pushEvent';
 import { startPush } from './pushStart';
 
@@ -20,7 +19,8 @@ export const AppMobPush = {
     if (!event) return;
     if (event.action === PushAction.customMessage) {
       const content = customMessageText(event.result);
-      if (content !== null) showDialogSimple(() => undefined, { content });
+      // The dialog kit loads with the first message, not with the first screen.
+      if (content !== null) void import('../utils/ui/showDialogSimple').then(({ showDialogSimple }) => showDialogSimple(() => undefined, { content }));
     } else if (event.action === PushAction.notificationTapped) {
       AppMobPush.onNotifyTap(event.result);
     }

@@ -1,4 +1,6 @@
-type JsonMap = Record<string, unknown>;
+import { isJsonObject } from '../modal/codec';
+
+type JsonMap = { readonly [key: string]: unknown };
 
 /** One event of the push service's receiver. */
 export interface PushEvent {
@@ -11,14 +13,10 @@ export const PushAction = { customMessage: 0, notificationArrived: 1, notificati
 /** Where a tapped notification leads, in order of preference. */
 const TARGET_KEYS = ['url', 'mobpush_link_k', 'page'] as const;
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseMap(text: string): JsonMap | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return isMap(parsed) ? parsed : null;
+    return isJsonObject(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -27,7 +25,7 @@ function parseMap(text: string): JsonMap | null {
 /** The event in the receiver's JSON text; null when it is not one. */
 export function readPushEvent(text: string): PushEvent | null {
   const event = parseMap(text);
-  if (!event || typeof event.action !== 'number' || !isMap(event.result)) return null;
+  if (!event || typeof event.action !== 'number' || !isJsonObject(event.result)) return null;
   return { action: event.action, result: event.result };
 }
 
@@ -38,8 +36,8 @@ export function customMessageText(result: JsonMap): string | null {
 
 /** The link of a tapped notification: from the JSON text "pushData" in its extras; null without one. */
 export function tapTarget(result: unknown): string | null {
-  const extras = isMap(result) ? result.extrasMap : undefined;
-  const pushData = isMap(extras) ? extras.pushData : undefined;
+  const extras = isJsonObject(result) ? result.extrasMap : undefined;
+  const pushData = isJsonObject(extras) ? extras.pushData : undefined;
   if (pushData === undefined || pushData === null) return null;
   const data = parseMap(String(pushData));
   if (!data) return null;

@@ -1,5 +1,5 @@
 import { UserApi } from '../api/UserApi';
-import { RecordError } from '../modal/codec';
+import { isJsonObject, RecordError } from '../modal/codec';
 import { UserAllData } from '../modal/user/UserAllData';
 import { UserData } from '../modal/user/UserData';
 
@@ -22,10 +22,6 @@ export interface KfContact {
 function flag(value: unknown): boolean | null | undefined {
   if (value === undefined || value === null) return null;
   return typeof value === 'boolean' ? value : undefined;
-}
-
-function isMap(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record in a successful reply, or nothing; a record that does not read is reported, not thrown. */
@@ -62,7 +58,7 @@ export const UserOnlineService = {
 /** The status in a reply of the status check; null for another code, no data, or members of other types. */
 export function readUserStatus(reply: Reply): UserStatus | null {
   const data = reply.code === 200 ? reply.data : undefined;
-  if (!isMap(data)) return null;
+  if (!isJsonObject(data)) return null;
   const [passed, showMessage, isForce] = [flag(data.passed), flag(data.showMessage), flag(data.isForce)];
   const message = data.message ?? null;
   if (passed === undefined || showMessage === undefined || isForce === undefined) return null;
@@ -73,6 +69,6 @@ export function readUserStatus(reply: Reply): UserStatus | null {
 /** The first customer-service entry of a reply, when it names both the enterprise and the address. */
 export function readKfContact(reply: Reply): KfContact | null {
   const first = reply.code === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (!isMap(first) || typeof first.corpId !== 'string' || typeof first.wxKfUrl !== 'string') return null;
+  if (!isJsonObject(first) || typeof first.corpId !== 'string' || typeof first.wxKfUrl !== 'string') return null;
   return { corpId: first.corpId, wxKfUrl: first.wxKfUrl };
 }

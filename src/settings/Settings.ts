@@ -29,6 +29,16 @@ export const Settings = {
   /** WeChat identity of the micro-shop mini program. */
   wxShopMiniProgramId: text('WX_SHOP_MINI_PROGRAM_ID', 'gh_devshop00001'),
   wxShopAppId: text('WX_SHOP_APP_ID', 'wxdevshop0000001'),
+  /** WeChat account id of the brand's main mini program. */
+  wxMiniProgramId: text('WX_MINI_PROGRAM_ID', 'gh_devmain00001'),
+  /** The image host's plain-http prefix that card thumbnails are moved off, e.g. "http://img.example.com". */
+  imageHostHttpPrefix: text('IMAGE_HOST_HTTP_PREFIX', ''),
+  /** The main web host's https prefix that card thumbnails are moved to, e.g. "https://www.example.com". */
+  mainWebHostHttpsPrefix: text('MAIN_WEB_HOST_HTTPS_PREFIX', ''),
+  /** Customer service's phone number. */
+  kfPhone: text('KF_PHONE', '4000000000'),
+  /** The account that customer service serves by phone only. */
+  kfPhoneOnlyUserId: integer('KF_PHONE_ONLY_USER_ID', 0),
   /** App id of the brand's WeChat official account, whose QR code invites users to follow it. */
   wxOfficeAppId: text('WX_OFFICE_APP_ID', 'wxdevoffice00001'),
   /** Fixed 14-character salt of the request check codes; must equal the server's. Never logged. */

@@ -26,9 +26,9 @@ export class SimulatedAlipay implements AlipayPlatform {
     return 'simulated';
   }
 
-  /** The order string stays in the app: the simulated page needs nothing of it. */
-  async pay(): Promise<AlipayResult> {
-    const outcome = await openSimulatedPayPage(this.screen, '/mh/__pay/alipay', OUTCOMES);
+  /** The simulated page stands in for the Alipay app, which is handed the server-signed order string. */
+  async pay(orderString: string): Promise<AlipayResult> {
+    const outcome = await openSimulatedPayPage(this.screen, '/mh/__pay/alipay', OUTCOMES, { order: orderString });
     return { ...ANSWERS[outcome] };
   }
 }

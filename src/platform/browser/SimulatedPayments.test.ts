@@ -92,8 +92,8 @@ describe('the simulated Alipay', () => {
     ['failure', { resultStatus: '4000', memo: '订单支付失败', result: '' }],
     ['cancel', { resultStatus: '6001', memo: '用户中途取消', result: '' }],
   ])('answers "%s" chosen on the backend page as the SDK would', async (outcome, answer) => {
-    const paid = new SimulatedAlipay(screen).pay();
-    expect(payFrame()!.src).toBe(`${window.location.origin}/mh/__pay/alipay`);
+    const paid = new SimulatedAlipay(screen).pay('app_id=wx&biz_content=%7B%7D');
+    expect(payFrame()!.src).toBe(`${window.location.origin}/mh/__pay/alipay?order=app_id%3Dwx%26biz_content%3D%257B%257D`);
     post({ muhePay: outcome });
     expect(await paid).toEqual(answer);
   });

@@ -6,22 +6,10 @@ import { Settings } from '../../settings/Settings';
 import { VoWxUtils } from '../VoWxUtils';
 import { showDialogSimple } from './showDialogSimple';
 
-/**
- * The customer-service settings. They belong in the settings module; until it defines them there is no
- * phone number to offer and no account that is served by phone only.
- */
-interface KfSettings {
-  apiHost: string;
-  kfPhone?: string;
-  kfPhoneOnlyUserId?: number;
-}
-
-const settings: KfSettings = Settings;
-
 const noop = () => undefined;
 
 function kfPhone(): string {
-  return settings.kfPhone ?? '';
+  return Settings.kfPhone;
 }
 
 function callKfPhone(): Promise<boolean> {
@@ -65,7 +53,7 @@ export const UserServiceDialogs = {
   /** WeChat's customer-service chat, else the customer-service phone, else a dialog offering the phone. */
   async callUserKf(): Promise<void> {
     const userId = UserService.getUserId();
-    if (userId !== null && userId === settings.kfPhoneOnlyUserId) {
+    if (userId !== null && userId === Settings.kfPhoneOnlyUserId) {
       offerKfPhone(`请拨打客服电话:${kfPhone()}`);
       return;
     }
