@@ -3,6 +3,7 @@ import { withAppRoad } from './support/app';
 import { deepLink, mainScreen, pressPhoneBack, startAndAgree, topPage } from './support/shell';
 
 const TAB_LABELS = ['沐禾', '活动', '微店', '购物车', '我的'];
+const OFFLINE_NOTICE = '您当前网络的信号不好或网络已断开';
 
 describe('start-up and consent', () => {
   const road = withAppRoad();
@@ -102,6 +103,18 @@ describe('routes and the login guard', () => {
     await road.page.getByText('再按一次退出沐禾母婴').waitFor();
     await pressPhoneBack(road.page);
     await road.page.waitForFunction(() => document.body.dataset.closed === 'true');
+  });
+});
+
+describe('connectivity', () => {
+  const road = withAppRoad();
+
+  it('a lost network raises the banner once over the main screen', async () => {
+    await startAndAgree(road);
+    await road.page.waitForFunction(() => (window.__muheTest?.listening().connectivity ?? 0) > 0);
+    await road.page.evaluate(() => window.__muheTest!.connectivity(['none']));
+    await road.page.getByText(OFFLINE_NOTICE).waitFor();
+    expect(await road.page.getByText(OFFLINE_NOTICE).count()).toBe(1);
   });
 });
 
