@@ -124,7 +124,7 @@ async function injectFailure(rule: FailureRule, request: IncomingMessage, respon
 export function send(response: ServerResponse, reply: ApiReply): void {
   const status = reply.status ?? 200;
   if (reply.bytes) {
-    response.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream' });
+    response.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream', 'Content-Length': reply.bytes.byteLength });
     response.end(reply.bytes);
   } else if (reply.text !== undefined) {
     response.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain;charset=utf-8' });

@@ -38,14 +38,16 @@ describe('ConfigApi', () => {
     const [request] = backend.dev.recorder.all('/mh/config/liveConfig.json');
     expect(request.method).toBe('GET');
     expect(request.query).toEqual(query);
-    expect(onSuccess.mock.calls[0][0]).toEqual({ appConfig: {}, popConfig: [] });
+    const { popConfig, ...rest } = backend.dev.state().liveConfig;
+    expect(onSuccess.mock.calls[0][0]).toEqual(signedIn ? { ...rest, popConfig } : rest);
   });
 
   it('checkVersion reads the version document itself', async () => {
     const onSuccess = vi.fn();
     await ConfigApi.checkVersion(onSuccess);
     expect(backend.dev.recorder.all('/mh/config/version.json')[0].method).toBe('GET');
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ android: { versionCode: 100 } });
+    const seeded = backend.dev.state().version.android as Record<string, unknown>;
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ android: { versionCode: seeded.versionCode, versionName: seeded.versionName } });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { SizeUtils } from '../extension/SizeUtils';
 import { platform } from '../platform';
 import { VoLinks } from '../routes/VoLinks';
+import { ConfigLogic } from '../views/config/ConfigLogic';
 import { VoWxUtils } from '../utils/VoWxUtils';
 
 /** What runs once the user has consented; the slow parts go on after it returns. */
@@ -8,5 +9,6 @@ export async function initAll(): Promise<void> {
   SizeUtils.init();
   void VoWxUtils.init();
   void VoLinks.handelUniLinks((link) => VoLinks.saveLastLink(link));
+  ConfigLogic.shared().onAppStart();
   await platform().chrome.setStatusBar({ transparent: true, lightIcons: true });
 }

@@ -6,6 +6,10 @@ import { ArticleData } from './article/ArticleData';
 import { BrandData } from './brand/BrandData';
 import { BrandIndexData } from './brand/BrandIndexData';
 import { Cart } from './cart/Cart';
+import { AppConfig, HomeTabList } from './config/AppConfig';
+import { LiveConfig, MinAppConfig } from './config/LiveConfig';
+import { PopConfig } from './config/PopConfig';
+import { VersionData } from './config/VersionData';
 import { Message, MessageData } from './chat/MessageData';
 import { CouponData } from './coupon/CouponData';
 import { ExpressData } from './express/ExpressData';
@@ -91,7 +95,7 @@ export const readableRecords: readonly ReadableRecord[] = [
   ReturnProductList, OrderProductData, PostSaleSkuData, PostSaleProgressData, WxPayPrepayData,
   WxPaySignData, PayConfigData, PromotionData, GiftList, Attrs, PackageRuleData,
   PromotionInfoData, PromotionCellData, StuffData, StuffReturnData, ReturnImgtList, ApiParams,
-  SortArray,
+  SortArray, LiveConfig, AppConfig, HomeTabList, PopConfig, MinAppConfig, VersionData,
 ];
 
 /** Every request body that has no reader. */

@@ -24,7 +24,8 @@ const KEEPS_NULLS = new Set<RecordName>([
   'ExpressData', 'ExpressTrackData', 'TrackData', 'PostSaleData', 'ReturnData', 'ReturnProductList',
   'OrderProductData', 'PostSaleExpressData', 'PostSaleProgressData', 'PayConfigData', 'PromotionData',
   'GiftList', 'Attrs', 'PackageRuleData', 'PromotionInfoData', 'PromotionCellData', 'StuffData',
-  'StuffReturnData', 'ReturnImgtList',
+  'StuffReturnData', 'ReturnImgtList', 'LiveConfig', 'AppConfig', 'HomeTabList', 'PopConfig', 'MinAppConfig',
+  'VersionData',
 ]);
 
 /** Keys a record must have in every read: their absence fails it. */
@@ -38,6 +39,8 @@ const REQUIRED: Partial<Record<RecordName, string>> = {
 const WHEN_EMPTY: Partial<Record<RecordName, JsonObject>> = {
   ShareData: { showPrice: true, showMosaicPrice: true },
   ExpressOrderData: { regNameList: [] },
+  AppConfig: { bodyBackgroundColorList: [], barBackgroundColorList: [], tabBarIndexColorList: [] },
+  HomeTabList: { userIdList: [] },
 };
 
 const NEVER_WRITTEN: Partial<Record<RecordName, readonly string[]>> = {

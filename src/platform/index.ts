@@ -1,4 +1,6 @@
 import type { ColorSchemeService } from './colorScheme';
+import type { ImagePickerService } from './imagePicker';
+import type { PackageInstallerService } from './packageInstaller';
 import type { PhotoAlbumService } from './album';
 import type { AlipayPlatform } from './alipay';
 import type { AppLifecycleService } from './app';
@@ -43,6 +45,8 @@ export interface Platform {
   files: FilesService;
   screenshots: ScreenshotService;
   colorScheme: ColorSchemeService;
+  imagePicker: ImagePickerService;
+  packageInstaller: PackageInstallerService;
 }
 
 let installed: Platform | null = null;

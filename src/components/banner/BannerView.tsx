@@ -7,9 +7,9 @@ import { DISMISS_OFFSETS } from './DismissDirection';
 import { addOffsets, ZERO, type Offset } from './offset';
 import { useBannerDrag } from './useBannerDrag';
 
-export const SLIDE_IN_MS = 800;
+const SLIDE_IN_MS = 800;
 /** Putting back and swiping away take half the slide-in. */
-export const SETTLE_MS = SLIDE_IN_MS / 2;
+const SETTLE_MS = SLIDE_IN_MS / 2;
 /** A bottom banner rests above the bottom bar. */
 const BOTTOM_GAP = 56;
 

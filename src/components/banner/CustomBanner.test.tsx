@@ -98,7 +98,7 @@ describe('tapping', () => {
 });
 
 /** Drags the banner by (dx, dy) logical pixels at `speed` pixels per second, in steps of 10 ms, and lets go. */
-function drag(dx: number, dy: number, speed: number, release = true) {
+function drag(dx: number, dy: number, speed: number) {
   const element = banner()!;
   const start = { x: 150, y: 40 };
   fireEvent.pointerDown(element, { pointerId: 1, clientX: start.x, clientY: start.y });
@@ -109,18 +109,19 @@ function drag(dx: number, dy: number, speed: number, release = true) {
     const share = step / steps;
     fireEvent.pointerMove(element, { pointerId: 1, clientX: start.x + dx * share, clientY: start.y + dy * share });
   }
-  if (release) fireEvent.pointerUp(element, { pointerId: 1, clientX: start.x + dx, clientY: start.y + dy });
+  fireEvent.pointerUp(element, { pointerId: 1, clientX: start.x + dx, clientY: start.y + dy });
 }
 
 describe('dragging', () => {
-  it('follows the finger along the axis it set out on', () => {
+  it('follows the finger one for one along the axis it set out on', () => {
     show('拖动');
     advance(800);
-    drag(80, 12, 100, false);
-    // The first 10 px only decide that this is a drag.
-    const moved = banner()!.style.transform;
-    expect(moved).toMatch(/^translate\((\d+(\.\d+)?)px, 0px\)$/);
-    expect(Number(/translate\(([\d.]+)px/.exec(moved)![1])).toBeGreaterThan(60);
+    const element = banner()!;
+    fireEvent.pointerDown(element, { pointerId: 1, clientX: 100, clientY: 40 });
+    // The first move past the slop only decides that this is a sideways drag.
+    fireEvent.pointerMove(element, { pointerId: 1, clientX: 120, clientY: 44 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientX: 170, clientY: 60 });
+    expect(banner()!.style.transform).toBe('translate(50px, 0px)');
     expect(banner()!.style.transition).toBe('none');
   });
 

@@ -7,7 +7,7 @@ import { bannerColors, BannerTypeIcon } from './bannerLook';
 import { CustomBanner } from './CustomBanner';
 import type { CustomPosition } from './CustomPosition';
 
-export const DEFAULT_BANNER_MS = 10_000;
+const DEFAULT_BANNER_MS = 10_000;
 
 export interface GlobalBannerOptions {
   /** Absent: black at 87 % on a light theme, white at 70 % on a dark one. */

@@ -4,7 +4,7 @@ import { isDark, type ThemeData } from '../../theme/ThemeData';
 
 const WHITE_70 = 0xb3ffffff;
 const BLACK_87 = 0xde000000;
-export const BANNER_ICON_SIZE = 30;
+const BANNER_ICON_SIZE = 30;
 
 /** The banner's colours follow the theme, never the type: a light banner on a dark theme and the reverse. */
 export function bannerColors(theme: ThemeData): { background: ColorValue; text: ColorValue } {

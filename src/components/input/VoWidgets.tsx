@@ -7,7 +7,7 @@ import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoButton } from '../button/VoButton';
 import { Glyph } from '../icon/Glyph';
-import { checkIsLogin } from './checkIsLogin';
+import { checkIsLogin } from '../../utils/ui/checkIsLogin';
 
 const GRADIENT_START = 0xffff9900;
 const GRADIENT_END = 0xfff05c43;

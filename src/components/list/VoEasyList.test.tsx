@@ -308,6 +308,32 @@ describe('the pinned part', () => {
   });
 });
 
+describe("a page's own scroll view", () => {
+  it('replaces the rows, and the footer rises over it while a load runs', async () => {
+    const host = await showList({ sliverScrollView: <div data-testid="page-scroll">page</div>, refreshOnStart: false });
+    expect(screen.getByTestId('page-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+    act(() => host.controller.callLoad());
+    expect(footerText()).toContain('加载中...');
+    await host.load.reply(5);
+    await advance(400);
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
+
+  it('in builder mode is built with the scroll style, and a call opens the header 100 beyond its trigger', async () => {
+    const childBuilder = vi.fn((style: object) => <div style={style}>built</div>);
+    await showList({ isUseBuilder: true, childBuilder });
+    expect(childBuilder.mock.calls[0][0]).toMatchObject({ overflowY: 'auto', height: '100%' });
+    const heights: number[] = [];
+    for (let step = 0; step < 20; step++) {
+      await advance(16);
+      heights.push(parseFloat(screen.getByTestId('list-header').style.height));
+    }
+    expect(Math.max(...heights)).toBeCloseTo(200, 0);
+    expect(screen.getByTestId('easy-list').style.overflow).toBe('visible');
+  });
+});
+
 describe('the controller', () => {
   it('is released when the list goes, and a late reply or re-arm then does nothing', async () => {
     const host = await showList();

@@ -1,6 +1,6 @@
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 
-export const HIDDEN_PRICE = '***';
+const HIDDEN_PRICE = '***';
 
 export interface PriceTextOptions {
   price?: number | null;

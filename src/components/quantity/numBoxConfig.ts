@@ -1,6 +1,6 @@
 import type { MoreInfo } from '../../modal/sku/MoreInfo';
 
-export const DEFAULT_MAX = 9_999_999;
+const DEFAULT_MAX = 9_999_999;
 
 export interface NumBoxLimits {
   readonly step: number;

@@ -93,7 +93,7 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
       <div
         style={{
           background: cssColor(theme.colors.hover),
-          border: borderWidth !== undefined && borderWidth > 0 ? `${borderWidth}px solid ${cssColor(borderColor)}` : 'none',
+          ...(borderWidth !== undefined && borderWidth > 0 && { border: `${borderWidth}px solid ${cssColor(borderColor)}` }),
           borderRadius: radius,
         }}
       >

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { useMeasuredHeight } from './useMeasuredHeight';
 
 const TRACK_GREY = 0xffbdbdbd;
 export const ROW_ANIMATION_MS = 500;
@@ -16,14 +17,11 @@ export interface OrderTrackerListItemProps {
 /** One row of the timeline: a dot, the content, and a line to the next row measured to the content's height. */
 export function OrderTrackerListItem({ titleAndDate, details, color, isLast, isPending }: OrderTrackerListItemProps) {
   const content = useRef<HTMLDivElement>(null);
-  const [rowHeight, setRowHeight] = useState(0);
+  const rowHeight = useMeasuredHeight(content);
   // The eased values start as the row is first drawn (fully shown, empty line) and move from the next
   // frame on, so each change of direction animates from the current value.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => setDrawn(true), []);
-  useLayoutEffect(() => {
-    if (content.current) setRowHeight(content.current.getBoundingClientRect().height);
-  }, []);
   const faded = drawn && isPending;
   const settled = drawn && !isPending;
 

@@ -71,7 +71,7 @@ describe('the empty slot', () => {
     expect(slot.style.background).toBe(cssColor(0xffe0e0e0));
     expect(slot.querySelector('[data-glyph="add_a_photo"]')).not.toBeNull();
     expect(slot.textContent).toBe('');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: '上传进度' })).toBeNull();
   });
 
   it.each([
@@ -110,14 +110,14 @@ describe('picking and uploading', () => {
     const onUploaded = draw({ onUploadProgress: progress });
     await pickWithCamera();
     act(() => uploads.last.progress(50, 200));
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
+    expect(screen.getByRole('progressbar', { name: '上传进度' }).getAttribute('aria-valuenow')).toBe('25');
     act(() => uploads.last.progress(200, 200));
     act(() => uploads.last.succeed({ code: 200, data: 'https://img.example.com/new.png' }));
     expect(onUploaded).toHaveBeenCalledExactlyOnceWith('https://img.example.com/new.png');
     expect(progress.mock.calls).toEqual([[0.25], [1]]);
     expect(fake.toast.current).toBeNull();
     expect(iconToasts()).toContain('上传完成');
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
+    expect(screen.getByRole('progressbar', { name: '上传进度' }).getAttribute('aria-valuenow')).toBe('100');
   });
 
   it('with showProgress false no bar shows, though every report still reaches onUploadProgress', async () => {
@@ -127,7 +127,7 @@ describe('picking and uploading', () => {
     act(() => uploads.last.progress(10, 0));
     act(() => uploads.last.progress(10, 20));
     expect(progress.mock.calls).toEqual([[0], [0.5]]);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: '上传进度' })).toBeNull();
   });
 });
 
@@ -145,7 +145,7 @@ describe('a failed upload', () => {
     expect(iconToasts()).toContain('上传失败');
     expect(shownPictures()).toEqual(['https://img.example.com/old.png']);
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: '上传进度' })).toBeNull();
   });
 
   it('without a stored picture falls back to the empty face', async () => {

@@ -1,6 +1,6 @@
+import { platform } from '../../platform';
 import { useRef, type ReactNode } from 'react';
 import type { ImagePickerService } from '../../platform/imagePicker';
-import { currentImagePicker } from '../../platform/currentImagePicker';
 import { cssColor } from '../../theme/color';
 import { UpLoadApi } from '../../api/UpLoadApi';
 import { MUST_RED } from '../form/MustStar';
@@ -61,7 +61,7 @@ export function VoImageUpload(props: VoImageUploadProps) {
   const { state, showActionSheet, retry } = useImageUpload({
     onUploaded: props.onUploaded,
     onUploadProgress: props.onUploadProgress,
-    picker: props.picker ?? currentImagePicker(),
+    picker: props.picker ?? platform().imagePicker,
     uploader: props.uploader ?? UpLoadApi.uploadImage,
   });
   const tap = () => {

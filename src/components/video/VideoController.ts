@@ -113,7 +113,7 @@ export class VideoController {
       playing: !element.paused && !element.ended,
       ended: element.ended,
       buffering: !element.paused && element.readyState < 3,
-      failed: element.error !== null,
+      failed: Boolean(element.error),
       position,
       duration: Number.isFinite(element.duration) ? element.duration : 0,
       bufferedEnd,

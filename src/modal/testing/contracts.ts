@@ -14,6 +14,13 @@ export const contracts = {
   AliPayParams: `
     appId:s userId:s total_amount:d subject:s rnum:s code:s timeout_express:s notifyUrl:?
     passback_params:? type:i orderNo:[OrderNumberBean]`,
+  AppConfig: `
+    homeTabList:[HomeTabList] showPrice:b showShare:b bodyBackgroundColor:s
+    barBackgroundImageUrl:s bodyBackgroundImageUrl:s bodyBackgroundColorList:S
+    barBackgroundColorList:S barBackgroundColor:s appName:s barBrightness:s barFontColor:s
+    tabBarIndexColor:s searchBarBodyColor:s tabBarIndexColorList:S searchBarBorderColor:s
+    fontColor:s searchBarFontColor:s tabFontColor:s unSelectedColor:s tabUnSelectedColor:s
+    searchBarBtnColor:s searchBarBtnFontColor:s`,
   ApiParams: `
     id:n returnid:n userId:n managerId:n miniAppId:s title:s content:s userID:n wxUserId:n
     mhShopId:s productId:s from:s skuId:n newSkuId:n quantity:n rnum:s orderNo:s returnNo:s
@@ -79,14 +86,21 @@ export const contracts = {
   From: 'name:s number:s',
   GiftList: 'skuId:n title:s small_img:s quantity:n attrs:[Attrs]',
   Lable: 'lable_group:s lable_id:s product_lable:s',
+  HomeTabList: `
+    categoryType:n categoryImage:s userIdList:S imageUrl:s link:s name:s orderNum:n id:s
+    categoryLink:s categoryName:s status:n`,
   License: `
     licenseName:s licenseCompany:s licenseCode:s licenseAddress:s licenseDesc:s
     licenseStartDate:s licenseEndDate:s licenseUrl:s`,
+  LiveConfig: `
+    appConfig:{AppConfig} minAppConfig:[MinAppConfig] popConfig:[PopConfig]
+    floatActionConfig:[PopConfig] regDefaultType:n`,
   LogData: `
     areaCenter:s areaCode:s areaName:s areaPinYin:s context:s dateTime:n ftime:s location:s
     status:s statusCode:s time:s`,
   Message: 'content:s image:s video:s type:s toUserId:s fromUserId:s',
   MessageData: 'code:n createTime:n message:{Message}',
+  MinAppConfig: 'id:s appId:s appName:s type:s',
   MiniConfigData: `
     homeUrl:s icon:s id:s live:b name:s packageUrl:s path:s serviceInfo:{ServiceInfo} uri:s
     version:s`,
@@ -133,6 +147,9 @@ export const contracts = {
     ppcObjectID:n ppcObjectType:n ppcPingkageID:n ppcState:n ppuObjectID:n ppuObjectType:n
     provinceId:n startTime:s usrLevelid:n`,
   PayConfigData: 'wxPayAppId:s aliPayAppId:s wxPayServiceId:s',
+  PopConfig: `
+    id:s needLogin:b type:s iconUrl:s title:s message:s titleHtml:s messageHtml:s imageUrl:s
+    link:s waitTime:n showTime:n position:s backgroundColor:s textColor:s`,
   PostSaleData: 'returnData:{ReturnData} returnProductList:[ReturnProductList]',
   PostSaleExpressData: 'expressName:s expressNo:s expressId:s id:n memo:s mobile:s returnNo:s',
   PostSaleProgressData: 'admAdminid:n createTime:s id:n odrOrderreturnid:n remark:s state:n typeState:n',
@@ -229,6 +246,7 @@ export const contracts = {
     sex:s shareProfits:n shopCount:n state:n superiorID:n teamCount:n tel:s userCode:s
     userLable:n userLevelID:n userReceiveAddrID:n userType:n insideManagerId:n wangWang:s`,
   UserFieldData: 'fieldName:s fieldValue:j fieldMap:o modelName:s userId:n',
+  VersionData: 'versionCode:s versionName:s versionPlatform:s packageName:s versionUrl:s versionDesc:s',
   VideoInfo: `
     createTime:s id:n modifyTime:s productId:n videoDecoder:s videoFileSize:n videoFormat:s
     videoFrameRate:n videoHeight:n videoImageUrl:s videoLocalPath:s videoTimeSec:n videoUrl:s

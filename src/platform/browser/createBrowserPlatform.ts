@@ -3,6 +3,7 @@ import { BrowserAlbum } from './BrowserAlbum';
 import { BrowserClock } from './BrowserClock';
 import { BrowserColorScheme } from './BrowserColorScheme';
 import { BrowserHistory } from './BrowserHistory';
+import { BrowserImagePicker } from './BrowserImagePicker';
 import { BrowserImageCache } from './BrowserImageCache';
 import { BrowserPermissions } from './BrowserPermissions';
 import { BrowserScreen } from './BrowserScreen';
@@ -14,6 +15,7 @@ import { CapacitorDeepLinks } from './CapacitorDeepLinks';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorNetwork } from './CapacitorNetwork';
+import { CapacitorPackageInstaller } from './CapacitorPackageInstaller';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorSystemChrome } from './CapacitorSystemChrome';
 import { DomToast } from './DomToast';
@@ -32,6 +34,8 @@ export function createBrowserPlatform(): Platform {
     app: new CapacitorAppLifecycle(),
     screenshots: new BrowserScreenshots(),
     colorScheme: new BrowserColorScheme(),
+    imagePicker: new BrowserImagePicker(),
+    packageInstaller: new CapacitorPackageInstaller(),
     wechat: new SimulatedWeChat(screen, new SimulationNotice(screen)),
     alipay: new SimulatedAlipay(screen),
   };

@@ -8,6 +8,8 @@ import { FakeDeepLinks } from './FakeDeepLinks';
 import { FakeDevice } from './FakeDevice';
 import { FakeFiles } from './FakeFiles';
 import { FakeHistory } from './FakeHistory';
+import { FakeImagePicker } from './FakeImagePicker';
+import { FakePackageInstaller } from './FakePackageInstaller';
 import { FakeImageCache } from './FakeImageCache';
 import { FakeNetwork } from './FakeNetwork';
 import { FakePermissions } from './FakePermissions';
@@ -43,6 +45,8 @@ export interface FakePlatform extends Platform {
   files: FakeFiles;
   screenshots: FakeScreenshots;
   colorScheme: FakeColorScheme;
+  imagePicker: FakeImagePicker;
+  packageInstaller: FakePackageInstaller;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -68,6 +72,8 @@ export function createFakePlatform(): FakePlatform {
     files: new FakeFiles(),
     screenshots: new FakeScreenshots(),
     colorScheme: new FakeColorScheme(),
+    imagePicker: new FakeImagePicker(),
+    packageInstaller: new FakePackageInstaller(),
   };
 }
 

@@ -6,4 +6,12 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
  */
 export const GALLERY_PAGES: Record<string, LazyExoticComponent<ComponentType>> = {
   'server-road': lazy(() => import('./ServerRoadGallery')),
+  banner: lazy(() => import('./BannerGallery')),
+  carousel: lazy(() => import('./CarouselGallery')),
+  list: lazy(() => import('./ListGallery')),
+  form: lazy(() => import('./FormGallery')),
+  upload: lazy(() => import('./UploadGallery')),
+  filter: lazy(() => import('./FilterGallery')),
+  timeline: lazy(() => import('./TimelineGallery')),
+  tab: lazy(() => import('./TabGallery')),
 };

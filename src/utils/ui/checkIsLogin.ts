@@ -1,8 +1,8 @@
-import { nav } from '../../commons/nav/nav';
+import { nav } from '../../commons/nav';
 import { UserService } from '../../service/UserService';
-import { showDialogSimple } from '../../utils/ui/showDialogSimple';
+import { showDialogSimple } from './showDialogSimple';
 
-/** Runs the handler for a signed-in user; anyone else is asked to sign in first and the handler does not run. */
+/** Runs the handler at once for a signed-in user; anyone else is offered the sign-in page and it does not run. */
 export function checkIsLogin(handler: () => void): void {
   if (UserService.isLogin()) {
     handler();

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { withAppRoad } from './support/app';
+
+describe('the tab bars in the browser', () => {
+  const road = withAppRoad();
+
+  async function openTabs() {
+    await road.open('/__gallery/tab');
+    await road.page.getByText('纸尿裤').waitFor();
+  }
+
+  const scrollRowTo = (left: number) =>
+    road.page.locator('.adm-tabs-tab-list').first().evaluate((row, to) => {
+      row.scrollLeft = to;
+      row.dispatchEvent(new Event('scroll'));
+    }, left);
+
+  it('pins the second tab once the row is scrolled past the laid-out width of the first', async () => {
+    await openTabs();
+    const firstWidth = await road.page.getByTestId('sticky-tab-0').evaluate((tab) => tab.getBoundingClientRect().width);
+    expect(firstWidth).toBeGreaterThan(20);
+    await scrollRowTo(Math.floor(firstWidth) - 1);
+    await road.page.waitForTimeout(200);
+    expect(await road.page.getByTestId('pinned-tab').count()).toBe(0);
+    await scrollRowTo(Math.ceil(firstWidth) + 40);
+    await road.page.getByTestId('pinned-tab').waitFor();
+    expect(await road.page.getByTestId('pinned-tab').textContent()).toBe('推荐');
+  });
+
+  it('selects the second tab from the pinned copy and draws its indicator under the copy', async () => {
+    await openTabs();
+    await road.page.getByText('奶粉').click();
+    expect(await road.page.getByTestId('selected').textContent()).toBe('2');
+    await scrollRowTo(400);
+    await road.page.getByTestId('pinned-tab').click();
+    expect(await road.page.getByTestId('selected').textContent()).toBe('1');
+    expect(await road.page.getByTestId('taps').textContent()).toBe('2,1');
+    const indicator = await road.page.getByTestId('pinned-indicator').boundingBox();
+    const secondTab = await road.page.getByTestId('sticky-tab-1').evaluate((tab) => tab.getBoundingClientRect().width);
+    expect(indicator!.width).toBeCloseTo(secondTab, 0);
+    expect(indicator!.height).toBe(4);
+  });
+
+  it('switches the pages of VoTabBar from its strip', async () => {
+    await openTabs();
+    await road.page.getByText('品牌关注', { exact: true }).click();
+    await road.page.waitForTimeout(600);
+    const page = await road.page.getByText('品牌关注页').boundingBox();
+    expect(page!.x).toBeGreaterThanOrEqual(0);
+    expect(page!.x).toBeLessThan(50);
+    expect(road.errors).toEqual([]);
+  });
+});

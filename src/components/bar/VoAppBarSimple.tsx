@@ -1,0 +1,43 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** The home colours this bar reads: its gradient as CSS ("linear-gradient(...)"), absent for none. */
+export interface AppBarGradientConfig {
+  readonly barBackgroundGradient?: string | null;
+}
+
+export interface VoAppBarSimpleProps {
+  /** The bar's content under the status bar. */
+  child: ReactNode;
+  config?: AppBarGradientConfig | null;
+}
+
+export interface PreferredSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The last measured height of the home top bar, shared by every instance for the whole run; the page
+ * that holds the bar reads it when it lays out its top bar.
+ */
+export const VoAppBarSimpleState = {
+  currentHeight: { width: Infinity, height: 56 } as PreferredSize,
+};
+
+/** The home tab's top bar: a gradient box under the status bar, as tall as its content. */
+export function VoAppBarSimple({ child, config }: VoAppBarSimpleProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => {
+    if (!box.current) return;
+    VoAppBarSimpleState.currentHeight = { width: Infinity, height: box.current.offsetHeight };
+    redraw((count) => count + 1);
+  }, []);
+  const gradient = config?.barBackgroundGradient;
+  return (
+    <div ref={box} data-testid="app-bar-simple" style={{ ...(gradient && { backgroundImage: gradient }) }}>
+      <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
+      {child}
+    </div>
+  );
+}

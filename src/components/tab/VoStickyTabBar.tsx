@@ -1,0 +1,149 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { cssColor, type ColorValue } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { Glyph } from '../icon/Glyph';
+import { BarIndicator } from './RectangleDecoration';
+import type { TabController } from './TabController';
+import { TabStrip } from './TabStrip';
+import { usePinnedScroll } from './usePinnedScroll';
+import { useTabIndex } from './useTabIndex';
+import { useTabWidths } from './useTabWidths';
+
+export interface VoStickyTabBarProps {
+  backgroundColor: ColorValue;
+  controller: TabController;
+  /** Label colour of the selected tab and text colour of the pinned copy. */
+  selectedColor: ColorValue;
+  fontWeight: number;
+  indicatorColor: ColorValue;
+  /** Size of the selected label and of the pinned copy. */
+  fontSize: number;
+  /** Starting height; the measured height replaces it after the first frame. */
+  height: number;
+  /** At least two. */
+  tabs: readonly ReactNode[];
+  /** The other labels and the "more" arrow; the theme's focus colour when absent. */
+  unselectedColor?: ColorValue;
+  onTap?: (index: number) => void;
+  onMoreClick?: () => void;
+}
+
+const MORE_WIDTH = 30;
+const INDICATOR_HEIGHT = 4;
+const INDICATOR_RADIUS = 2;
+
+/** The tab row's natural height, read once after the first frame; the starting height until then. */
+function useMeasuredHeight(initial: number) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(initial);
+  useLayoutEffect(() => {
+    if (box.current && box.current.offsetHeight > 0) setHeight(box.current.offsetHeight);
+  }, []);
+  return { box, height };
+}
+
+/** The second tab, pinned at the left edge; an empty box until that tab has been laid out. */
+function PinnedCopy(props: VoStickyTabBarProps & { height: number; laidOut: boolean }) {
+  const { controller, onTap } = props;
+  const tap = () => {
+    controller.jumpTo(1);
+    onTap?.(controller.index);
+  };
+  const text: CSSProperties = { color: cssColor(props.selectedColor), fontSize: props.fontSize, fontWeight: props.fontWeight };
+  return (
+    <div
+      data-testid="pinned-tab"
+      role="tab"
+      onClick={tap}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: -2,
+        height: props.height,
+        padding: '0 10px',
+        background: cssColor(props.backgroundColor),
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+        zIndex: 2,
+        ...text,
+      }}
+    >
+      {props.laidOut ? props.tabs[1] : null}
+    </div>
+  );
+}
+
+/**
+ * A scrolling row of category tabs with a "more" arrow. Once the row is scrolled past the first tab, a
+ * copy of the second tab stays pinned at the left edge, with its own indicator while it is selected.
+ */
+export function VoStickyTabBar(props: VoStickyTabBarProps) {
+  const theme = useTheme();
+  const index = useTabIndex(props.controller);
+  const unselected = props.unselectedColor ?? theme.colors.focus;
+  const { widths, wrappers } = useTabWidths(props.tabs.length);
+  const { box, height } = useMeasuredHeight(props.height);
+  const area = useRef<HTMLDivElement>(null);
+  const { pinned } = usePinnedScroll(area, widths[0] ?? 0);
+  const showPinned = pinned && height > 0;
+
+  const wrapTab = (tab: ReactNode, position: number) => (
+    <span
+      ref={(element) => {
+        wrappers.current[position] = element;
+      }}
+      data-testid={`sticky-tab-${position}`}
+      style={{ display: 'inline-block', padding: `0 ${px(6)}px` }}
+    >
+      {tab}
+    </span>
+  );
+  const labelStyle = (selected: boolean): CSSProperties =>
+    selected
+      ? { color: cssColor(props.selectedColor), fontSize: props.fontSize, fontWeight: props.fontWeight }
+      : { color: cssColor(unselected), fontWeight: props.fontWeight };
+
+  return (
+    <div style={{ display: 'flex', background: cssColor(props.backgroundColor) }}>
+      <div ref={area} data-testid="sticky-tab-area" style={{ width: `calc(100% - ${MORE_WIDTH}px)`, height: height - 2, position: 'relative' }}>
+        <div ref={box}>
+          <TabStrip
+            controller={props.controller}
+            tabs={props.tabs}
+            indicator={new BarIndicator(props.indicatorColor, INDICATOR_HEIGHT, INDICATOR_RADIUS)}
+            labelStyle={labelStyle}
+            labelPadding={0}
+            onTap={props.onTap}
+            wrapTab={wrapTab}
+          />
+        </div>
+        {showPinned && <PinnedCopy {...props} height={height} laidOut={wrappers.current[1] != null} />}
+        {showPinned && index === 1 && (
+          <div
+            data-testid="pinned-indicator"
+            style={{
+              position: 'absolute',
+              left: 4,
+              bottom: 0,
+              height: INDICATOR_HEIGHT,
+              width: widths[1] ?? 0,
+              borderRadius: INDICATOR_RADIUS,
+              background: cssColor(props.indicatorColor),
+              zIndex: 3,
+            }}
+          />
+        )}
+      </div>
+      <div
+        role="button"
+        aria-label="更多"
+        onClick={() => props.onMoreClick?.()}
+        style={{ width: MORE_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        <Glyph glyph="keyboard_arrow_down" size={px(25)} color={unselected} />
+      </div>
+    </div>
+  );
+}

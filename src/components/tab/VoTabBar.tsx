@@ -1,0 +1,48 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { px } from '../../extension/SizeUtils';
+import { useTheme } from '../../theme/currentTheme';
+import { textStyleCss } from '../../theme/textStyleCss';
+import { TabController } from './TabController';
+import { TabStrip } from './TabStrip';
+import { VoTabBarUtils } from './VoTabBarUtils';
+
+/** One tab of a `VoTabBar`: its label and its page. */
+export interface VoTab {
+  readonly title: string;
+  readonly child: ReactNode;
+}
+
+const STRIP_HEIGHT = 56;
+
+/** A tab strip 56 high over swipeable pages, the first tab selected at the start. */
+export function VoTabBar({ tabs }: { tabs: readonly VoTab[] }) {
+  const theme = useTheme();
+  const [controller] = useState(() => new TabController(tabs.length));
+  const swiper = useRef<SwiperRef>(null);
+  useEffect(() => controller.subscribe(() => swiper.current?.swipeTo(controller.index)), [controller]);
+  const selected = textStyleCss({ color: theme.colors.focus, fontSize: px(15), fontWeight: 400 });
+  const unselected = textStyleCss({ ...theme.textTheme.bodyLarge, color: theme.colors.unselectedControl, fontSize: px(13), fontWeight: 400 });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TabStrip
+        controller={controller}
+        tabs={tabs.map((tab) => tab.title)}
+        indicator={VoTabBarUtils.getIndicator()}
+        labelStyle={(isSelected) => (isSelected ? selected : unselected)}
+        labelPadding={10}
+        height={STRIP_HEIGHT}
+        centred
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Swiper ref={swiper} indicator={false} onIndexChange={(index) => controller.animateTo(index)} style={{ '--height': '100%' }}>
+          {tabs.map((tab, index) => (
+            <Swiper.Item key={index}>
+              <div style={{ height: '100%', overflowY: 'auto' }}>{tab.child}</div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}

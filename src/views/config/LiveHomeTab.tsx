@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import type { AppConfig } from '../../modal/config/AppConfig';
+import type { LiveConfig } from '../../modal/config/LiveConfig';
+import type { PopConfig } from '../../modal/config/PopConfig';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { AppConfigUtils } from './AppConfigUtils';
+import { FloatActionButton } from './FloatActionButton';
+import { LiveView } from './LiveView';
+
+interface HandedOver {
+  appConfig?: AppConfig;
+  floatConfig?: PopConfig;
+}
+
+/** A later configuration without a floating button leaves the one shown in place. */
+function handOver(last: HandedOver, config: LiveConfig): HandedOver {
+  return { appConfig: config.appConfig, floatConfig: config.floatActionConfig?.[0] ?? last.floatConfig };
+}
+
+/** The home tab's place: its content on the configured background, with the configured floating button. */
+export function LiveHomeTab({ child }: { child: ReactNode }) {
+  const theme = useTheme();
+  const [handed, setHanded] = useState<HandedOver>({});
+  const colors = AppConfigUtils.getAppConfigData(theme, handed.appConfig);
+  return (
+    <LiveView
+      onConfig={(config) => setHanded((last) => handOver(last, config))}
+      child={
+        <div
+          data-testid="live-home"
+          style={{ position: 'relative', height: '100%', backgroundColor: cssColor(colors.bodyBackgroundColor), backgroundImage: colors.bodyBackgroundGradient }}
+        >
+          {child}
+          {handed.floatConfig && <FloatActionButton config={handed.floatConfig} />}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { usePutLogic } from '../../commons/logic';
+import type { LiveConfig } from '../../modal/config/LiveConfig';
+import { UserService } from '../../service/UserService';
+import { UpdateLogic } from '../update/UpdateLogic';
+import { ConfigLogic } from './ConfigLogic';
+
+export interface LiveViewProps {
+  child: ReactNode;
+  /** Told the configuration once it is known. */
+  onConfig?: (config: LiveConfig) => void;
+}
+
+/**
+ * The home tab's wrapper. Once per creation, after its first frame: the update check, the configuration's
+ * hand-over to the home tab, and the adverts for a signed-in user.
+ */
+export function LiveView({ child, onConfig }: LiveViewProps) {
+  const configLogic = usePutLogic(ConfigLogic);
+  const updateLogic = usePutLogic(UpdateLogic);
+  const latestOnConfig = useRef(onConfig);
+  useEffect(() => {
+    latestOnConfig.current = onConfig;
+  });
+
+  useEffect(() => {
+    let shown = true;
+    updateLogic.initUpdater();
+    configLogic.onPageStart((config) => {
+      // A download that ends after the home tab has gone hands over to nobody.
+      if (!shown) return;
+      latestOnConfig.current?.(config);
+      if (UserService.isLogin()) configLogic.handelPopConfig();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [configLogic, updateLogic]);
+
+  return <>{child}</>;
+}

@@ -1,0 +1,85 @@
+import { CenterPopup, ProgressBar } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
+import { Obs } from '../../commons/logic/Obs';
+import { VoButton } from '../../components/button/VoButton';
+import { Glyph } from '../../components/icon/Glyph';
+import { useTheme } from '../../theme/currentTheme';
+import { textStyleCss } from '../../theme/textStyleCss';
+import { openSurface } from '../../utils/ui/openSurface';
+import { routeStackOrNull } from '../../utils/ui/routeStackOrNull';
+
+export interface UpdateDialogOptions {
+  title: string;
+  content: string;
+  onUpdate: () => void;
+  /** Runs before the dialog closes. */
+  onIgnore: () => void;
+}
+
+/** The update dialog on screen: its download progress (null shows the buttons again), and its close. */
+export interface UpdateDialogHandle {
+  setProgress(fraction: number | null): void;
+  close(): void;
+  readonly showing: boolean;
+}
+
+function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogOptions; progress: Obs<number | null>; close: () => void }) {
+  const theme = useTheme();
+  const fraction = useSyncExternalStore(progress.subscribe, () => progress.value);
+  const ignore = () => {
+    options.onIgnore();
+    close();
+  };
+  return (
+    <div data-testid="update-dialog" style={{ position: 'relative', padding: 20, ...textStyleCss(theme.textTheme.bodyLarge) }}>
+      <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', top: 8, right: 8, border: 'none', background: 'none', padding: 4, lineHeight: 0 }}>
+        <Glyph glyph="close" size={18} color={theme.colors.hint} />
+      </button>
+      <div role="heading" aria-level={2} style={{ textAlign: 'center', ...textStyleCss(theme.textTheme.titleMedium) }}>
+        {options.title}
+      </div>
+      <div style={{ margin: '12px 0 20px', whiteSpace: 'pre-wrap', fontSize: 14 }}>{options.content}</div>
+      {fraction === null ? (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+          <VoButton text="更新" width={Infinity} onPressed={options.onUpdate} />
+          <VoButton text="忽略此版本" type="text" width={Infinity} onPressed={ignore} />
+        </div>
+      ) : (
+        <ProgressBar percent={Math.round(fraction * 100)} text />
+      )}
+    </div>
+  );
+}
+
+/**
+ * Opens the update dialog: not closed by a tap outside or by the back key, only by its close control,
+ * "忽略此版本", or the finished download.
+ */
+export function openUpdateDialog(options: UpdateDialogOptions): UpdateDialogHandle {
+  const progress = new Obs<number | null>(null);
+  let showing = true;
+  const releases: Array<() => void> = [];
+  const close = openSurface(
+    ({ visible, close: closeNow, afterClose }) => (
+      <CenterPopup visible={visible} getContainer={null} role="dialog" afterClose={afterClose}>
+        <UpdateDialogBody options={options} progress={progress} close={closeNow} />
+      </CenterPopup>
+    ),
+    () => {
+      showing = false;
+      for (const release of releases) release();
+    },
+  );
+  // Newer than the surface's own back handler, so a back press stops here and leaves the dialog open.
+  const stack = routeStackOrNull();
+  if (stack) releases.push(stack.backHandlers.add(() => {}, stack.topKey));
+  return {
+    setProgress: (fraction) => {
+      progress.value = fraction;
+    },
+    close,
+    get showing() {
+      return showing;
+    },
+  };
+}
