@@ -8,7 +8,6 @@ import { AppMobPush } from './push/AppMobPush';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
 import { Store } from './service/Store';
 import { ThemeProvider } from './theme/ThemeProvider';
-import './utils/ui/antdRender';
 
 async function main(): Promise<void> {
   installPlatform(createBrowserPlatform());

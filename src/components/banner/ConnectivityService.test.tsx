@@ -33,7 +33,16 @@ beforeEach(() => {
 afterEach(() => act(() => CustomBanner.hide()));
 
 const bannerText = () => within(fake.screen.overlayHost(BANNER_HOST)).queryByTestId('vo-global-banner')?.textContent ?? null;
-const report = (kinds: ConnectionKind[]) => act(() => fake.network.set(kinds));
+/** The banner's kit loads with the first lost network; let that import and its render finish. */
+async function bannerLoaded(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await act(async () => {});
+}
+
+async function report(kinds: ConnectionKind[]): Promise<void> {
+  act(() => fake.network.set(kinds));
+  await bannerLoaded();
+}
 
 /** A service whose start-up check has been answered. */
 async function started(): Promise<{ service: ConnectivityService; heard: () => number }> {
@@ -41,6 +50,7 @@ async function started(): Promise<{ service: ConnectivityService; heard: () => n
   let count = 0;
   service.addListener(() => count++);
   await act(async () => {});
+  await bannerLoaded();
   return { service, heard: () => count };
 }
 
@@ -52,13 +62,13 @@ describe('the lost-network banner', () => {
     ['mobile', ['mobile'], null],
   ])('a report of %s on the home page shows %s', async (_name, kinds, shown) => {
     await started();
-    report(kinds);
+    await report(kinds);
     expect(bannerText()).toBe(shown);
   });
 
   it('shows the banner at the top for 10 s', async () => {
     await started();
-    report(['none']);
+    await report(['none']);
     expect(CustomBanner.entry?.position).toBe('top');
     act(() => fake.clock.advance(9_999));
     expect(bannerText()).toBe(OFFLINE_NOTICE);
@@ -69,7 +79,7 @@ describe('the lost-network banner', () => {
   it('shows nothing while the start-up splash "/" is the current route', async () => {
     openRoute('/');
     await started();
-    report(['none']);
+    await report(['none']);
     expect(bannerText()).toBeNull();
   });
 
@@ -84,17 +94,17 @@ describe('listeners', () => {
   it('hear the start-up check and every changed report, and nothing is shown when the network comes back', async () => {
     const { heard } = await started();
     expect(heard()).toBe(1);
-    report(['none']);
+    await report(['none']);
     act(() => CustomBanner.hide());
-    report(['wifi']);
+    await report(['wifi']);
     expect(heard()).toBe(3);
     expect(bannerText()).toBeNull();
   });
 
   it('hear a repeated identical report once', async () => {
     const { heard } = await started();
-    report(['wifi', 'vpn']);
-    report(['wifi', 'vpn']);
+    await report(['wifi', 'vpn']);
+    await report(['wifi', 'vpn']);
     expect(heard()).toBe(2);
   });
 

@@ -2,7 +2,6 @@ import { nav } from '../../commons/nav';
 import { platform } from '../../platform';
 import { ListenerSet } from '../../platform/ListenerSet';
 import { isOffline, type ConnectionKind } from '../../platform/network';
-import { VoGlobalBannerBar } from './VoGlobalBannerBar';
 
 export const OFFLINE_NOTICE = '您当前网络的信号不好或网络已断开';
 
@@ -56,7 +55,10 @@ export class ConnectivityService {
   }
 
   private updateConnectionStatus(kinds: readonly ConnectionKind[]): void {
-    if (isOffline(kinds) && currentRouteTakesNotices()) VoGlobalBannerBar.showOverlay(OFFLINE_NOTICE);
+    // The banner's kit loads with the first lost network, not with the first screen.
+    if (isOffline(kinds) && currentRouteTakesNotices()) {
+      void import('./VoGlobalBannerBar').then(({ VoGlobalBannerBar }) => VoGlobalBannerBar.showOverlay(OFFLINE_NOTICE));
+    }
     this.listeners.emit();
   }
 }

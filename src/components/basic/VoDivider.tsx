@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { useMeasuredWidth } from './useMeasuredWidth';
+import { useMeasuredSize } from './useMeasuredSize';
 
 const DASH_WIDTH = 4;
 const DASH_PITCH = 6;
@@ -11,7 +11,7 @@ const LINE_HEIGHT = 0.2;
 /** A dashed rule across the width it is offered (one dash per 6, ends flush), or a solid one. */
 export function VoDivider({ solid = false }: { solid?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const width = useMeasuredWidth(ref);
+  const width = useMeasuredSize(ref).width;
   const color = cssColor(useTheme().colors.focus);
   const dashes = solid ? 0 : Math.floor(width / DASH_PITCH);
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
-import { useMeasuredHeight } from './useMeasuredHeight';
+import { useMeasuredSize } from '../basic/useMeasuredSize';
 
 const TRACK_GREY = 0xffbdbdbd;
 export const ROW_ANIMATION_MS = 500;
@@ -17,7 +17,7 @@ export interface OrderTrackerListItemProps {
 /** One row of the timeline: a dot, the content, and a line to the next row measured to the content's height. */
 export function OrderTrackerListItem({ titleAndDate, details, color, isLast, isPending }: OrderTrackerListItemProps) {
   const content = useRef<HTMLDivElement>(null);
-  const rowHeight = useMeasuredHeight(content);
+  const rowHeight = useMeasuredSize(content).height;
   // The eased values start as the row is first drawn (fully shown, empty line) and move from the next
   // frame on, so each change of direction animates from the current value.
   const [drawn, setDrawn] = useState(false);

@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { ImagePickerService, ImagePickSource, PickedImage } from '../imagePicker';
 
@@ -27,6 +26,8 @@ function chooseFile(source: ImagePickSource): Promise<File | null> {
 }
 
 async function nativePicture(source: ImagePickSource): Promise<PickedImage | null> {
+  // The camera plugin loads with the first pick, not with the first screen.
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   try {
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
