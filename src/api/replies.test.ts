@@ -21,7 +21,7 @@ import { OutProductData } from '../modal/shop/OutProductData';
 import { OutShopData } from '../modal/shop/OutShopData';
 import { ShopData } from '../modal/shop/ShopData';
 import { ProPriceInfo } from '../modal/sku/ProPriceInfo';
-import { SpecData } from '../modal/spec/SpecData';
+import { SpecData } from '../modal/specs/SpecData';
 import { SpuData } from '../modal/spu/SpuData';
 import { VideoInfo } from '../modal/spu/VideoInfo';
 import { AiApi } from './AiApi';

@@ -61,7 +61,7 @@ import { MoreInfo } from './sku/MoreInfo';
 import { ProPriceInfo } from './sku/ProPriceInfo';
 import { SkuAttrs } from './sku/SkuAttrs';
 import { Skus } from './sku/Skus';
-import { SpecBeanList, SpecData, SpecValueList } from './spec/SpecData';
+import { SpecBeanList, SpecData, SpecValueList } from './specs/SpecData';
 import { ShopConfig } from './spu/ShopConfig';
 import { CatsInner, DescInfo, Lable, SaleInfo, SpuData } from './spu/SpuData';
 import { VideoInfo } from './spu/VideoInfo';

@@ -5,7 +5,7 @@ import { OrderData } from '../order/OrderData';
 import { Skus } from '../sku/Skus';
 import { MoreInfo } from '../sku/MoreInfo';
 import { OutShopData } from '../shop/OutShopData';
-import { SpecValueList } from '../spec/SpecData';
+import { SpecValueList } from '../specs/SpecData';
 import { SpuData } from '../spu/SpuData';
 import { UserData } from '../user/UserData';
 import { MAX_NESTING, numberText, RecordError, type KindName } from '.';
