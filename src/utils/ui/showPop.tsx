@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
 import { openSurface } from './openSurface';
@@ -30,6 +30,8 @@ export function showPop(view: ReactNode, options: { showTime?: number | string }
         afterClose={afterClose}
         onMaskClick={closeNow}
         maskStyle={{ background: BARRIER }}
+        // The pop-up's view decides its own width; the library's default would cap it at three quarters.
+        style={{ '--min-width': '0', '--max-width': '100vw' } as CSSProperties}
         bodyStyle={{ background: 'transparent', boxShadow: 'none', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}
       >
         {view}
