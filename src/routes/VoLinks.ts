@@ -1,5 +1,6 @@
 import { PageDesignApi } from '../api/PageDesignApi';
 import { nav } from '../commons/nav';
+import { openInAppBrowser } from '../utils/ui/inAppBrowser';
 import { platform } from '../platform';
 import { Store } from '../service/Store';
 import { Settings } from '../settings/Settings';
@@ -67,22 +68,4 @@ async function openPageDesign(pageId: string): Promise<void> {
       if (reply.code === 200 && reply.data !== undefined && reply.data !== null) openInAppBrowser(String(reply.data));
     },
   );
-}
-
-/** Only web pages open in the in-app browser: another scheme there could reach the device or run script. */
-function openInAppBrowser(address: string): void {
-  if (!isWebAddress(address)) {
-    console.warn('==链接已忽略: 应用内浏览器只打开 http/https 地址==');
-    return;
-  }
-  void nav().push('/web_view', { arguments: address });
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

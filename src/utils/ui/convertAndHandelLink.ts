@@ -1,5 +1,6 @@
 import { nav } from '../../commons/nav';
 import { platform } from '../../platform';
+import { isWebAddress, openInAppBrowser } from './inAppBrowser';
 
 /** The brand's mini-program paths and wrapper, rewritten to the app's own routes, in this order. */
 const REWRITES: ReadonlyArray<readonly [string, string]> = [
@@ -8,15 +9,6 @@ const REWRITES: ReadonlyArray<readonly [string, string]> = [
   ['common.html?gourl=', ''],
 ];
 const OUTSIDE_PREFIXES = ['open:', 'web:'];
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function rewrite(link: string): string {
   return REWRITES.reduce((text, [from, to]) => text.split(from).join(to), link);
@@ -30,15 +22,6 @@ async function openOutside(link: string): Promise<void> {
     return;
   }
   await platform().urlLauncher.open(address);
-}
-
-/** The in-app browser shows web pages only: another scheme there could reach the device or run script. */
-function openInAppBrowser(link: string): void {
-  if (!isWebAddress(link)) {
-    console.warn('==链接已忽略: 应用内浏览器只打开 http/https 地址==');
-    return;
-  }
-  void nav().push('/web_view', { arguments: link });
 }
 
 /**
