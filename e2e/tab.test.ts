@@ -35,19 +35,22 @@ describe('the tab bars in the browser', () => {
     await road.page.getByTestId('pinned-tab').click();
     expect(await road.page.getByTestId('selected').textContent()).toBe('1');
     expect(await road.page.getByTestId('taps').textContent()).toBe('2,1');
-    const indicator = await road.page.getByTestId('pinned-indicator').boundingBox();
     const secondTab = await road.page.getByTestId('sticky-tab-1').evaluate((tab) => tab.getBoundingClientRect().width);
-    expect(indicator!.width).toBeCloseTo(secondTab, 0);
-    expect(indicator!.height).toBe(4);
+    // Selecting a tab scrolls it into view, which may unpin the copy; pinned again, the copy shows its indicator.
+    await road.page.waitForTimeout(400);
+    await scrollRowTo(400);
+    const indicator = road.page.getByTestId('pinned-indicator');
+    await indicator.waitFor();
+    await expect.poll(async () => (await indicator.boundingBox())?.width ?? 0).toBeCloseTo(secondTab, 0);
+    expect((await indicator.boundingBox())!.height).toBe(4);
   });
 
   it('switches the pages of VoTabBar from its strip', async () => {
     await openTabs();
     await road.page.getByText('品牌关注', { exact: true }).click();
-    await road.page.waitForTimeout(600);
-    const page = await road.page.getByText('品牌关注页').boundingBox();
-    expect(page!.x).toBeGreaterThanOrEqual(0);
-    expect(page!.x).toBeLessThan(50);
+    const page = road.page.getByText('品牌关注页');
+    await expect.poll(async () => (await page.boundingBox())?.x ?? -1, { timeout: 5000 }).toBeGreaterThanOrEqual(0);
+    expect((await page.boundingBox())!.x).toBeLessThan(50);
     expect(road.errors).toEqual([]);
   });
 });

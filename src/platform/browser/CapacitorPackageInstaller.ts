@@ -4,10 +4,12 @@ import type { PackageInstallerService } from '../packageInstaller';
 
 const UPDATES_DIR = 'updates';
 
+const APK_TYPE = 'application/vnd.android.package-archive';
+
 /**
- * Keeps the package in the app's private data directory. A browser has no package installer: the stored
- * file is offered for saving. On a phone the installer needs a native plugin this build does not carry, so
- * the hand-over is refused and the update dialog says so.
+ * Keeps the package in the app's private data directory. On a phone the stored file is opened as an Android
+ * package, which hands it to the system's installer; a browser has no installer, so the file is offered for
+ * saving instead.
  */
 export class CapacitorPackageInstaller implements PackageInstallerService {
   async save(name: string, bytes: Uint8Array): Promise<string> {
@@ -17,7 +19,12 @@ export class CapacitorPackageInstaller implements PackageInstallerService {
   }
 
   async install(path: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) throw new Error('no package installer in this build');
+    if (Capacitor.isNativePlatform()) {
+      const { uri } = await Filesystem.getUri({ path, directory: Directory.Data });
+      const { FileOpener } = await import('@capacitor-community/file-opener');
+      await FileOpener.open({ filePath: uri, contentType: APK_TYPE });
+      return;
+    }
     const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
     const blob = typeof data === 'string' ? new Blob([fromBase64(data)]) : data;
     const link = document.createElement('a');
