@@ -84,6 +84,8 @@ describe('VoPicker', () => {
   const items = [new PickerBean('1', '退货退款'), new PickerBean('0', '仅退款')];
   const field = () => screen.getByRole('textbox') as HTMLInputElement;
   const pickerHost = () => within(fake.screen.overlayHost(SURFACE_HOST));
+  /** The sheet's closing animation renders in its own root; let it finish before the page goes away. */
+  const pickerClosed = () => waitFor(() => expect(pickerHost().queryByText('取消')).toBeNull());
 
   it.each([
     { value: '0', list: items, shown: '仅退款' },
@@ -126,6 +128,7 @@ describe('VoPicker', () => {
     await act(async () => fireEvent.click(pickerHost().getByText('确定')));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([items[0]]);
     expect(field().value).toBe('退货退款');
+    await pickerClosed();
   });
 
   it('"取消" changes nothing', async () => {
@@ -136,6 +139,7 @@ describe('VoPicker', () => {
     await act(async () => fireEvent.click(pickerHost().getByText('取消')));
     expect(onChanged).not.toHaveBeenCalled();
     expect(field().value).toBe('仅退款');
+    await pickerClosed();
   });
 });
 
