@@ -1,8 +1,8 @@
 import { act, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logicRegistry } from '../commons/logic/registry';
-import { installRouteStack, nav } from '../commons/nav/nav';
-import { RouteStack } from '../commons/nav/RouteStack';
+import { nav } from '../commons/nav/nav';
+import { installTestRouteStack } from '../commons/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { AppPages } from '../routes/AppPages';
@@ -18,10 +18,7 @@ beforeEach(async () => {
   fake.push.registrationReply = {};
   SizeUtils.init();
   await Store.init();
-  const stack = new RouteStack({ routes: AppPages.routes, history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
-  stack.attach();
-  installRouteStack(stack);
-  stack.start('/home');
+  installTestRouteStack(fake, AppPages.routes, { registry: logicRegistry, attach: true, start: '/home' });
   await AppMobPush.initialized();
 });
 

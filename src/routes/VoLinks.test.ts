@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { logicRegistry } from '../commons/logic/registry';
-import { installRouteStack, nav } from '../commons/nav/nav';
-import { RouteStack } from '../commons/nav/RouteStack';
+import { nav } from '../commons/nav/nav';
+import { installTestRouteStack } from '../commons/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';
@@ -23,11 +23,8 @@ beforeEach(async () => {
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();
-  const stack = new RouteStack({ routes: AppPages.routes, history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
-  stack.attach();
-  installRouteStack(stack);
   // The main screen at the bottom and a product page over it, as a running app might show.
-  stack.start('/home');
+  const stack = installTestRouteStack(fake, AppPages.routes, { registry: logicRegistry, attach: true, start: '/home' });
   void stack.push('/spu?id=1');
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

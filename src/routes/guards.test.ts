@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logicRegistry } from '../commons/logic';
-import { installRouteStack } from '../commons/nav/nav';
-import { RouteStack } from '../commons/nav/RouteStack';
+import { installTestRouteStack } from '../commons/nav/testRouteStack';
 import { UserData } from '../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';
@@ -24,8 +23,7 @@ describe('the login guard', () => {
   });
 
   it('sends a signed-out user to sign-in and shows the hint 1 s later for 5 s', () => {
-    const stack = new RouteStack({ routes: AppPages.routes, history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
-    installRouteStack(stack);
+    const stack = installTestRouteStack(fake, AppPages.routes, { registry: logicRegistry });
     const shown = () => stack.snackbar.shown.value;
     expect(new RouteAuthMiddleware().redirect()).toBe('/user_login');
     fake.clock.advance(999);

@@ -1,8 +1,6 @@
 import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import type { ConnectionKind } from '../../platform/network';
@@ -10,19 +8,12 @@ import { ConnectivityService, OFFLINE_NOTICE } from './ConnectivityService';
 import { BANNER_HOST, CustomBanner } from './CustomBanner';
 
 let fake: FakePlatform;
-let stack: RouteStack;
 
 function openRoute(name: string) {
-  stack = new RouteStack({
-    routes: [{ name: '/', page: () => 'splash' }, { name: '/home', page: () => 'home' }],
+  installTestRouteStack(fake, [{ name: '/', page: () => 'splash' }, { name: '/home', page: () => 'home' }], {
     rootView: () => 'splash',
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
+    start: name,
   });
-  installRouteStack(stack);
-  stack.start(name);
 }
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import type { DevicePlatform } from '../../platform/device';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
@@ -17,19 +16,14 @@ beforeEach(async () => {
   fake = installFakePlatform();
   SizeUtils.init();
   await Store.init();
-  stack = new RouteStack({
-    routes: [
+  stack = installTestRouteStack(
+    fake,
+    [
       { name: '/', page: () => 'splash' },
       { name: '/web_view', page: () => 'web' },
     ],
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
-  });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/');
+    { attach: true, start: '/' },
+  );
 });
 
 const host = () => fake.screen.overlayHost(SURFACE_HOST);

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { MoreInfo } from '../../modal/sku/MoreInfo';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
@@ -17,15 +16,7 @@ let stack: RouteStack;
 beforeEach(() => {
   fake = installFakePlatform();
   SizeUtils.init();
-  stack = new RouteStack({
-    routes: [{ name: '/', page: () => 'page' }],
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
-  });
-  installRouteStack(stack);
-  stack.start('/');
+  stack = installTestRouteStack(fake, [{ name: '/', page: () => 'page' }], { start: '/' });
 });
 afterEach(cleanup);
 

@@ -1,9 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { UserData } from '../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
@@ -29,10 +27,7 @@ beforeEach(async () => {
   SizeUtils.init();
   await Store.init();
   const page = (name: string) => ({ name, page: () => name });
-  const stack = new RouteStack({ routes: [page('/')], history: fake.history, app: fake.app, clock: fake.clock, registry: new LogicRegistry() });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/');
+  installTestRouteStack(fake, [page('/')], { attach: true, start: '/' });
 });
 
 const signIn = (id: number) => UserService.saveUserData(UserData.fromJson({ id }));

@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { UserData } from '../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
@@ -19,16 +18,7 @@ beforeEach(async () => {
   SizeUtils.init();
   await Store.init();
   const page = (name: string) => ({ name, page: () => name });
-  stack = new RouteStack({
-    routes: ['/', '/home', '/favorite_list', '/user_login'].map(page),
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
-  });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/home');
+  stack = installTestRouteStack(fake, ['/', '/home', '/favorite_list', '/user_login'].map(page), { attach: true, start: '/home' });
   act(() => void stack.push('/favorite_list'));
 });
 

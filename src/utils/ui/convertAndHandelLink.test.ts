@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { convertAndHandelLink } from './convertAndHandelLink';
 
@@ -11,15 +10,7 @@ let stack: RouteStack;
 beforeEach(() => {
   fake = installFakePlatform();
   const page = (name: string) => ({ name, page: () => name });
-  stack = new RouteStack({
-    routes: ['/', '/spu', '/brand_home', '/web_view', '/coupon_list'].map(page),
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
-  });
-  installRouteStack(stack);
-  stack.start('/');
+  stack = installTestRouteStack(fake, ['/', '/spu', '/brand_home', '/web_view', '/coupon_list'].map(page), { start: '/' });
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { imagesPreview } from './imagesPreview';
 import { SURFACE_HOST } from './openSurface';
@@ -11,10 +9,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  const stack = new RouteStack({ routes: [{ name: '/', page: () => '/' }], history: fake.history, app: fake.app, clock: fake.clock, registry: new LogicRegistry() });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/');
+  installTestRouteStack(fake, [{ name: '/', page: () => '/' }], { attach: true, start: '/' });
 });
 
 const host = () => fake.screen.overlayHost(SURFACE_HOST);

@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
@@ -16,16 +15,7 @@ beforeEach(() => {
   fake = installFakePlatform();
   SizeUtils.init();
   const page = (name: string) => ({ name, page: () => name });
-  stack = new RouteStack({
-    routes: [page('/'), page('/a')],
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
-  });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/');
+  stack = installTestRouteStack(fake, [page('/'), page('/a')], { attach: true, start: '/' });
 });
 
 const host = () => within(fake.screen.overlayHost(SURFACE_HOST));

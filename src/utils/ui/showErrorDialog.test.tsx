@@ -1,8 +1,7 @@
 import { act, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { showToast } from '../toast/TextToast';
@@ -15,15 +14,7 @@ let stack: RouteStack;
 beforeEach(() => {
   fake = installFakePlatform();
   SizeUtils.init();
-  stack = new RouteStack({
-    routes: [{ name: '/', page: () => 'home' }],
-    history: fake.history,
-    app: fake.app,
-    clock: fake.clock,
-    registry: new LogicRegistry(),
-  });
-  installRouteStack(stack);
-  stack.start('/');
+  stack = installTestRouteStack(fake, [{ name: '/', page: () => 'home' }], { start: '/' });
 });
 
 const dialog = () => within(fake.screen.overlayHost(SURFACE_HOST)).queryByRole('dialog');

@@ -2,9 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { logicRegistry } from '../../commons/logic';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { LiveConfig } from '../../modal/config/LiveConfig';
 import { UserData } from '../../modal/user/UserData';
@@ -28,9 +27,7 @@ beforeEach(async () => {
   SizeUtils.init();
   await Store.init();
   const page = (name: string) => ({ name, page: () => name });
-  stack = new RouteStack({ routes: ['/', '/coupon_list'].map(page), history: fake.history, app: fake.app, clock: fake.clock, registry: new LogicRegistry() });
-  installRouteStack(stack);
-  stack.start('/');
+  stack = installTestRouteStack(fake, ['/', '/coupon_list'].map(page), { start: '/' });
 });
 
 afterEach(() => {

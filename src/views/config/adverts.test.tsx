@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { BANNER_HOST, CustomBanner } from '../../components/banner/CustomBanner';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { LiveConfig } from '../../modal/config/LiveConfig';
@@ -24,10 +23,7 @@ beforeEach(async () => {
   SizeUtils.init();
   await Store.init();
   const page = (name: string) => ({ name, page: () => name });
-  stack = new RouteStack({ routes: ['/', '/spu', '/coupon_list'].map(page), history: fake.history, app: fake.app, clock: fake.clock, registry: new LogicRegistry() });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/');
+  stack = installTestRouteStack(fake, ['/', '/spu', '/coupon_list'].map(page), { attach: true, start: '/' });
   UserService.saveUserData(UserData.fromJson({ id: 1024 }));
   logic = new ConfigLogic();
 });

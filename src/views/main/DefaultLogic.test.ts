@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logicRegistry } from '../../commons/logic';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import type { RouteEntry, RouteMiddleware } from '../../commons/nav';
 import { UserData } from '../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
@@ -18,9 +18,7 @@ let stack: RouteStack;
 beforeEach(async () => {
   fake = installFakePlatform();
   await Store.init();
-  stack = new RouteStack({ routes: [...TABS, tab('/', false), tab('/user_login', false)], history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
-  installRouteStack(stack);
-  stack.start('/home');
+  stack = installTestRouteStack(fake, [...TABS, tab('/', false), tab('/user_login', false)], { registry: logicRegistry, start: '/home' });
 });
 
 describe('tab taps', () => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
-import { LogicRegistry } from '../../commons/logic/LogicRegistry';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
@@ -27,10 +25,7 @@ beforeEach(async () => {
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();
-  const stack = new RouteStack({ routes: [{ name: '/', page: () => '/' }], history: fake.history, app: fake.app, clock: fake.clock, registry: new LogicRegistry() });
-  installRouteStack(stack);
-  stack.attach();
-  stack.start('/');
+  installTestRouteStack(fake, [{ name: '/', page: () => '/' }], { attach: true, start: '/' });
   installer = {
     saved: [],
     installed: [],

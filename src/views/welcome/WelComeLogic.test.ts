@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logicRegistry } from '../../commons/logic';
-import { installRouteStack } from '../../commons/nav/nav';
-import { RouteStack } from '../../commons/nav/RouteStack';
+import type { RouteStack } from '../../commons/nav/RouteStack';
+import { installTestRouteStack } from '../../commons/nav/testRouteStack';
 import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { WelComeLogic } from './WelComeLogic';
@@ -12,9 +12,7 @@ describe('the introduction', () => {
     const fake = installFakePlatform();
     await Store.init();
     const page = (name: string) => ({ name, page: () => name });
-    stack = new RouteStack({ routes: [page('/home'), page('/'), page('/demo')], history: fake.history, app: fake.app, clock: fake.clock, registry: logicRegistry });
-    installRouteStack(stack);
-    stack.start('/home');
+    stack = installTestRouteStack(fake, [page('/home'), page('/'), page('/demo')], { registry: logicRegistry, start: '/home' });
     void stack.push('/demo');
   });
 
