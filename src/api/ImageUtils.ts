@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { platform } from '../platform';
 import { getRandom } from '../utils/CheckCode';
-import { showToast } from '../utils/toast/TextToast';
+import { showToast } from '../toast/TextToast';
 
 const ALBUM = '沐禾母婴';
 const DATA_URL_HEADER = 'data:image/';

@@ -8,7 +8,7 @@ import { ApiParams } from '../modal/post/ApiParams';
 import type { PayCenterArguments } from '../service/PayCenterArguments';
 import { UserService } from '../service/UserService';
 import { payPasswordDigest } from '../utils/CheckCode';
-import { showToast } from '../utils/toast/TextToast';
+import { showToast } from '../toast/TextToast';
 import { postTo } from './serverCall';
 import { sign, signOrders } from './signing';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ConnectivityService } from '../components/banner/ConnectivityService';
-import { RouterView } from '../commons/nav';
+import { RouterView } from '../toolkit/nav';
 import { AppPages } from '../routes/AppPages';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { ConfigLogic } from '../views/config/ConfigLogic';

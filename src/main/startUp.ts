@@ -1,4 +1,4 @@
-import { nav } from '../commons/nav';
+import { nav } from '../toolkit/nav';
 import { platform } from '../platform';
 import { initAll } from './initAll';
 import { runPrivacyGate } from './privacyGate';

@@ -1,13 +1,13 @@
 import { act, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logicRegistry } from '../commons/logic/registry';
-import { nav } from '../commons/nav/nav';
-import { installTestRouteStack } from '../commons/nav/testRouteStack';
+import { logicRegistry } from '../toolkit/logic/registry';
+import { nav } from '../toolkit/nav/nav';
+import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { AppPages } from '../routes/AppPages';
 import { Store } from '../service/Store';
-import { SURFACE_HOST } from '../utils/ui/openSurface';
+import { SURFACE_HOST } from '../ui/openSurface';
 import { AppMobPush } from './AppMobPush';
 
 let fake: FakePlatform;

@@ -20,7 +20,7 @@ export const AppMobPush = {
     if (event.action === PushAction.customMessage) {
       const content = customMessageText(event.result);
       // The dialog kit loads with the first message, not with the first screen.
-      if (content !== null) void import('../utils/ui/showDialogSimple').then(({ showDialogSimple }) => showDialogSimple(() => undefined, { content }));
+      if (content !== null) void import('../ui/showDialogSimple').then(({ showDialogSimple }) => showDialogSimple(() => undefined, { content }));
     } else if (event.action === PushAction.notificationTapped) {
       AppMobPush.onNotifyTap(event.result);
     }

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { logicRegistry } from '../commons/logic';
-import type { OpenPage, RouteEntry, RouteMiddleware } from '../commons/nav';
+import { logicRegistry } from '../toolkit/logic';
+import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
 import { DefaultLogic } from '../views/main/DefaultLogic';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';

@@ -1,4 +1,4 @@
-import type { RouteMiddleware } from '../commons/nav';
+import type { RouteMiddleware } from '../toolkit/nav';
 import { UserService } from '../service/UserService';
 import { Settings } from '../settings/Settings';
 

@@ -1,5 +1,5 @@
-import type { RouteMiddleware } from '../commons/nav';
-import { showSnackbar } from '../commons/snack';
+import type { RouteMiddleware } from '../toolkit/nav';
+import { showSnackbar } from '../toolkit/snack';
 import { platform } from '../platform';
 import { UserService } from '../service/UserService';
 

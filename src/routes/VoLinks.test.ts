@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
-import { logicRegistry } from '../commons/logic/registry';
-import { nav } from '../commons/nav/nav';
-import { installTestRouteStack } from '../commons/nav/testRouteStack';
+import { logicRegistry } from '../toolkit/logic/registry';
+import { nav } from '../toolkit/nav/nav';
+import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';

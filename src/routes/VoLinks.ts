@@ -1,6 +1,6 @@
 import { PageDesignApi } from '../api/PageDesignApi';
-import { nav } from '../commons/nav';
-import { openInAppBrowser } from '../utils/ui/inAppBrowser';
+import { nav } from '../toolkit/nav';
+import { openInAppBrowser } from '../ui/inAppBrowser';
 import { platform } from '../platform';
 import { Store } from '../service/Store';
 import { Settings } from '../settings/Settings';

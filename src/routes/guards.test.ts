@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { logicRegistry } from '../commons/logic';
-import { installTestRouteStack } from '../commons/nav/testRouteStack';
+import { logicRegistry } from '../toolkit/logic';
+import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { UserData } from '../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';

@@ -4,7 +4,7 @@ import type { OdrOrderProduct } from '../modal/order/OdrOrderProduct';
 import { OrderData } from '../modal/order/OrderData';
 import { RecordError } from '../modal/codec';
 import { SpuData } from '../modal/spu/SpuData';
-import { cancelToast, showLoading } from '../utils/toast/TextToast';
+import { cancelToast, showLoading } from '../toast/TextToast';
 import type { BrandOrderMap } from './BrandOrderMap';
 
 const SUCCESS = 200;

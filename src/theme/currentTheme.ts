@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Obs } from '../commons/logic/Obs';
+import { Obs } from '../toolkit/logic/Obs';
 import { baselineTheme } from './decodeThemeFile';
 import type { ThemeData } from './ThemeData';
 

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { showToast } from './toast/TextToast';
+import { showToast } from '../toast/TextToast';
 
 /**
  * The system clipboard for screens. A refused clipboard (no permission in a browser) is not an

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import type { WeChatPlatform, WeChatResponse, WeChatScene } from '../platform/wechat';
 import { Settings } from '../settings/Settings';
-import { cancelToast, showLoading } from './toast/TextToast';
+import { cancelToast, showLoading } from '../toast/TextToast';
 import { miniProgramId, secureThumbnail } from './wxIdentities';
 
 /** The SDK whose responses this run logs: registering again must not log each response twice. */

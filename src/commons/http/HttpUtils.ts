@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { isOffline } from '../../platform/network';
-import { showToast } from '../../utils/toast/TextToast';
+import { showToast } from '../../toast/TextToast';
 
 export const HttpUtils = {
   /**

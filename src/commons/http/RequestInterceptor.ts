@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { cancelToast, showToast } from '../../utils/toast/TextToast';
+import { cancelToast, showToast } from '../../toast/TextToast';
 import { statusToastText } from './httpErrorText';
 import { HttpFailure, type FailureKind, type FailureRequest } from './HttpFailure';
 import { ResponseData, isJsonMap } from './ResponseData';

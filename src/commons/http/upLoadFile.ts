@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { Settings } from '../../settings/Settings';
-import { showToast } from '../../utils/toast/TextToast';
+import { showToast } from '../../toast/TextToast';
 import { apiUrl } from './apiUrl';
 import { HttpUtils } from './HttpUtils';
 import { FAILURE_CODE, FAILURE_TEXT } from './NetUtilsExt';

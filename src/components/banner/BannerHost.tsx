@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Obs } from '../../commons/logic/Obs';
+import type { Obs } from '../../toolkit/logic/Obs';
 import { useTheme } from '../../theme/currentTheme';
 import { themeVariables } from '../../theme/themeVariables';
 import { BannerView } from './BannerView';

@@ -1,4 +1,4 @@
-import { nav } from '../../commons/nav';
+import { nav } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { ListenerSet } from '../../platform/ListenerSet';
 import { isOffline, type ConnectionKind } from '../../platform/network';

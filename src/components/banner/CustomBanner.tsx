@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Obs } from '../../commons/logic/Obs';
+import { Obs } from '../../toolkit/logic/Obs';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
 import { BannerHost } from './BannerHost';

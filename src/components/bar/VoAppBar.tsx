@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { nav } from '../../commons/nav';
+import { nav } from '../../toolkit/nav';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
 import { cssColor } from '../../theme/color';

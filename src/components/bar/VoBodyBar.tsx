@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { nav } from '../../commons/nav';
+import { nav } from '../../toolkit/nav';
 import { px } from '../../extension/SizeUtils';
 import type { ColorValue } from '../../theme/color';
 import { VoIconButton } from '../button/VoIconButton';

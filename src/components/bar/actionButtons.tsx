@@ -1,8 +1,8 @@
 import { Popover } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { nav } from '../../commons/nav';
+import { nav } from '../../toolkit/nav';
 import { platform } from '../../platform';
-import { UserServiceDialogs } from '../../utils/ui/UserServiceDialogs';
+import { UserServiceDialogs } from '../../ui/UserServiceDialogs';
 import { Glyph } from '../icon/Glyph';
 import { VoIcon } from '../icon/VoIcon';
 import { STACK_REPLACING_ROUTES, type ActionMenuEntry } from './menuEntries';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 import { withBackend } from '../../../devserver/testing';
-import { nav, RouterView } from '../../commons/nav';
+import { nav, RouterView } from '../../toolkit/nav';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { UserData } from '../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';

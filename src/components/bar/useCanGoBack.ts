@@ -1,6 +1,6 @@
 import { useContext, useSyncExternalStore } from 'react';
-import { RouteContext, RouteStackContext } from '../../commons/nav/RouteContext';
-import type { RoutePage } from '../../commons/nav/RouteStack';
+import { RouteContext, RouteStackContext } from '../../toolkit/nav/RouteContext';
+import type { RoutePage } from '../../toolkit/nav/RouteStack';
 
 const NO_PAGES: readonly RoutePage[] = [];
 const noPages = () => NO_PAGES;

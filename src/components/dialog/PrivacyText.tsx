@@ -1,4 +1,4 @@
-import { nav } from '../../commons/nav';
+import { nav } from '../../toolkit/nav';
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';

@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RouteStack } from '../../commons/nav/RouteStack';
-import { installTestRouteStack } from '../../commons/nav/testRouteStack';
+import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import type { DevicePlatform } from '../../platform/device';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import { showPrivacyDialog, type PrivacyAnswer } from './showPrivacyDialog';
 
 let fake: FakePlatform;

@@ -1,6 +1,6 @@
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
-import { openStandardDialog } from '../../utils/ui/StandardDialog';
+import { openStandardDialog } from '../../ui/StandardDialog';
 import { PrivacyContent } from './PrivacyText';
 
 /**

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { usePutLogic } from '../../commons/logic/usePutLogic';
-import { useLogicUpdates } from '../../commons/logic/useLogicUpdates';
+import { usePutLogic } from '../../toolkit/logic/usePutLogic';
+import { useLogicUpdates } from '../../toolkit/logic/useLogicUpdates';
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';

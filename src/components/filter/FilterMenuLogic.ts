@@ -1,4 +1,4 @@
-import { Logic } from '../../commons/logic/Logic';
+import { Logic } from '../../toolkit/logic/Logic';
 import { hasChildren, type FilterModel } from './FilterModel';
 import { sortMenuModels } from './sortMenuModels';
 

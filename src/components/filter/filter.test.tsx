@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logicRegistry } from '../../commons/logic/registry';
+import { logicRegistry } from '../../toolkit/logic/registry';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import { DropDownFilter } from './DropDownFilter';
 import { FilterMenu, type FilterMenuHandle } from './FilterMenu';
 import { FilterMenuLogic } from './FilterMenuLogic';

@@ -1,7 +1,7 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
-import { openSurface } from '../../utils/ui/openSurface';
+import { openSurface } from '../../ui/openSurface';
 import { VoText } from '../basic/VoText';
 import { InstantSurface } from './InstantSurface';
 import type { FilterModel } from './FilterModel';

@@ -7,7 +7,7 @@ import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import { PickerBean } from './PickerBean';
 import { VoCheckBox } from './VoCheckBox';
 import { VoForm } from './VoForm';

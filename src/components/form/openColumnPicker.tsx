@@ -1,7 +1,7 @@
 import { Picker } from 'antd-mobile';
 import { currentTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
-import { openSurface } from '../../utils/ui/openSurface';
+import { openSurface } from '../../ui/openSurface';
 
 /**
  * A modal single-column picker over the labels; `onConfirm` hears the chosen row's index after "确定",

@@ -1,13 +1,13 @@
 import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { nav } from '../../commons/nav/nav';
-import type { Obs } from '../../commons/logic/Obs';
-import { useObs } from '../../commons/logic/useObs';
+import { nav } from '../../toolkit/nav/nav';
+import type { Obs } from '../../toolkit/logic/Obs';
+import { useObs } from '../../toolkit/logic/useObs';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoButton } from '../button/VoButton';
 import { Glyph } from '../icon/Glyph';
-import { checkIsLogin } from '../../utils/ui/checkIsLogin';
+import { checkIsLogin } from '../../ui/checkIsLogin';
 
 const GRADIENT_START = 0xffff9900;
 const GRADIENT_END = 0xfff05c43;

@@ -10,7 +10,7 @@ import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import { applyFilters, TextFieldConfig } from './TextFieldConfig';
 import { VoTextField, type VoTextFieldProps } from './VoTextField';
 import { VoWidgets } from './VoWidgets';

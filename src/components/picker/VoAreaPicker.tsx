@@ -1,5 +1,5 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
-import { openSurface } from '../../utils/ui/openSurface';
+import { openSurface } from '../../ui/openSurface';
 import { buildCityData, buildProvinceData } from './buildRegionMaps';
 import { loadAreaData, readAreaAsset } from './loadAreaData';
 import type { AreaResult, RegionChoice } from './regionData';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { RouteStack } from '../../commons/nav/RouteStack';
-import { installTestRouteStack } from '../../commons/nav/testRouteStack';
+import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { MoreInfo } from '../../modal/sku/MoreInfo';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';

@@ -1,6 +1,6 @@
 import type { MoreInfo } from '../../modal/sku/MoreInfo';
 import { useTheme } from '../../theme/currentTheme';
-import { showErrorDialog } from '../../utils/ui/showErrorDialog';
+import { showErrorDialog } from '../../ui/showErrorDialog';
 import { VoText } from '../basic/VoText';
 import { boxRuleOf, initConfig, knownStock, type NumBoxLimits } from './numBoxConfig';
 import { VoNumBoxBase } from './VoNumBoxBase';

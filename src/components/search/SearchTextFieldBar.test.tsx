@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../commons/nav';
-import { RouterView } from '../../commons/nav/RouterView';
-import type { RouteEntry } from '../../commons/nav/routeTypes';
+import { nav } from '../../toolkit/nav';
+import { RouterView } from '../../toolkit/nav/RouterView';
+import type { RouteEntry } from '../../toolkit/nav/routeTypes';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { SearchTextFieldBar, type SearchTextFieldBarProps } from './SearchTextFieldBar';

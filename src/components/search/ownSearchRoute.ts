@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { RouteContext } from '../../commons/nav/RouteContext';
+import { RouteContext } from '../../toolkit/nav/RouteContext';
 
 /** The product-search pages: the search start page and the result page. */
 const PRODUCT_SEARCH_PAGES = new Set(['/search_tip', '/search']);

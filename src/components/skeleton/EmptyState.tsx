@@ -1,4 +1,4 @@
-import { nav } from '../../commons/nav';
+import { nav } from '../../toolkit/nav';
 import { TRANSPARENT } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoCard } from '../basic/VoCard';

@@ -5,7 +5,7 @@ import { ExpressLogData } from '../../modal/express/ExpressLogData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import { sanitizeHtml } from './sanitizeHtml';
 import { VoExpressList, type VoExpressListProps } from './VoExpressList';
 import { STAGGER_STEP_MS } from './VoOrderTracker';

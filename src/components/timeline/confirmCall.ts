@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { showDialogSimple } from '../../utils/ui/showDialogSimple';
+import { showDialogSimple } from '../../ui/showDialogSimple';
 
 const TEL = 'tel:';
 

@@ -8,7 +8,7 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import type { ImageUploader } from './useImageUpload';
 import { VoImageUpload, type VoImageUploadProps } from './VoImageUpload';
 

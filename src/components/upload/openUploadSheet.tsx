@@ -2,7 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import type { ImagePickSource } from '../../platform/imagePicker';
 import { currentTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
-import { openSurface } from '../../utils/ui/openSurface';
+import { openSurface } from '../../ui/openSurface';
 
 /**
  * The sheet that offers the camera and the gallery. Choosing one leaves the sheet open, so that a user

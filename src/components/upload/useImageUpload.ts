@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { type UpLoadApi } from '../../api/UpLoadApi';
 import type { ImagePickerService, ImagePickSource, PickedImage } from '../../platform/imagePicker';
-import { showErrorToast, showSuccessToast } from '../../utils/toast/IconToasts';
-import { cancelToast, showToast } from '../../utils/toast/TextToast';
+import { showErrorToast, showSuccessToast } from '../../toast/IconToasts';
+import { cancelToast, showToast } from '../../toast/TextToast';
 import { openUploadSheet } from './openUploadSheet';
 
 export type ImageUploader = typeof UpLoadApi.uploadImage;

@@ -1,4 +1,4 @@
-import { Obs } from '../../commons/logic/Obs';
+import { Obs } from '../../toolkit/logic/Obs';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
 import type { VideoController } from './VideoController';

@@ -1,4 +1,4 @@
-import { useObs } from '../../commons/logic/useObs';
+import { useObs } from '../../toolkit/logic/useObs';
 import { Spinner } from '../basic/Spinner';
 import { centred } from './centred';
 import { LandscapePlayToggle } from './LandscapePlayToggle';

@@ -1,5 +1,5 @@
 import { CartApi } from '../../api/CartApi';
-import { Logic } from '../../commons/logic';
+import { Logic } from '../../toolkit/logic';
 import { UserService } from '../../service/UserService';
 
 /** The shared cart controller; the main screen's cart badge reads its count. */

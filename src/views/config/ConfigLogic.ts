@@ -1,5 +1,5 @@
 import { ConfigApi } from '../../api/ConfigApi';
-import { Logic, logicRegistry } from '../../commons/logic';
+import { Logic, logicRegistry } from '../../toolkit/logic';
 import { LiveConfig } from '../../modal/config/LiveConfig';
 import type { PopConfig } from '../../modal/config/PopConfig';
 import { Store } from '../../service/Store';

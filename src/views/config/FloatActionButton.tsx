@@ -1,7 +1,7 @@
 import { VoBroadcastButton } from '../../components/button/VoBroadcastButton';
 import { px } from '../../extension/SizeUtils';
 import type { PopConfig } from '../../modal/config/PopConfig';
-import { convertAndHandelLink } from '../../utils/ui/convertAndHandelLink';
+import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
 
 /** The home tab's floating button from the configuration, near the bottom right; it opens its link. */
 export function FloatActionButton({ config }: { config: PopConfig }) {

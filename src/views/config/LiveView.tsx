@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { usePutLogic } from '../../commons/logic';
+import { usePutLogic } from '../../toolkit/logic';
 import type { LiveConfig } from '../../modal/config/LiveConfig';
 import { UserService } from '../../service/UserService';
 import { UpdateLogic } from '../update/UpdateLogic';

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteStack } from '../../commons/nav/RouteStack';
-import { installTestRouteStack } from '../../commons/nav/testRouteStack';
+import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { BANNER_HOST, CustomBanner } from '../../components/banner/CustomBanner';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { LiveConfig } from '../../modal/config/LiveConfig';
@@ -9,7 +9,7 @@ import { UserData } from '../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import { ConfigLogic } from './ConfigLogic';
 
 const DAY_MS = 86_400_000;

@@ -3,9 +3,9 @@ import { VoImage } from '../../components/image/VoImage';
 import type { PopConfig } from '../../modal/config/PopConfig';
 import { platform } from '../../platform';
 import { useTheme } from '../../theme/currentTheme';
-import { convertAndHandelLink } from '../../utils/ui/convertAndHandelLink';
-import { showPop } from '../../utils/ui/showPop';
-import { useCloseSurface } from '../../utils/ui/SurfaceHost';
+import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
+import { showPop } from '../../ui/showPop';
+import { useCloseSurface } from '../../ui/SurfaceHost';
 import { CloseCircle } from './CloseCircle';
 
 const SIDE_MARGIN = 60;

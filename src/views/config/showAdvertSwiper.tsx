@@ -2,9 +2,9 @@ import { VoBanner } from '../../components/carousel/VoBanner';
 import { px } from '../../extension/SizeUtils';
 import type { PopConfig } from '../../modal/config/PopConfig';
 import { useTheme } from '../../theme/currentTheme';
-import { convertAndHandelLink } from '../../utils/ui/convertAndHandelLink';
-import { showPop } from '../../utils/ui/showPop';
-import { useCloseSurface } from '../../utils/ui/SurfaceHost';
+import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
+import { showPop } from '../../ui/showPop';
+import { useCloseSurface } from '../../ui/SurfaceHost';
 import { CloseCircle } from './CloseCircle';
 import { savePopHistory } from './popHistory';
 

@@ -4,8 +4,8 @@ import { VoImage } from '../../components/image/VoImage';
 import type { PopConfig } from '../../modal/config/PopConfig';
 import { platform } from '../../platform';
 import { ColorUtils } from '../../utils/ColorUtils';
-import { convertAndHandelLink } from '../../utils/ui/convertAndHandelLink';
-import { imagesPreview } from '../../utils/ui/imagesPreview';
+import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
+import { imagesPreview } from '../../ui/imagesPreview';
 import { PopHtml } from './PopHtml';
 
 export const MINI_POP_DELAY_MS = 3000;

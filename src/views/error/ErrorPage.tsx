@@ -1,4 +1,4 @@
-import { usePutLogic } from '../../commons/logic';
+import { usePutLogic } from '../../toolkit/logic';
 import { ErrorLogic } from './ErrorLogic';
 
 /** The empty view of "/error": nothing to read; the back action leaves it. */

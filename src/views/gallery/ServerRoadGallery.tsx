@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiUrl } from '../../commons/http/apiUrl';
 import { NetUtils } from '../../commons/http/NetUtils';
-import { showLoading } from '../../utils/toast/TextToast';
+import { showLoading } from '../../toast/TextToast';
 
 type Status = { state: 'loading' } | { state: 'ok'; labels: string[] } | { state: 'failed'; message: string };
 

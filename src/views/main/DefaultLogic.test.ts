@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { logicRegistry } from '../../commons/logic';
-import type { RouteStack } from '../../commons/nav/RouteStack';
-import { installTestRouteStack } from '../../commons/nav/testRouteStack';
-import type { RouteEntry, RouteMiddleware } from '../../commons/nav';
+import { logicRegistry } from '../../toolkit/logic';
+import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
+import type { RouteEntry, RouteMiddleware } from '../../toolkit/nav';
 import { UserData } from '../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';

@@ -1,6 +1,6 @@
-import { Logic } from '../../commons/logic';
-import { nav, type RouteEntry } from '../../commons/nav';
-import { showSnackbar } from '../../commons/snack';
+import { Logic } from '../../toolkit/logic';
+import { nav, type RouteEntry } from '../../toolkit/nav';
+import { showSnackbar } from '../../toolkit/snack';
 import { platform } from '../../platform';
 import { UserService } from '../../service/UserService';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LogicBuilder, usePutLogic } from '../../commons/logic';
-import { useBackHandler, type RouteEntry } from '../../commons/nav';
+import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
+import { useBackHandler, type RouteEntry } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { CartLogic } from '../cart/CartLogic';
 import { DefaultLogic } from './DefaultLogic';

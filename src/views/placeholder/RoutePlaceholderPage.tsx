@@ -1,5 +1,5 @@
-import { useRoute } from '../../commons/nav';
-import { nav } from '../../commons/nav';
+import { useRoute } from '../../toolkit/nav';
+import { nav } from '../../toolkit/nav';
 
 /** Stands in for a screen that is not built yet: its route name and what it was opened with. */
 export default function RoutePlaceholderPage({ title }: { title: string }) {

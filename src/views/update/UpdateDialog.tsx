@@ -1,12 +1,12 @@
 import { CenterPopup, ProgressBar } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
-import { Obs } from '../../commons/logic/Obs';
+import { Obs } from '../../toolkit/logic/Obs';
 import { VoButton } from '../../components/button/VoButton';
 import { Glyph } from '../../components/icon/Glyph';
 import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
-import { openSurface } from '../../utils/ui/openSurface';
-import { routeStackOrNull } from '../../utils/ui/routeStackOrNull';
+import { openSurface } from '../../ui/openSurface';
+import { routeStackOrNull } from '../../ui/routeStackOrNull';
 
 export interface UpdateDialogOptions {
   title: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
-import { installTestRouteStack } from '../../commons/nav/testRouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
-import { SURFACE_HOST } from '../../utils/ui/openSurface';
+import { SURFACE_HOST } from '../../ui/openSurface';
 import type { PackageInstallerService as PackageInstaller } from '../../platform/packageInstaller';
 import { CHECK_UPDATE_TIME_KEY, IGNORE_MS, UpdateLogic } from './UpdateLogic';
 

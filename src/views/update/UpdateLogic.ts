@@ -1,11 +1,11 @@
 import { ConfigApi } from '../../api/ConfigApi';
-import { Logic } from '../../commons/logic';
+import { Logic } from '../../toolkit/logic';
 import { isJsonObject, RecordError } from '../../modal/codec';
 import { VersionData } from '../../modal/config/VersionData';
 import { platform } from '../../platform';
 import { Store } from '../../service/Store';
-import { showToast } from '../../utils/toast/TextToast';
-import { showDialogSimple } from '../../utils/ui/showDialogSimple';
+import { showToast } from '../../toast/TextToast';
+import { showDialogSimple } from '../../ui/showDialogSimple';
 import { compareVersions } from './compareVersions';
 import { downloadPackage } from './downloadPackage';
 import { packageFileName } from './packageFileName';

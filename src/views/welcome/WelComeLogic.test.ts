@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { logicRegistry } from '../../commons/logic';
-import type { RouteStack } from '../../commons/nav/RouteStack';
-import { installTestRouteStack } from '../../commons/nav/testRouteStack';
+import { logicRegistry } from '../../toolkit/logic';
+import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { WelComeLogic } from './WelComeLogic';

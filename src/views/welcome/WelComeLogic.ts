@@ -1,5 +1,5 @@
-import { Logic } from '../../commons/logic';
-import { nav } from '../../commons/nav';
+import { Logic } from '../../toolkit/logic';
+import { nav } from '../../toolkit/nav';
 import { Store } from '../../service/Store';
 
 export interface WelcomeSlide {

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { LogicBuilder, usePutLogic } from '../../commons/logic';
+import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { VoButton } from '../../components/button/VoButton';
 import { VoText } from '../../components/basic/VoText';
 import { px } from '../../extension/SizeUtils';

@@ -1,4 +1,4 @@
-import { useObs } from '../../../commons/logic/useObs';
+import { useObs } from '../../../toolkit/logic/useObs';
 import { Spinner } from '../../basic/Spinner';
 import { Glyph } from '../../icon/Glyph';
 import type { PlayerManager } from '../PlayerManager';

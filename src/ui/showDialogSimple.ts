@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from '../theme/ThemeData';
+import { openStandardDialog } from './StandardDialog';
+
+export interface DialogSimpleOptions {
+  /** "提示" when absent. */
+  title?: string;
+  titleStyle?: TextStyle;
+  content?: string;
+  /** Replaces `content`. */
+  contentWidget?: ReactNode;
+  /** "确定" when absent. */
+  confirmText?: string;
+  /** "取消" when absent; shown only with `onCancel`. */
+  cancelText?: string;
+  /** When given, a grey cancel button that closes the dialog and then runs this. */
+  onCancel?: () => void;
+  buttonColorType?: string;
+  /** Whether a tap outside closes the dialog (running neither callback); false when absent. */
+  barrierDismissible?: boolean | null;
+}
+
+/**
+ * The app's standard dialog. The confirm button closes it and then runs `onConfirm`. Returns at once;
+ * all follow-up work lives in the callbacks.
+ */
+export function showDialogSimple(onConfirm: () => void, options: DialogSimpleOptions = {}): void {
+  const { onCancel, ...rest } = options;
+  openStandardDialog({ ...rest, withCancel: onCancel !== undefined }, (outcome) => {
+    if (outcome === 'confirm') onConfirm();
+    else if (outcome === 'cancel') onCancel?.();
+  });
+}
