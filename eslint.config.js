@@ -5,48 +5,32 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /**
- * The app's layers, lowest first: a folder may import from its own layer and the ones before it.
- * Each entry is a list of folders (relative to src/), with the folders inside them that belong lower.
+ * The app's layers, lowest first: a top folder of src/ may import from its own layer and the ones before it.
  */
 const LAYERS = [
   ['platform', 'settings'],
   ['modal'],
-  ['extension', 'utils/toast'],
-  ['commons/http'],
+  ['extension', 'toast'],
+  ['commons'],
   ['service', 'utils', 'api'],
-  ['commons', 'theme'],
-  ['components', 'utils/ui'],
+  ['toolkit', 'theme'],
+  ['components', 'ui'],
   ['views'],
   ['routes', 'push', 'main', 'main.tsx'],
 ];
 
-const allFolders = LAYERS.flat();
-
-/** Folders that sit inside `folder` but belong to another layer (e.g. utils/toast inside utils). */
-function nestedElsewhere(folder, layerIndex) {
-  return allFolders.filter((other) => other.startsWith(`${folder}/`) && !LAYERS[layerIndex].includes(other));
-}
-
 function layerZones() {
-  const zones = [];
-  LAYERS.forEach((layer, index) => {
-    const higher = LAYERS.slice(index + 1).flat();
-    for (const target of layer) {
-      for (const from of higher) {
-        if (from.startsWith(`${target}/`)) continue;
-        const except = nestedElsewhere(from, LAYERS.findIndex((l) => l.includes(from)))
-          .filter((nested) => LAYERS.findIndex((l) => l.includes(nested)) <= index)
-          .map((nested) => `./${nested.slice(from.length + 1)}`);
-        zones.push({
+  return LAYERS.flatMap((layer, index) =>
+    layer.flatMap((target) =>
+      LAYERS.slice(index + 1)
+        .flat()
+        .map((from) => ({
           target: `./src/${target}`,
           from: `./src/${from}`,
-          except,
           message: `${target} sits below ${from}: the lower layer must not import the higher one.`,
-        });
-      }
-    }
-  });
-  return zones;
+        })),
+    ),
+  );
 }
 
 export default tseslint.config(
