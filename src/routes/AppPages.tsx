@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
 import { DefaultLogic } from '../views/main/DefaultLogic';
@@ -49,6 +49,16 @@ function mainScreen(name: string, index: number, middlewares?: RouteMiddleware[]
 /** A screen that is not built yet: a plain page titled with its route name. */
 function screen(name: string, middlewares?: RouteMiddleware[]): RouteEntry {
   return { name, page: () => <RoutePlaceholderPage title={name} />, transition: 'iosSlide', middlewares };
+}
+
+/** A built screen, its code loaded when the route first opens; the page reads its arguments from the route. */
+export function lazyScreen(
+  name: string,
+  load: () => Promise<{ default: ComponentType }>,
+  middlewares?: RouteMiddleware[],
+): RouteEntry {
+  const Page = lazy(load);
+  return { name, page: () => <Page />, transition: 'iosSlide', middlewares };
 }
 
 function buildRoutes(): RouteEntry[] {
