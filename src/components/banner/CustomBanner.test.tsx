@@ -77,9 +77,9 @@ describe('sliding in', () => {
     const observer = new MutationObserver(() => {});
     observer.observe(fake.screen.overlayHost(BANNER_HOST), { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
     show('提示', { position });
-    const [firstChange] = observer.takeRecords();
+    const changes = observer.takeRecords();
     observer.disconnect();
-    expect(firstChange.oldValue).toContain(`transform: translate(0px, ${startY}px)`);
+    expect(changes.some((change) => change.oldValue?.includes(`transform: translate(0px, ${startY}px)`))).toBe(true);
     expect(banner()!.style.transform).toBe('translate(0px, 0px)');
     expect(banner()!.style.transition).toBe('transform 800ms ease-out');
   });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { MATERIAL_GLYPHS, type MaterialGlyph } from './materialGlyphs';
 import { MY_ICONS } from './myIcons';
@@ -27,7 +27,7 @@ export function Glyph({ glyph, size, color }: GlyphProps) {
   const name = typeof glyph === 'number' ? `0x${glyph.toString(16).toUpperCase()}` : glyph;
   return (
     <span aria-hidden data-glyph={name} style={style}>
-      {Drawing ? <Drawing style={{ verticalAlign: 0 }} /> : <span style={{ display: 'inline-block', width: '1em', height: '1em' }} />}
+      {Drawing ? createElement(Drawing, { style: { verticalAlign: 0 } }) : <span style={{ display: 'inline-block', width: '1em', height: '1em' }} />}
     </span>
   );
 }

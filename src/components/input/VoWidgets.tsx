@@ -94,7 +94,7 @@ function TopBar({ selected, tabs, actions, onTab }: { selected: Obs<number>; tab
           onChange={(key) => {
             const next = Number(key);
             if (next === selected.value) return;
-            selected.value = next;
+            selected.set(next);
             onTab(next);
           }}
           style={{

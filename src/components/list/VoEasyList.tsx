@@ -76,24 +76,30 @@ function pullSettings(header: RefreshHeader, inset: number, builder: boolean): P
 }
 
 /** The list's own scroll view: the bar, the child, the pinned part, the rows and the footer. */
-function ListScrollView(props: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
+function ListScrollView({
+  onScroller,
+  scroller,
+  controller,
+  loading,
+  ...props
+}: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
   return (
-    <div ref={props.onScroller} data-testid="easy-list-scroll" style={EASY_LIST_SCROLL_STYLE}>
-      <ScrollElementContext.Provider value={props.scroller}>
+    <div ref={onScroller} data-testid="easy-list-scroll" style={EASY_LIST_SCROLL_STYLE}>
+      <ScrollElementContext.Provider value={scroller}>
         {props.sliverAppBar}
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
         <RowsPart
-          loading={props.loading}
+          loading={loading}
           refreshOnStart={props.refreshOnStart ?? true}
           skeletonType={props.skeletonType}
           itemCount={props.itemCount}
           itemBuilder={props.itemBuilder}
           rowCount={props.rowCount ?? 1}
           defaultEmptyWidgetType={props.defaultEmptyWidgetType}
-          scroller={props.scroller}
+          scroller={scroller}
         />
-        <FooterInList controller={props.controller} />
+        <FooterInList controller={controller} />
       </ScrollElementContext.Provider>
     </div>
   );

@@ -14,6 +14,11 @@ export class Obs<T> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /** The setter as a call, for a drawing that hands a tap on to the owner's value. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   /** Returns the unsubscribe. */
   readonly subscribe = (listener: (value: T) => void): (() => void) => {
     this.listeners.add(listener);
