@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_LINK_LENGTH } from '../toolkit/nav/overlongLink';
 import type { RouteStack } from '../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -61,6 +62,14 @@ describe('convertAndHandelLink', () => {
     await convertAndHandelLink(link);
     expect(outcome()).toBe('dropped');
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('drops a link longer than any of ours, logging only its length', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await convertAndHandelLink(`muhehome://spu?id=5&pad=${'x'.repeat(MAX_LINK_LENGTH)}`);
+    expect(outcome()).toBe('dropped');
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0])).not.toContain('xxxx');
   });
 
   it.each([null, undefined, ''])('%j does nothing', async (link) => {

@@ -1,4 +1,4 @@
-import { nav } from '../toolkit/nav';
+import { isOverlongLink, nav } from '../toolkit/nav';
 import { platform } from '../platform';
 import { isWebAddress, openInAppBrowser } from './inAppBrowser';
 
@@ -30,7 +30,7 @@ async function openOutside(link: string): Promise<void> {
  */
 export async function convertAndHandelLink(link: string | null | undefined): Promise<void> {
   // An empty link names nothing: as a route it would open the splash.
-  if (link === null || link === undefined || link === '') return;
+  if (link === null || link === undefined || link === '' || isOverlongLink(link)) return;
   const target = rewrite(link);
   if (OUTSIDE_PREFIXES.some((prefix) => target.startsWith(prefix))) {
     await openOutside(target);

@@ -383,6 +383,40 @@ describe('a name that falls back to an entry with an open page to reuse', () => 
   });
 });
 
+describe('an entry whose own name brings an open page back', () => {
+  const shown: string[] = [];
+  const mainScreen = (tab: string) => (pages: readonly OpenPage[]) => {
+    const found = pages.find((open) => open.route.name === '/home');
+    if (found) shown.push(tab);
+    return found;
+  };
+  const routes = [page('/home', { reuseOnOpen: mainScreen('home') }), page('/my', { reuseOnOpen: mainScreen('my') }), page('/a'), page('/b')];
+
+  it.each<[NavigationKind, string, string[], string[]]>([
+    ['push', '/my', ['/home'], ['my']],
+    ['replace', '/home?from=link', ['/home'], ['home']],
+    ['replaceAll', '/my', ['/my'], []],
+  ])('%s %s gives %j and shows %j', async (kind, name, expected, tabs) => {
+    shown.length = 0;
+    const stack = createStack(routes);
+    stack.start('/home');
+    void stack.push('/a');
+    void stack.push('/b');
+    void stack[kind](name);
+    await settle();
+    expect(names(stack)).toEqual(expected);
+    expect(shown).toEqual(tabs);
+  });
+
+  it('opens the page as usual while none is open', async () => {
+    const stack = createStack(routes);
+    stack.start('/a');
+    void stack.push('/my');
+    await settle();
+    expect(names(stack)).toEqual(['/a', '/my']);
+  });
+});
+
 describe('the browser back button on the bottom page', () => {
   const routes = [page('/home'), page('/'), page('/a')];
 
