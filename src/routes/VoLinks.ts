@@ -1,4 +1,5 @@
 import { PageDesignApi } from '../api/PageDesignApi';
+import { nonEmptyText, recordOf } from '../api/readReply';
 import { isOverlongLink, nav } from '../toolkit/nav';
 import { openInAppBrowser } from '../ui/inAppBrowser';
 import { platform } from '../platform';
@@ -65,7 +66,8 @@ async function openPageDesign(pageId: string): Promise<void> {
     pageId,
     () => undefined,
     (reply) => {
-      if (reply.code === 200 && reply.data !== undefined && reply.data !== null) openInAppBrowser(String(reply.data));
+      const address = recordOf(reply, nonEmptyText);
+      if (address !== null) openInAppBrowser(address);
     },
   );
 }

@@ -136,6 +136,9 @@ describe('a failed upload', () => {
     { name: 'the error callback', end: (call: ScriptedUploads['last']) => call.fail(500, '数据服务出现异常！') },
     { name: 'a reply of "code" 200 without "data"', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200 }) },
     { name: 'a reply whose "code" is not 200', end: (call: ScriptedUploads['last']) => call.succeed({ code: 500, data: 'x' }) },
+    { name: 'a number for the address', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200, data: 7 }) },
+    { name: 'an object for the address', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200, data: { url: 'https://img.example.com/a.png' } }) },
+    { name: 'an empty address', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200, data: ' ' }) },
   ])('($name) falls back to the stored picture, says "上传失败" and offers a retry', async ({ end }) => {
     const onUploaded = draw({ imageUrl: 'https://img.example.com/old.png' });
     await pickWithCamera();
