@@ -44,7 +44,7 @@ function cache(json: Record<string, unknown>): void {
 }
 
 function startHome() {
-  const checks = vi.spyOn(UpdateLogic.prototype, 'initUpdater').mockImplementation(() => {});
+  const checks = vi.spyOn(UpdateLogic.prototype, 'initUpdater').mockResolvedValue();
   const adverts = vi.spyOn(ConfigLogic.prototype, 'handelPopConfig').mockImplementation(() => {});
   const view = render(<LiveHomeTab child={<span>首页内容</span>} />);
   return { checks, adverts, view };

@@ -68,10 +68,13 @@ describe('the daily gate', () => {
     ['stored as 0', 0, true],
     ['ignored 23 hours ago', -23 * HOUR_MS, false],
     ['ignored exactly a day ago', -IGNORE_MS, true],
-  ])('%s: checks %s', (_case, ago, checks) => {
+    ['ignored just now', -1, false],
+    ['marked a minute ahead of the clock', 60_000, true],
+    ['marked years ahead of the clock', 3 * 365 * 24 * HOUR_MS, true],
+  ])('%s: checks %s', async (_case, ago, checks) => {
     if (ago !== undefined) Store.writeData(CHECK_UPDATE_TIME_KEY, ago === 0 ? 0 : fake.clock.now() + ago);
     const run = vi.spyOn(logic, 'getNewVersionAPP').mockResolvedValue();
-    logic.initUpdater();
+    await logic.initUpdater();
     expect(run).toHaveBeenCalledTimes(checks ? 1 : 0);
   });
 });
@@ -141,7 +144,7 @@ describe('the update dialog', () => {
     await gone();
     expect(Store.readData(CHECK_UPDATE_TIME_KEY)).toBe(fake.clock.now());
     const run = vi.spyOn(logic, 'getNewVersionAPP').mockResolvedValue();
-    logic.initUpdater();
+    await logic.initUpdater();
     expect(run).not.toHaveBeenCalled();
   });
 

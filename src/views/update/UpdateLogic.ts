@@ -48,11 +48,15 @@ export class UpdateLogic extends Logic {
     super();
   }
 
-  /** The automatic check, quiet for a day after "忽略此版本"; returns at once. */
-  initUpdater(): void {
+  /**
+   * The automatic check, quiet for a day after "忽略此版本". A mark later than now (a clock that ran ahead)
+   * counts as none, or it would silence the offers until that date. Completes when the check has.
+   */
+  initUpdater(): Promise<void> {
     const ignoredAt = Store.readData(CHECK_UPDATE_TIME_KEY);
-    if (typeof ignoredAt === 'number' && ignoredAt !== 0 && platform().clock.now() - ignoredAt < IGNORE_MS) return;
-    void this.getNewVersionAPP();
+    const sinceIgnored = typeof ignoredAt === 'number' && ignoredAt !== 0 ? platform().clock.now() - ignoredAt : null;
+    if (sinceIgnored !== null && sinceIgnored >= 0 && sinceIgnored < IGNORE_MS) return Promise.resolve();
+    return this.getNewVersionAPP();
   }
 
   /** The check itself; `checkResult` hears -1 or 0 when nothing newer is offered. */
