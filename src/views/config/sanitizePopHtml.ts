@@ -14,13 +14,12 @@ let purifier: Promise<(html: string) => string> | null = null;
  */
 function loadPurifier(): Promise<(html: string) => string> {
   purifier ??= import('dompurify').then(({ default: DOMPurify }) => (html: string) => {
-    const content = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: ALLOWED_URI, RETURN_DOM_FRAGMENT: true });
-    for (const link of content.querySelectorAll('a[href]')) {
+    const body = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: ALLOWED_URI, RETURN_DOM: true });
+    if (!body) return '';
+    for (const link of body.querySelectorAll('a[href]')) {
       if (!isOpenableLink(link.getAttribute('href') ?? '')) link.removeAttribute('href');
     }
-    const holder = content.ownerDocument.createElement('div');
-    holder.append(content);
-    return holder.innerHTML;
+    return body.innerHTML;
   });
   return purifier;
 }
