@@ -1,18 +1,17 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { BANNER_HOST, CustomBanner } from './CustomBanner';
 import type { CustomPosition } from './CustomPosition';
 import { VoGlobalBannerBar } from './VoGlobalBannerBar';
+import { testPlatform } from '../../testing/testPlatform';
 
 const WIDTH = 375;
 const HEIGHT = 812;
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
 });
 afterEach(() => act(() => CustomBanner.hide()));
 

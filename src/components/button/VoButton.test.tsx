@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, WHITE, withAlpha, type ColorValue } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { themeFromJson } from '../../theme/decodeThemeFile';
 import type { ThemeData } from '../../theme/ThemeData';
 import { VoButton, type VoButtonProps } from './VoButton';
+import { testPlatform } from '../../testing/testPlatform';
 
 const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
 
@@ -16,8 +16,7 @@ let fake: FakePlatform;
 let theme: ThemeData;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   theme = await ThemeBuilder.getThemeData(false);
   setCurrentTheme(theme);
 });

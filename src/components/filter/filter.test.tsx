@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logicRegistry } from '../../toolkit/logic/registry';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
@@ -14,13 +13,13 @@ import { FilterMenu, type FilterMenuHandle } from './FilterMenu';
 import { FilterMenuLogic } from './FilterMenuLogic';
 import { FilterModel } from './FilterModel';
 import { PANEL_ANIMATION_MS } from './useDropDownState';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 let theme: ThemeData;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   theme = await ThemeBuilder.getThemeData(false);
   setCurrentTheme(theme);
 });

@@ -2,19 +2,18 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, RouterView } from '../../toolkit/nav';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { RefreshController } from './RefreshController';
 import type { PageCount } from './useEasyListTasks';
 import { VoEasyList, type VoEasyListProps } from './VoEasyList';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   setCurrentTheme(await ThemeBuilder.getThemeData(false));
 });
 afterEach(cleanup);

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { SearchStaticBar, type SearchStaticBarProps } from './SearchStaticBar';
+import { testPlatform } from '../../testing/testPlatform';
 
 const backend = withBackend();
 const HOT_WORDS = ['奶粉', '纸尿裤', '拉拉裤', '米粉', '沐浴露'];
@@ -16,7 +17,7 @@ const HOT_PATH = '/mh/api/recommend/search_hot';
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();

@@ -1,19 +1,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { BLACK, cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { baselineTheme } from '../../theme/decodeThemeFile';
 import { shimmerColors } from './shimmerColors';
 import { SkeletonUtils } from './SkeletonUtils';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
-  setCurrentTheme(baselineTheme('light'));
+  fake = testPlatform();
 });
 afterEach(cleanup);
 

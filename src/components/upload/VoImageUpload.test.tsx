@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { FakeClock } from '../../platform/fake/FakeClock';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { FakeImagePicker, fakePicture } from '../../platform/fake/FakeImagePicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { cssColor } from '../../theme/color';
@@ -11,6 +11,7 @@ import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import type { ImageUploader } from './useImageUpload';
 import { VoImageUpload, type VoImageUploadProps } from './VoImageUpload';
+import { testPlatform } from '../../testing/testPlatform';
 
 /** An upload service whose outcome each test decides. */
 class ScriptedUploads {
@@ -32,7 +33,7 @@ let uploads: ScriptedUploads;
 const clock = new FakeClock();
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.clock = clock;
   SizeUtils.init();
   setCurrentTheme(await ThemeBuilder.getThemeData(false));

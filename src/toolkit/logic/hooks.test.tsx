@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { nav } from '../nav/nav';
 import { RouterView } from '../nav/RouterView';
 import type { RouteEntry } from '../nav/routeTypes';
@@ -86,7 +85,6 @@ const routes: RouteEntry[] = [
 ];
 
 beforeEach(() => {
-  installFakePlatform();
   drawn.mockClear();
 });
 

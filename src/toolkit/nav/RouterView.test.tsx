@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { nav } from './nav';
 import { PAGE_TRANSITION_MS } from './pageTransition';
 import { RouterView } from './RouterView';
 import type { RouteEntry, RouteInfo } from './routeTypes';
 import { useRoute } from './useRoute';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
 });
 
 afterEach(() => cleanup());

@@ -7,12 +7,13 @@ import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { LiveConfig } from '../../modal/config/LiveConfig';
 import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
 import { UpdateLogic } from '../update/UpdateLogic';
 import { ConfigLogic } from './ConfigLogic';
 import { LiveHomeTab } from './LiveHomeTab';
+import { testPlatform } from '../../testing/testPlatform';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -22,7 +23,7 @@ let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();

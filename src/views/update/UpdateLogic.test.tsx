@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import type { PackageInstallerService as PackageInstaller } from '../../platform/packageInstaller';
 import { CHECK_UPDATE_TIME_KEY, IGNORE_MS, UpdateLogic } from './UpdateLogic';
+import { testPlatform } from '../../testing/testPlatform';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -21,7 +22,7 @@ let installer: { saved: Array<{ name: string; size: number }>; installed: string
 let logic: UpdateLogic;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();
