@@ -24,11 +24,15 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
+const bar = (props: Partial<SearchStaticBarProps>, handlers: Pick<SearchStaticBarProps, 'onTap' | 'onSearch'> = {}) => (
+  <SearchStaticBar radius={12} margin={{ top: 2, bottom: 2 }} {...handlers} {...props} />
+);
+
 function draw(props: Partial<SearchStaticBarProps> = {}) {
   const onTap = vi.fn();
   const onSearch = vi.fn();
-  render(<SearchStaticBar radius={12} margin={{ top: 2, bottom: 2 }} onTap={onTap} onSearch={onSearch} {...props} />);
-  return { onTap, onSearch };
+  const { rerender } = render(bar(props, { onTap, onSearch }));
+  return { onTap, onSearch, rerender };
 }
 
 const rotating = { scroll: true, showSearchButton: true, height: 38, borderWidth: 1.5 };
@@ -62,12 +66,12 @@ describe('fixed words', () => {
     expect(onTap).toHaveBeenCalledWith({});
   });
 
-  it('loads the hot words but does not show them', async () => {
-    const before = backend.dev.recorder.all(HOT_PATH).length;
-    draw({ hint: '搜一搜' });
-    await waitFor(() => expect(backend.dev.recorder.all(HOT_PATH).length).toBeGreaterThan(before));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  it('loads the hot words but shows them only when it rotates them', async () => {
+    const { rerender } = draw({ hint: '搜一搜', scroll: true });
+    await screen.findByText('奶粉');
+    rerender(bar({ hint: '搜一搜', scroll: false }));
     expect(screen.queryByText('奶粉')).toBeNull();
+    expect(screen.getByText('搜一搜')).toBeTruthy();
   });
 
   it.each<[number | undefined, string]>([
