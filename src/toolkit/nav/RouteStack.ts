@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ListenerSet } from '../../platform/ListenerSet';
 import type { AppLifecycleService } from '../../platform/app';
 import type { Clock } from '../../platform/clock';
 import type { HistoryService } from '../../platform/history';
@@ -63,7 +64,7 @@ export class RouteStack {
   readonly backHandlers = new BackHandlers();
   private items: StackItem[] = [];
   private snapshot: readonly RoutePage[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
   private readonly mirror: HistoryMirror;
   private lastKey = 0;
 
@@ -75,10 +76,7 @@ export class RouteStack {
   /** The pages from the bottom to the top; a new array after every change. */
   readonly getPages = (): readonly RoutePage[] => this.snapshot;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   get current(): RouteInfo | null {
     return this.top?.page.route ?? null;
@@ -218,7 +216,7 @@ export class RouteStack {
 
   private publish(): void {
     this.snapshot = this.items.map((item) => item.page);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   private onBackButton(): void {
