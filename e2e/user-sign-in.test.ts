@@ -30,7 +30,7 @@ describe('signing in by password', () => {
     await road.page.locator('.main-bottom-bar').getByText('购物车').click();
     await topPage(road.page).locator('.main-tab-active').getByText('购物车').waitFor();
     const [login] = road.dev.recorder.all('/mh/api/user/login');
-    expect(Object.keys(login.body as object)).toEqual(['loginName', 'password']);
+    expect(Object.keys(JSON.parse(login.bodyText) as object)).toEqual(['loginName', 'password']);
 
     await road.page.reload();
     await mainScreen(road.page);
