@@ -96,7 +96,7 @@ function buildRoutes(): RouteEntry[] {
     lazyScreen('/user_verify', () => import('../views/user/verify/UserPhoneVerifyPage')),
     screen('/user_verify_code'),
     lazyScreen('/user_login', () => import('../views/user/login/UserLoginPage')),
-    screen('/user_password_reset'),
+    lazyScreen('/user_password_reset', () => import('../views/user/reset/UserPasswordResetPage')),
     screen('/address_list', guarded()),
     screen('/address_edit', guarded()),
     screen('/order_express', guarded()),
