@@ -101,6 +101,52 @@ export class UserRegisterLogic extends Logic {
     return { user: this.user, shop: this.shop, license: this.license, phoneVerified: this.phoneVerified, codeQuickPass: this.codeQuickPass };
   }
 
+  /** A form's change to the registration: applied, then the given checks run again; redraws when asked. */
+  change(apply: (form: UserRegisterLogic) => void, options: { checks?: readonly FieldCheck[]; redraw?: boolean } = {}): void {
+    apply(this);
+    for (const check of options.checks ?? []) this.check(check);
+    if (options.redraw) this.update();
+  }
+
+  /** The verification page reported a verified number: it becomes the account's phone (and, quick, its login name). */
+  onPhoneVerified(phone: string, asLoginName: boolean): void {
+    this.user.mob = phone;
+    if (asLoginName) this.user.loginName = phone;
+    this.phoneVerified = true;
+    this.checkVerify();
+    this.update();
+  }
+
+  /** The full form's channel: a new channel clears the chosen business type. */
+  chooseChannel(channel: number): void {
+    this.user.distributionchannel = channel;
+    this.errors.delete('shopType2');
+    this.shop.shopType2 = undefined;
+    this.update();
+  }
+
+  /** The quick form's licence switch keeps the chosen platform. */
+  setHasLicence(on: boolean): void {
+    this.user.distributionchannel = on ? 1 : 2;
+    this.update();
+  }
+
+  /** The quick form's licence photo: recognised in the background, and the licence check passes at once. */
+  onQuickLicence(url: string): void {
+    void this.getLicenseInfo(url);
+    this.license.licenseUrl = url;
+    this.checkLicenseUrl();
+    this.update();
+  }
+
+  /** The full form's licence photo: kept as the company's licence too; no recognition here. */
+  onFullFormLicence(url: string): void {
+    if (this.company) this.company.businesslicense = url;
+    this.license.licenseUrl = url;
+    this.checkLicenseUrl();
+    this.update();
+  }
+
   /** Runs one field check after an input changed. */
   check(check: FieldCheck): void {
     applyCheck(this.errors, this.input, check);
