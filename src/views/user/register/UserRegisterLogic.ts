@@ -23,6 +23,11 @@ import { applyCheck, CHECKS, FULL_FORM_ORDER, quickFormOrder, runChecks, type Fi
 type Reply = Record<string, unknown>;
 type JsonRecord = Readonly<Record<string, unknown>>;
 
+/** An invite-code record that names a code: a reply without a record carries none. */
+function namedCode(record: JsonRecord | null): boolean {
+  return typeof record?.code === 'string' && record.code !== '';
+}
+
 export interface DictEntry {
   value: string;
   label: string;
@@ -242,15 +247,15 @@ export class UserRegisterLogic extends Logic {
    * The quick form's invite-code text changed: quick approval ends at once, and only the lookup of the text
    * still in the field may grant it again; an older, slower reply is dropped.
    */
-  onInviteCodeChanged(text: string): void {
+  onInviteCodeChanged(text: string): Promise<void> {
     this.codeQuickPass = 0;
     this.inviteCode = text;
     this.inviteCodeValid = false;
     this.update();
     const lookup = ++this.lookups;
-    void this.loadRCode(text, (record) => {
+    return this.loadRCode(text, (record) => {
       if (lookup !== this.lookups || this.inviteCode !== text) return;
-      if (record.code === undefined || record.code === null) return;
+      if (!namedCode(record)) return;
       this.inviteCodeValid = true;
       this.codeQuickPass = record.codeQuickPass === 1 ? 1 : 0;
       this.update();
@@ -286,7 +291,7 @@ export class UserRegisterLogic extends Logic {
       return;
     }
     await this.checkRecommendCode(this.inviteCode, (record) => {
-      if (record !== null && record.code !== undefined && record.code !== null) {
+      if (namedCode(record)) {
         void this.registerSubmit(registerData);
         return;
       }

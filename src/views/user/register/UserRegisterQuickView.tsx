@@ -87,7 +87,7 @@ function QuickForm({ logic }: { logic: UserRegisterLogic }) {
         onChanged: (text) => logic.change((form) => (form.user.name = text)),
       })}
       {VoForm.formTextField('请填写邀请码,可快速通过审核', '邀请码(选填)', logic.inviteCode, {
-        onChanged: (text) => logic.onInviteCodeChanged(text),
+        onChanged: (text) => void logic.onInviteCodeChanged(text),
         rightExt: logic.inviteCodeValid === true ? <Glyph glyph="check_circle_outline" size={30} color={theme.colors.primary} /> : undefined,
       })}
       {logic.codeQuickPass === 1 ? <VoTips type="primary" message="此邀请码可快速注册通过" /> : <BusinessPart logic={logic} />}
