@@ -108,7 +108,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/coupon_list', guarded()),
     screen('/brand_home'),
     screen('/brand_index'),
-    screen('/account_log', guarded()),
+    lazyScreen('/account_log', () => import('../views/user/accountLog/AccountLogHomePage'), guarded()),
     screen('/recharge_view', guarded()),
     screen('/article'),
     screen('/web_view'),
