@@ -91,7 +91,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/order_detail', guarded()),
     { name: '/error', page: () => <ErrorPage />, transition: 'iosSlide' },
     screen('/favorite_list', guarded()),
-    screen('/user_profile', guarded()),
+    lazyScreen('/user_profile', () => import('../views/user/profile/UserProfilePage'), guarded()),
     screen('/pay_center', guarded()),
     lazyScreen('/user_verify', () => import('../views/user/verify/UserPhoneVerifyPage')),
     lazyScreen('/user_verify_code', () => import('../views/user/register/UserVerifyCodePage')),
