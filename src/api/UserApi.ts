@@ -36,9 +36,12 @@ export class UserApi {
     await postTo('/mh/api/user/check', { key: phone }, onSuccess);
   }
 
-  /** `type` 0 sets the sign-in password, 1 the pay password. */
-  static async setNewPassword(phone: string, newPassword: string, type: number, onSuccess: SuccessCallback): Promise<void> {
-    await postTo('/mh/api/user/set_password', new ApiParams({ type, phone, newPassword }), onSuccess);
+  /**
+   * `type` 0 sets the sign-in password, 1 the pay password. `code` is the SMS code that proved the phone:
+   * the server's proof that the reset comes from the phone's holder.
+   */
+  static async setNewPassword(phone: string, newPassword: string, type: number, onSuccess: SuccessCallback, code?: string): Promise<void> {
+    await postTo('/mh/api/user/set_password', new ApiParams({ type, phone, newPassword, code }), onSuccess);
   }
 
   static async checkRecommendCode(code: string, onSuccess: SuccessCallback): Promise<void> {
