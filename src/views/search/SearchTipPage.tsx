@@ -64,18 +64,22 @@ export default function SearchTipPage() {
           </VoCard>
         )}
         {suggestions.length === 0 && hotWords.length > 0 && (
-          <VoCard title="推荐" padding={8}>
-            <WordChips words={hotWords} onTap={searchWord} />
-          </VoCard>
+          <section aria-label="推荐">
+            <VoCard title="推荐" padding={8}>
+              <WordChips words={hotWords} onTap={searchWord} />
+            </VoCard>
+          </section>
         )}
         {suggestions.length === 0 && history.length > 0 && (
-          <VoCard title="历史搜索" padding={8}>
-            <WordChips words={history} onTap={searchWord} />
-            <button type="button" className="search-clear-history" onClick={() => search.clearHistory()}>
-              <Glyph glyph="delete" size={11} />
-              清除历史记录
-            </button>
-          </VoCard>
+          <section aria-label="历史搜索">
+            <VoCard title="历史搜索" padding={8}>
+              <WordChips words={history} onTap={searchWord} />
+              <button type="button" className="search-clear-history" onClick={() => search.clearHistory()}>
+                <Glyph glyph="delete" size={11} />
+                清除历史记录
+              </button>
+            </VoCard>
+          </section>
         )}
         <TrendList list={trend.trendList} />
         <div style={{ height: 100 }} />

@@ -45,23 +45,13 @@ export function PriceView({ spu, showPrice }: { spu: SpuData; showPrice: boolean
   const counting = view.countdown !== null;
   const colour = counting ? WHITE : theme.colorScheme.error;
   const tag = view.discount !== null && <VoTag text={view.discount} fontSize={px(11)} color={theme.colors.primary} />;
-  if (counting) {
-    return (
-      <div className="spu-price-box spu-price-counting" data-testid="spu-price">
-        <div className="spu-price-line">
-          <Slot slot={view.slot} color={colour} />
-          {tag}
-        </div>
-        <VoCountDown seconds={view.countdown ?? 0} color={WHITE} />
-      </div>
-    );
-  }
   return (
-    <div className="spu-price-box" data-testid="spu-price">
+    <div className={counting ? 'spu-price-box spu-price-counting' : 'spu-price-box'} data-testid="spu-price">
       <div className="spu-price-line">
         <Slot slot={view.slot} color={colour} />
         {tag}
       </div>
+      {counting && <VoCountDown seconds={view.countdown ?? 0} color={WHITE} />}
     </div>
   );
 }
