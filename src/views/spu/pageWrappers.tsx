@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 
+export { UserCheckStatusView } from '../user/status/UserCheckStatusView';
+
 /*
  * The product page's two wrappers, in one place, so each becomes the real one by changing one line: the
  * user-status check of the account screens and the screenshot share of the catalogue's share screens.
- * Until they arrive they draw their child as it is.
+ * Until the share screens arrive, the share wrapper draws its child as it is.
  */
-
-/** Checks the signed-in user's status once when the page is shown. */
-export function UserCheckStatusView({ child }: { child: ReactNode }) {
-  return <>{child}</>;
-}
 
 /** Turns the page into a share picture; `share` is its share action for the product. */
 export function ScreenShotShare({ child }: { child: ReactNode }) {
