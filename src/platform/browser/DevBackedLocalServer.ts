@@ -1,6 +1,6 @@
 import { Settings } from '../../settings/Settings';
 import type { LocalServerService, ProjectStaging } from '../localServer';
-import { safeEntryPath } from '../projectPaths';
+import { stageInMemory } from '../memoryProjectFiles';
 
 /**
  * A browser has no server of its own: the unpacked folders stay in memory for the page's life, and the
@@ -15,17 +15,7 @@ export class DevBackedLocalServer implements LocalServerService {
   }
 
   async stage(id: string): Promise<ProjectStaging> {
-    const staged = new Map<string, Uint8Array>();
-    return {
-      write: async (path, bytes) => {
-        if (safeEntryPath(path) !== path) throw new Error(`outside the folder: ${path}`);
-        staged.set(path, bytes);
-      },
-      commit: async () => {
-        this.folders.set(id, staged);
-      },
-      discard: async () => staged.clear(),
-    };
+    return stageInMemory((files) => this.folders.set(id, files));
   }
 
   async start(id: string): Promise<string> {

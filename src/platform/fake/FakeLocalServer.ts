@@ -1,7 +1,6 @@
 import { ALL_PORTS_BUSY, type LocalServerService, type ProjectStaging } from '../localServer';
 import { takePort } from '../localServerHandler';
-import { MemoryProjectFiles } from '../memoryProjectFiles';
-import { safeEntryPath } from '../projectPaths';
+import { MemoryProjectFiles, stageInMemory } from '../memoryProjectFiles';
 
 /** Mini apps' folders in memory and servers that only record that they run. */
 export class FakeLocalServer implements LocalServerService {
@@ -19,18 +18,12 @@ export class FakeLocalServer implements LocalServerService {
   }
 
   async stage(id: string): Promise<ProjectStaging> {
-    const staged = new Map<string, Uint8Array>();
-    return {
-      write: async (path, bytes) => {
-        if (safeEntryPath(path) !== path) throw new Error(`outside the folder: ${path}`);
+    return stageInMemory(
+      (files) => this.folders.set(id, files),
+      (path) => {
         if (this.failingWrites.has(path)) throw new Error(`cannot write ${path}`);
-        staged.set(path, bytes);
       },
-      commit: async () => {
-        this.folders.set(id, staged);
-      },
-      discard: async () => staged.clear(),
-    };
+    );
   }
 
   async start(id: string): Promise<string> {
