@@ -43,5 +43,7 @@ export interface WebViewHandle {
 
 /** The phone's web view of a page; the element is the box the view fills. */
 export interface WebViewService {
+  /** The origin the app's own pages are served from. */
+  readonly appOrigin: string;
   attach(host: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewHandle;
 }

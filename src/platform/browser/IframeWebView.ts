@@ -230,6 +230,10 @@ class IframeWebViewHandle implements WebViewHandle {
 }
 
 export class IframeWebView implements WebViewService {
+  get appOrigin(): string {
+    return window.location.origin;
+  }
+
   attach(host: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewHandle {
     return new IframeWebViewHandle(host, options, events);
   }

@@ -56,6 +56,7 @@ export class FakeWebViewHandle implements WebViewHandle {
 
 export class FakeWebView implements WebViewService {
   readonly views: FakeWebViewHandle[] = [];
+  appOrigin = 'http://app.test';
 
   attach(_host: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewHandle {
     const view = new FakeWebViewHandle(options, events);
