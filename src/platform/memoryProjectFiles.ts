@@ -20,7 +20,7 @@ export class MemoryProjectFiles implements ServedFiles {
 
 /** A staged copy of a folder in memory; `commit` hands the whole copy over, `discard` drops it. */
 export function stageInMemory(
-  commit: (files: Map<string, Uint8Array>) => void,
+  commit: (files: Map<string, Uint8Array>) => void | Promise<void>,
   beforeWrite: (path: string) => void = () => undefined,
 ): ProjectStaging {
   const staged = new Map<string, Uint8Array>();
@@ -30,7 +30,9 @@ export function stageInMemory(
       beforeWrite(path);
       staged.set(path, bytes);
     },
-    commit: async () => commit(new Map(staged)),
+    commit: async () => {
+      await commit(new Map(staged));
+    },
     discard: async () => staged.clear(),
   };
 }

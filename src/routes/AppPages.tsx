@@ -5,6 +5,7 @@ import { DefaultLogic } from '../views/main/DefaultLogic';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
+import { setPageLinkRouter } from '../views/web/pageLinkRouter';
 
 const DefaultPage = lazy(() => import('../views/main/DefaultPage'));
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
@@ -13,6 +14,8 @@ const RoutePlaceholderPage = lazy(() => import('../views/placeholder/RoutePlaceh
 const MAIN_SCREEN_ROUTES = ['/home', '/promotion_home', '/shop_home', '/cart_list', '/my', '/'];
 
 const replayStartLink = () => void VoLinks.jumpLastLink();
+// Links inside web pages that are no web address go where the app's other links go.
+setPageLinkRouter((link) => void VoLinks.jumpLinks(link));
 
 /** A name that only falls back to the main screen brings the open one back on its home tab. */
 function openMainScreen(pages: readonly OpenPage[]): OpenPage | undefined {
@@ -109,12 +112,12 @@ function buildRoutes(): RouteEntry[] {
     screen('/account_log', guarded()),
     screen('/recharge_view', guarded()),
     screen('/article'),
-    screen('/web_view'),
+    lazyScreen('/web_view', () => import('../views/web/WebViewPage')),
     screen('/video_list'),
     screen('/shopkeeper', guarded()),
     screen('/follow_home', guarded()),
-    screen('/miniProjectList'),
-    screen('/mini_app'),
+    lazyScreen('/miniProjectList', () => import('../views/miniapp/MiniProjectHome')),
+    lazyScreen('/mini_app', () => import('../views/miniapp/MiniAppProjectLoader')),
   ];
 }
 

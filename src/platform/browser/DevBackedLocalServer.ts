@@ -9,13 +9,18 @@ import { stageInMemory } from '../memoryProjectFiles';
  */
 export class DevBackedLocalServer implements LocalServerService {
   private readonly folders = new Map<string, Map<string, Uint8Array>>();
+  private readonly running = new Set<string>();
 
   async hasProject(id: string): Promise<boolean> {
     return this.folders.has(id);
   }
 
   async stage(id: string): Promise<ProjectStaging> {
-    return stageInMemory((files) => this.folders.set(id, files));
+    return stageInMemory(async (files) => {
+      this.folders.set(id, files);
+      // A running server is handed the new copy at once, on the port it has.
+      if (this.running.has(id)) await this.start(id);
+    });
   }
 
   async start(id: string): Promise<string> {
@@ -28,10 +33,12 @@ export class DevBackedLocalServer implements LocalServerService {
     });
     const answer = (await reply.json()) as { address?: unknown; message?: unknown };
     if (!reply.ok || typeof answer.address !== 'string') throw new Error(String(answer.message ?? `HTTP ${reply.status}`));
+    this.running.add(id);
     return answer.address;
   }
 
   async stop(id: string): Promise<void> {
+    this.running.delete(id);
     await fetch(this.controlUrl('stop', id), { method: 'POST' }).catch(() => undefined);
   }
 

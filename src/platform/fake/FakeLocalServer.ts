@@ -19,7 +19,9 @@ export class FakeLocalServer implements LocalServerService {
 
   async stage(id: string): Promise<ProjectStaging> {
     return stageInMemory(
-      (files) => this.folders.set(id, files),
+      (files) => {
+        this.folders.set(id, files);
+      },
       (path) => {
         if (this.failingWrites.has(path)) throw new Error(`cannot write ${path}`);
       },
