@@ -15,7 +15,8 @@ import {
   TITLE_READ,
   TOASTER_FORWARDER,
 } from './pageReads';
-import { handleChannelMessage, WEB_CHANNELS } from './webBridge';
+import { handleChannelMessage } from './webBridge';
+import { WEB_CHANNELS } from './webChannels';
 
 /** The owner's hooks of a web view; each is looked up when it fires, so a redraw's new ones are used. */
 export interface WebViewCallbacks {

@@ -9,8 +9,6 @@ import { bridgeReplyScript } from './bridgeReply';
 import { isTrustedPageOrigin } from './pageOrigins';
 import { openSkuSheet } from './skuSheetOpener';
 
-/** The page's channels to the app, in the order they are registered. */
-export const WEB_CHANNELS = ['appAlert', 'pageSize', 'skuSelect', 'postData', 'Toaster'] as const;
 
 /** What the bridge needs of the web view that received the message. */
 export interface BridgePage {
