@@ -44,7 +44,7 @@ export default function MiniAppProjectLoader() {
   }, [logic, projects, routeId]);
 
   return (
-    <div className="page" data-testid="mini-app-loader">
+    <div className="vo-mini-loader-page" data-testid="mini-app-loader">
       <LogicBuilder logic={logic}>
         {() =>
           logic.isLoading ? (
