@@ -123,7 +123,9 @@ async function injectFailure(rule: FailureRule, request: IncomingMessage, respon
 
 export function send(response: ServerResponse, reply: ApiReply): void {
   const status = reply.status ?? 200;
-  if (reply.bytes) {
+  if (reply.stream) {
+    reply.stream(response);
+  } else if (reply.bytes) {
     response.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream', 'Content-Length': reply.bytes.byteLength });
     response.end(reply.bytes);
   } else if (reply.text !== undefined) {

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 export interface RecordedRequest {
   method: string;
@@ -29,6 +29,8 @@ export interface ApiReply {
   text?: string;
   contentType?: string;
   bytes?: Uint8Array;
+  /** Writes the whole response itself: for bodies sent in parts, without a length, or cut short. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export type Handler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;

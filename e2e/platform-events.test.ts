@@ -37,22 +37,21 @@ describe('phone events played through the test channel', () => {
 
   it('follows a deep link to a mini app with its id', async () => {
     await road.page.evaluate(() => window.__muheTest!.deepLink('muhehome://mini_app?id=7'));
-    await road.page.getByRole('heading', { name: '/mini_app' }).waitFor();
-    const shown = road.page.locator('dl div').filter({ has: road.page.locator('dt', { hasText: /^id$/ }) });
-    expect(await shown.locator('dd').textContent()).toBe('7');
+    await road.page.getByTestId('mini-app-loader').waitFor();
+    await expect.poll(() => road.dev.recorder.all('/mh/api/mini_project/load').map((request) => request.bodyText)).toEqual(['{"miniAppId":"7"}']);
   });
 
   it('closes the page a deep link opened on a press of the phone\'s back button', async () => {
     await road.page.evaluate(() => window.__muheTest!.deepLink('muhehome://mini_app?id=7'));
-    await road.page.getByRole('heading', { name: '/mini_app' }).waitFor();
+    await road.page.getByTestId('mini-app-loader').waitFor();
     await road.page.evaluate(() => window.__muheTest!.back());
-    await road.page.getByRole('heading', { name: '/mini_app' }).waitFor({ state: 'detached' });
+    await road.page.getByTestId('mini-app-loader').waitFor({ state: 'detached' });
     expect(new URL(road.page.url()).pathname).toBe('/home');
   });
 
   it('opens the address of a tapped notification in the in-app browser', async () => {
     await road.page.evaluate(() => window.__muheTest!.pushTap({ url: 'https://example.com/news/1', page: 'spu?id=1' }));
-    await road.page.getByRole('heading', { name: '/web_view' }).waitFor();
+    await road.page.getByTestId('web-view-page').waitFor();
     expect(new URL(road.page.url()).pathname).toBe('/web_view');
   });
 

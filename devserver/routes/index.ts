@@ -25,6 +25,7 @@ import { RouteTable } from './table';
 import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './user';
 import { registerWechatRoutes } from './wechat';
+import { registerWebTestPages } from './webTestPages';
 import { registerWxShopRoutes } from './wxShop';
 
 export function buildRoutes(state: () => DevState): RouteTable {
@@ -41,6 +42,7 @@ export function buildRoutes(state: () => DevState): RouteTable {
   registerWechatRoutes(routes);
   registerDesignRoutes(routes);
   registerMiniProjectRoutes(routes);
+  registerWebTestPages(routes);
   registerPushRoutes(routes);
   registerPayPageRoutes(routes);
   registerAiRoutes(routes);

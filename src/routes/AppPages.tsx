@@ -7,6 +7,7 @@ import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
+import { setPageLinkRouter } from '../views/web/pageLinkRouter';
 
 const DefaultPage = lazy(() => import('../views/main/DefaultPage'));
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
@@ -15,6 +16,8 @@ const RoutePlaceholderPage = lazy(() => import('../views/placeholder/RoutePlaceh
 const MAIN_SCREEN_ROUTES = ['/home', '/promotion_home', '/shop_home', '/cart_list', '/my', '/'];
 
 const replayStartLink = () => void VoLinks.jumpLastLink();
+// Links inside web pages that are no web address go where the app's other links go.
+setPageLinkRouter((link) => void VoLinks.jumpLinks(link));
 
 /**
  * There is one main screen: a name of one of its tabs (from a link, a redirection or a page) brings the
@@ -115,12 +118,12 @@ function buildRoutes(): RouteEntry[] {
     lazyScreen('/account_log', () => import('../views/user/accountLog/AccountLogHomePage'), guarded()),
     screen('/recharge_view', guarded()),
     screen('/article'),
-    screen('/web_view'),
+    lazyScreen('/web_view', () => import('../views/web/WebViewPage')),
     screen('/video_list'),
     screen('/shopkeeper', guarded()),
     screen('/follow_home', guarded()),
-    screen('/miniProjectList'),
-    screen('/mini_app'),
+    lazyScreen('/miniProjectList', () => import('../views/miniapp/MiniProjectHome')),
+    lazyScreen('/mini_app', () => import('../views/miniapp/MiniAppProjectLoader')),
   ];
 }
 

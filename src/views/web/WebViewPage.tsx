@@ -1,0 +1,99 @@
+import { useRef } from 'react';
+import { Glyph } from '../../components/icon/Glyph';
+import { px } from '../../extension/SizeUtils';
+import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
+import { nav, useRoute } from '../../toolkit/nav';
+import { showDialogSimple } from '../../ui/showDialogSimple';
+import { CopyUtils } from '../../utils/CopyUtils';
+import { handleSuperBossJS, openWebURL } from './toasterCommands';
+import { VoWebView, type VoWebViewRef } from './VoWebView';
+import { WebPageMenu } from './WebPageMenu';
+import { WebViewLogic } from './WebViewLogic';
+
+export interface WebViewPageProps {
+  /** The bar's title until the page reports its own. */
+  title?: string;
+  /** The address, used when the route has no argument. */
+  url?: string;
+  /** True: an app bar above the page; false: a small bar over the page's top edge. */
+  showAppBar?: boolean;
+  showBack?: boolean;
+}
+
+const isTransparent = (color: string | null) => color === null || color.endsWith('00');
+const close = () => void nav().pop();
+const askToClose = () => showDialogSimple(close, { title: '提示', content: '是否关闭', onCancel: () => undefined });
+
+/** The full-screen in-app browser. */
+export function WebViewPage({ title, url, showAppBar = true, showBack = true }: WebViewPageProps) {
+  const route = useRoute();
+  const logic = usePutLogic(WebViewLogic, { perRoute: true });
+  logic.setUp(route.arguments, url, showAppBar);
+  const web = useRef<VoWebViewRef>(null);
+
+  const back = (overlay: boolean) => {
+    if (!overlay && logic.canGoBack) web.current?.goBack();
+    else askToClose();
+  };
+  const menu = [
+    { label: '浏览器中打开', glyph: 'share' as const, action: () => void openWebURL(logic.givenAddress) },
+    { label: '复制链接', glyph: 'edit' as const, action: () => void CopyUtils.copyText(logic.givenAddress) },
+    { label: '刷新', glyph: 'arrow_circle_down' as const, action: () => web.current?.reLoad() },
+  ];
+
+  return (
+    <LogicBuilder logic={logic}>
+      {() => {
+        const overlay = !logic.barShown;
+        const wide = overlay ? showBack && !isTransparent(logic.themeColor) : true;
+        return (
+          <div className="vo-web-page" data-testid="web-view-page">
+            <div
+              className={overlay ? 'vo-web-page-bar overlay' : 'vo-web-page-bar'}
+              data-testid="web-view-bar"
+              data-layout={overlay ? 'overlay' : 'app-bar'}
+              style={{ background: logic.themeColor ?? 'transparent', width: wide ? '100%' : px(100) }}
+            >
+              {showBack && wide && (
+                <button type="button" className="vo-web-page-button" aria-label="返回" onClick={() => back(overlay)}>
+                  {logic.iconUrl ? <img className="vo-web-page-icon" src={logic.iconUrl} alt="" /> : <Glyph glyph="keyboard_arrow_left" size={22} />}
+                </button>
+              )}
+              {!overlay && (
+                <div className="vo-web-page-title" style={{ fontSize: px(13) }} data-testid="web-view-title">
+                  {logic.pageTitle ?? title ?? ''}
+                </div>
+              )}
+              {overlay && <div style={{ flex: 1 }} />}
+              <button type="button" className="vo-web-page-button" aria-label="菜单" onClick={() => logic.setMenuOpen(true)}>
+                <Glyph glyph="more_horiz" size={22} />
+              </button>
+              <button type="button" className="vo-web-page-button" aria-label="关闭" title="关闭" onClick={close}>
+                <Glyph glyph="highlight_off_outlined" size={22} />
+              </button>
+              <div style={{ width: 3 }} />
+            </div>
+            <div className="vo-web-page-body" style={overlay ? { position: 'absolute', inset: 0 } : undefined}>
+              <VoWebView
+                ref={web}
+                url={logic.address || undefined}
+                onTitle={(text) => logic.setTitle(text)}
+                onCanGoBack={(canGoBack) => logic.keep({ canGoBack })}
+                onIcon={(iconUrl) => logic.keep({ iconUrl })}
+                onThemeColor={(themeColor) => logic.keep({ themeColor })}
+                onShowNavBar={(barShown) => logic.keep({ barShown })}
+                onToasterMessage={(message) => handleSuperBossJS(message, close)}
+              />
+            </div>
+            {logic.menuOpen && <WebPageMenu entries={menu} onClose={() => logic.setMenuOpen(false)} />}
+          </div>
+        );
+      }}
+    </LogicBuilder>
+  );
+}
+
+/** "/web_view": the address is the route's argument; both bars on. */
+export default function WebViewRoutePage() {
+  return <WebViewPage showAppBar showBack />;
+}
