@@ -1,36 +1,39 @@
-import { allSpus, categoriesUnder, type SeedSpu } from './catalogue';
+import { categoriesUnder, seededSpus, spusInCategory, type SeedSpu } from './catalogue';
 
-/** Products of each home category page and of "推荐": enough to page through a long waterfall. */
-export const HOME_PRODUCTS_PER_CATEGORY = 2000;
-const RECOMMEND_NAME = '推荐';
+const RECOMMEND_ID = 0;
 
 /** The home pages' own paging keys; a body with any other key is a search of the catalogue's pages. */
 const HOME_KEYS = new Set(['page', 'size', 'cid', 'userId']);
 
 /** The category a home page asks for: 0 for "推荐", a top category's id, or null when it is another search. */
-export function homeCategoryOf(body: Record<string, unknown>): { id: number; name: string } | null {
+export function homeCategoryOf(body: Record<string, unknown>): number | null {
   if (!Object.keys(body).every((key) => HOME_KEYS.has(key))) return null;
-  const cid = body.cid === undefined || body.cid === null ? 0 : Number(body.cid);
-  if (cid === 0) return { id: 0, name: RECOMMEND_NAME };
-  const top = categoriesUnder(0).find((category) => category.categoryId === cid);
-  return top ? { id: top.categoryId, name: top.categoryName } : null;
+  const cid = body.cid === undefined || body.cid === null ? RECOMMEND_ID : Number(body.cid);
+  if (cid === RECOMMEND_ID) return RECOMMEND_ID;
+  return categoriesUnder(0).some((category) => category.categoryId === cid) ? cid : null;
 }
+
+const orders = new Map<number, readonly SeedSpu[]>();
 
 /**
- * Product `index` of a home category: a seeded product under a name of its category and number, so that
- * every page of every category is told apart; it keeps its model's product id, which opens the model.
+ * The waterfall of a home category: "推荐" is the whole catalogue; a category page shows its own products
+ * first and then the rest, so that every page runs to thousands of products that each open as themselves.
  */
-function homeProduct(category: { id: number; name: string }, index: number, models: SeedSpu[]): SeedSpu {
-  const model = models[index % models.length];
-  return { ...model, id: `home-${category.id}-${index + 1}`, title: `${category.name}·${model.title} ${index + 1}`, sortId: index + 1 };
+function homeOrder(categoryId: number): readonly SeedSpu[] {
+  let order = orders.get(categoryId);
+  if (!order) {
+    const all = seededSpus();
+    const own = categoryId === RECOMMEND_ID ? [] : spusInCategory(categoryId);
+    const ownIds = new Set(own.map((spu) => spu.id));
+    order = [...all.filter((spu) => ownIds.has(spu.id)), ...all.filter((spu) => !ownIds.has(spu.id))];
+    orders.set(categoryId, order);
+  }
+  return order;
 }
 
-/** One page of a home category, page numbers from 1. */
-export function homeProductPage(category: { id: number; name: string }, page: number, size: number): { list: SeedSpu[]; total: number } {
-  const models = allSpus();
+/** One page of a home category, page numbers from 1; only the page's products are copied. */
+export function homeProductPage(categoryId: number, page: number, size: number): { list: SeedSpu[]; total: number } {
+  const order = homeOrder(categoryId);
   const start = (Math.max(1, page) - 1) * Math.max(1, size);
-  const end = Math.min(HOME_PRODUCTS_PER_CATEGORY, start + Math.max(1, size));
-  const list: SeedSpu[] = [];
-  for (let index = start; index < end; index += 1) list.push(homeProduct(category, index, models));
-  return { list, total: HOME_PRODUCTS_PER_CATEGORY };
+  return { list: order.slice(start, start + Math.max(1, size)).map((spu) => structuredClone(spu)), total: order.length };
 }

@@ -40,7 +40,7 @@ export function registerHomeRoutes(routes: RouteTable): void {
   before(routes, 'POST', '/mh/api/stock_spu/search_quick', (request, inner) => {
     const body = bodyOf(request);
     const category = homeCategoryOf(body);
-    if (!category) return inner(request);
+    if (category === null) return inner(request);
     const { list, total } = homeProductPage(category, Number(body.page) || 1, Number(body.size) || 20);
     const userId = userIdOf(body.userId);
     return { json: ok({ list: list.map((spu) => spuView(spu, userId, routes.state())), total }) };

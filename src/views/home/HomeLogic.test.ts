@@ -5,7 +5,8 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fake/fake
 import { Store } from '../../service/Store';
 import { ClassBean } from './ClassBean';
 import { BUSY_SAFETY_MS, HomeLogic } from './HomeLogic';
-import { quickSearch, type ProductSearch } from './homeProducts';
+import { SearchLogic } from '../search/SearchLogic';
+import { quickSearch, searchThrough, type ProductSearch } from './homeProducts';
 
 const backend = withBackend();
 const SEARCH = '/mh/api/stock_spu/search_quick';
@@ -33,7 +34,7 @@ function gatedSearch() {
 function homeWith(search: ProductSearch = quickSearch) {
   const logic = new HomeLogic(search);
   const recommend = new ClassBean(0, '推荐');
-  const other = new ClassBean(7, '奶粉');
+  const other = new ClassBean(1, '奶粉');
   logic.categoryList = [new ClassBean(-1, '关注'), recommend, other];
   logic.currentIndex = 1;
   return { logic, recommend, other };
@@ -182,5 +183,23 @@ describe('request generations of a category', () => {
     expect(await logic.loadMoreCategory()).toBe(0);
     expect(counts.every((count) => count !== undefined && count > 0)).toBe(true);
     expect(new Set(titles(recommend)).size).toBe(total);
+  });
+
+  it('never appends a page of one category to another through the shared look-ahead', async () => {
+    const { logic, recommend, other } = homeWith(searchThrough(new SearchLogic()));
+    await logic.refreshCategory();
+    logic.currentIndex = 2;
+    await logic.refreshCategory();
+    logic.currentIndex = 1;
+    await logic.loadMoreCategory();
+    const expected = new HomeLogic();
+    const alone = new ClassBean(0, '推荐');
+    expected.categoryList = [alone];
+    await expected.refreshCategory(alone);
+    await expected.loadMoreCategory(alone);
+    expect(titles(recommend)).toEqual(titles(alone));
+    expect(titles(other)).not.toEqual(titles(recommend).slice(0, 20));
+    const cids = backend.dev.recorder.all(SEARCH).map((request) => JSON.parse(request.bodyText).cid);
+    expect(cids.slice(0, 4)).toEqual([undefined, undefined, 1, 1]);
   });
 });

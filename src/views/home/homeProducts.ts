@@ -1,8 +1,9 @@
-import { awaitReply, type ReplyResult } from '../../api/readReply';
+import { awaitReply, NO_REPLY_CODE, type ReplyResult } from '../../api/readReply';
 import { SpuApi } from '../../api/SpuApi';
 import { isJsonObject, type JsonObject } from '../../modal/codec';
 import { Place } from '../../modal/codec/Place';
 import type { ApiParams } from '../../modal/post/ApiParams';
+import type { SearchLogic } from '../search/SearchLogic';
 
 /** One page of a product search: the products as the server gives them, and the total it reports. */
 export interface ProductPage {
@@ -27,3 +28,11 @@ export function readProductPage(json: unknown): ProductPage {
 /** The quick search itself, request by request. */
 export const quickSearch: ProductSearch = (request) =>
   awaitReply((onSuccess, onError) => SpuApi.searchSpuByApiParams(request, onSuccess, { error: onError }), readProductPage);
+
+/** The search through the catalogue's one search controller, which looks one page ahead for every list. */
+export function searchThrough(logic: SearchLogic): ProductSearch {
+  return async (request) => {
+    const found = await logic.loadSpuSearch(request);
+    return found.ok ? { ok: true, value: { list: [...found.list], total: found.total } } : { ok: false, code: NO_REPLY_CODE, message: '刷新失败' };
+  };
+}
