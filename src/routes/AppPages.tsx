@@ -1,7 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
+import { AppMobPush } from '../push/AppMobPush';
 import { DefaultLogic } from '../views/main/DefaultLogic';
+import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
@@ -91,9 +93,9 @@ function buildRoutes(): RouteEntry[] {
     screen('/favorite_list', guarded()),
     screen('/user_profile', guarded()),
     screen('/pay_center', guarded()),
-    screen('/user_verify'),
+    lazyScreen('/user_verify', () => import('../views/user/verify/UserPhoneVerifyPage')),
     screen('/user_verify_code'),
-    screen('/user_login'),
+    lazyScreen('/user_login', () => import('../views/user/login/UserLoginPage')),
     screen('/user_password_reset'),
     screen('/address_list', guarded()),
     screen('/address_edit', guarded()),
@@ -119,6 +121,9 @@ function buildRoutes(): RouteEntry[] {
 }
 
 let routes: RouteEntry[] | null = null;
+
+// A sign-in restarts push for the new user; push sits above the screens, so it is handed in here.
+setPushRestart(() => void AppMobPush.initialized());
 
 /** The app's route table; its first five entries are the main screen's tabs, in tab order. */
 export const AppPages = {
