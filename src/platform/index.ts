@@ -21,6 +21,8 @@ import type { SystemChromeService } from './systemChrome';
 import type { ToastService } from './toast';
 import type { UrlLauncherService } from './urlLauncher';
 import type { WeChatPlatform } from './wechat';
+import type { WebViewService } from './webView';
+import type { LocalServerService } from './localServer';
 
 /** Every service the device gives the app. Nothing outside platform/ touches the browser or a plugin. */
 export interface Platform {
@@ -47,6 +49,8 @@ export interface Platform {
   colorScheme: ColorSchemeService;
   imagePicker: ImagePickerService;
   packageInstaller: PackageInstallerService;
+  webView: WebViewService;
+  localServer: LocalServerService;
 }
 
 let installed: Platform | null = null;

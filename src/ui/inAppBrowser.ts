@@ -1,4 +1,5 @@
 import { nav } from '../toolkit/nav';
+import { convertWebUrl } from '../utils/convertWebUrl';
 
 /** Whether the text is an http(s) address: the only kind a browser of ours is handed. */
 export function isWebAddress(text: string): boolean {
@@ -16,5 +17,5 @@ export function openInAppBrowser(address: string): void {
     console.warn('==链接已忽略: 应用内浏览器只打开 http/https 地址==');
     return;
   }
-  void nav().push('/web_view', { arguments: address });
+  void nav().push('/web_view', { arguments: convertWebUrl(address) });
 }

@@ -22,6 +22,8 @@ import { FakeColorScheme } from './FakeColorScheme';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 import { FakeWeChat } from './FakeWeChat';
+import { FakeWebView } from './FakeWebView';
+import { FakeLocalServer } from './FakeLocalServer';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -47,6 +49,8 @@ export interface FakePlatform extends Platform {
   colorScheme: FakeColorScheme;
   imagePicker: FakeImagePicker;
   packageInstaller: FakePackageInstaller;
+  webView: FakeWebView;
+  localServer: FakeLocalServer;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -74,6 +78,8 @@ export function createFakePlatform(): FakePlatform {
     colorScheme: new FakeColorScheme(),
     imagePicker: new FakeImagePicker(),
     packageInstaller: new FakePackageInstaller(),
+    webView: new FakeWebView(),
+    localServer: new FakeLocalServer(),
   };
 }
 
