@@ -36,6 +36,11 @@ export class ClassBean {
     return this.size ?? HOME_PAGE_SIZE;
   }
 
+  /** Designed blocks over a product waterfall, unlike the followed brands and the web pages. */
+  get hasWaterfall(): boolean {
+    return this.categoryId !== FOLLOW_CATEGORY_ID && this.webLink === undefined;
+  }
+
   /** The web page shown as this category's page: only a web address goes to a web view. */
   get webLink(): string | undefined {
     return this.categoryLink !== undefined && /^https?:\/\//i.test(this.categoryLink) ? this.categoryLink : undefined;

@@ -1,16 +1,20 @@
 import { SpuApi } from '../../api/SpuApi';
 import { TabController } from '../../components/tab/TabController';
 import type { JsonObject } from '../../modal/codec';
+import type { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
 import { Logic } from '../../toolkit/logic';
 import { ClassBean, classBeanOf, FOLLOW_CATEGORY_ID, RECOMMEND_CATEGORY_ID } from './ClassBean';
 import { quickSearch, type ProductSearch } from './homeProducts';
+import type { UiProjectLogic } from './uiProject/UiProjectLogic';
 
 /** A request that never answers must not keep its category busy for good. */
 export const BUSY_SAFETY_MS = 15000;
 const RECOMMEND_TAB = 1;
+/** After a close the panel keeps its height this long, so it fades out before it collapses. */
+export const SECOND_FLOOR_COLLAPSE_MS = 100;
 
 /** What a page load tells the list: nothing (not run), 0 (no more), a count, or −1 (failed). */
 export type LoadCount = number | undefined;
@@ -30,14 +34,17 @@ export class HomeLogic extends Logic {
   isSecondaryFullOpen = false;
   /** The category list ever arrived (or failed): until then the bar has nothing to show. */
   categoriesLoaded = false;
-  /** Set by the design controller's owner: run after every page-1 request of a category. */
-  onCategoryRefresh: ((category: ClassBean) => void) | null = null;
 
   private categoryGeneration = 0;
+  private collapseTimer: TimerHandle | null = null;
   private stopTabListener: (() => void) | null = null;
   private readonly safetyTimers = new Map<ClassBean, TimerHandle>();
 
-  constructor(private readonly search: ProductSearch = quickSearch) {
+  constructor(
+    private readonly search: ProductSearch = quickSearch,
+    /** Asked for a category's design beside each of its page-1 requests. */
+    private readonly designs: Pick<UiProjectLogic, 'loadUiConfig'> | null = null,
+  ) {
     super();
   }
 
@@ -103,12 +110,13 @@ export class HomeLogic extends Logic {
 
   /** Page 1 of the selected category (and its design); nothing while a page 1 of it is already under way. */
   async refreshCategory(category = this.currentCategory): Promise<LoadCount> {
-    if (!category || category.isRefreshing) return undefined;
+    // The followed brands and web pages are pages of their own, without a waterfall.
+    if (!category || category.isRefreshing || !category.hasWaterfall) return undefined;
     const generation = ++category.generation;
     category.isRefreshing = true;
     this.markBusy(category, generation);
     this.update();
-    this.onCategoryRefresh?.(category);
+    this.designs?.loadUiConfig(null, String(category.categoryId));
     const result = await this.search(this.requestFor(category, 1));
     if (generation !== category.generation) return undefined;
     category.isRefreshing = false;
@@ -127,7 +135,7 @@ export class HomeLogic extends Logic {
 
   /** The next page of the selected category: −1 while one of its requests runs or when it fails, 0 when all are held. */
   async loadMoreCategory(category = this.currentCategory): Promise<LoadCount> {
-    if (!category) return 0;
+    if (!category || !category.hasWaterfall) return 0;
     if (category.busyGeneration !== null) return -1;
     if (category.total === undefined || category.total <= category.heldCount) return 0;
     const generation = category.generation;
@@ -147,6 +155,26 @@ export class HomeLogic extends Logic {
     return result.value.list.length;
   }
 
+  /** The second-floor header's drag state: open, its figures; closing, faded at once and collapsed a little later. */
+  onSecondaryHeader(header: SecondaryHeaderData): void {
+    platform().clock.clearTimeout(this.collapseTimer);
+    this.collapseTimer = null;
+    if (header.isSecondaryOpen) {
+      this.setSecondary({
+        height: header.secondaryHeight ?? 0,
+        opacity: header.secondaryOpacity ?? 0,
+        offset: header.offset ?? 0,
+        isFullOpen: header.isSecondaryFullOpen === true,
+      });
+      return;
+    }
+    this.setSecondary({ opacity: 0, isFullOpen: false });
+    this.collapseTimer = platform().clock.setTimeout(() => {
+      this.collapseTimer = null;
+      this.setSecondary({ height: 0, opacity: 0, isFullOpen: false });
+    }, SECOND_FLOOR_COLLAPSE_MS);
+  }
+
   /** Applies a drag state of the second-floor header. */
   setSecondary(values: { height?: number; opacity: number; offset?: number; isFullOpen: boolean }): void {
     if (values.height !== undefined) this.secondaryHeight = values.height;
@@ -158,6 +186,7 @@ export class HomeLogic extends Logic {
 
   override onClose(): void {
     this.stopTabListener?.();
+    platform().clock.clearTimeout(this.collapseTimer);
     for (const timer of this.safetyTimers.values()) platform().clock.clearTimeout(timer);
     this.safetyTimers.clear();
   }
