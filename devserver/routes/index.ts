@@ -11,6 +11,7 @@ import { registerDesignRoutes } from './design';
 import { registerDictRoutes } from './dict';
 import { registerExpressRoutes } from './express';
 import { registerFavoriteRoutes } from './favorite';
+import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
 import { registerInviteRoutes } from './invite';
 import { registerMiniProjectRoutes } from './miniProject';
@@ -57,5 +58,6 @@ export function buildRoutes(state: () => DevState): RouteTable {
   registerPayRoutes(routes);
   registerPostSaleRoutes(routes);
   registerUserRoutes(routes);
+  registerHomeRoutes(routes);
   return routes;
 }

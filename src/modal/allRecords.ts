@@ -68,6 +68,7 @@ import { VideoInfo } from './spu/VideoInfo';
 import { UserAllData } from './user/UserAllData';
 import { UserData } from './user/UserData';
 import { UserFieldData } from './user/UserFieldData';
+import { CommonStyle, Elements, ImageList, ItemList, Pages, PropsValue, UiConfigData } from './uiProject/UiConfigData';
 
 /** A record with a reader, as a caller that does not know which one sees it. */
 export interface ReadableRecord {
@@ -96,6 +97,7 @@ export const readableRecords: readonly ReadableRecord[] = [
   WxPaySignData, PayConfigData, PromotionData, GiftList, Attrs, PackageRuleData,
   PromotionInfoData, PromotionCellData, StuffData, StuffReturnData, ReturnImgtList, ApiParams,
   SortArray, LiveConfig, AppConfig, HomeTabList, PopConfig, MinAppConfig, VersionData,
+  UiConfigData, Pages, Elements, CommonStyle, PropsValue, ImageList, ItemList,
 ];
 
 /** Every request body that has no reader. */

@@ -26,6 +26,7 @@ const KEEPS_NULLS = new Set<RecordName>([
   'GiftList', 'Attrs', 'PackageRuleData', 'PromotionInfoData', 'PromotionCellData', 'StuffData',
   'StuffReturnData', 'ReturnImgtList', 'LiveConfig', 'AppConfig', 'HomeTabList', 'PopConfig', 'MinAppConfig',
   'VersionData',
+  'UiConfigData', 'Pages', 'Elements', 'CommonStyle', 'PropsValue', 'ImageList', 'ItemList',
 ]);
 
 /** Keys a record must have in every read: their absence fails it. */

@@ -261,4 +261,14 @@ export const contracts = {
   WxShopOrder: `
     id:n odrOrderid:n orderFreight:n orderProfit:n orderWxSumMoney:n orderWxSumProductMoney:n
     wxOrderSkuList:[WxOrderSkuList]`,
+  UiConfigData: 'pages:[Pages]',
+  Pages: 'elements:[Elements]',
+  Elements: 'elName:s backgroundColor:s propsValue:{PropsValue} childList:[Elements] commonStyle:{CommonStyle}',
+  CommonStyle: 'color:s fontSize:s fontWeight:s type:s',
+  PropsValue: `
+    activeIndex:i autoplay:b viewportFraction:d aspectRatio:d effect3d:b imageList:[ImageList] imgMode:s
+    interval:i gridCount:i rowSpacing:n colSpacing:n lazyLoad:b showTitle:b text:s itemList:[ItemList]
+    htmlList:S dataList:j`,
+  ImageList: 'link:s url:s fit:s rowCount:i colCount:i width:d height:d',
+  ItemList: 'id:i createDate:s title:s imageUrl:s url:s color:s imageSize:s tagText:s',
 } as const satisfies Readonly<Record<string, string>>;

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { withAppRoad } from './support/app';
+import { topPage } from './support/shell';
+import { openHomeAsVisitor } from './home-tab';
+
+const HOT_WORDS = { path: '/mh/api/recommend/search_hot', status: 200, contentType: 'application/json', text: JSON.stringify({ code: 200, data: [{ name: 'A&B' }, { name: '奶粉' }] }) };
+
+describe('the home search box', () => {
+  const road = withAppRoad();
+  const box = () => road.page.locator('.home-top [role="search"]');
+  const word = (text: string) => box().getByTestId('vo-text-scroll').locator('.adm-swiper-slide-active').getByText(text, { exact: true });
+  const shownQuery = async () => Object.fromEntries(await topPage(road.page).locator('dl > div').evaluateAll((rows) => rows.map((row) => [row.querySelector('dt')?.textContent, row.querySelector('dd')?.textContent])));
+
+  it('opens "/search_tip" with a tapped hot word intact, even one holding "&"', async () => {
+    road.dev.failures.add(HOT_WORDS);
+    await openHomeAsVisitor(road);
+    await word('A&B').click();
+    await expect.poll(() => road.page.url()).toContain('/search_tip?words=A%26B');
+    await expect.poll(shownQuery).toEqual({ words: 'A&B' });
+  });
+
+  it('opens "/search_tip" without a word from the box outside the words, and "/search" from "搜索"', async () => {
+    road.dev.failures.add(HOT_WORDS);
+    await openHomeAsVisitor(road);
+    await word('A&B').waitFor();
+    const magnifier = await box().boundingBox();
+    await road.page.mouse.click((magnifier?.x ?? 0) + 12, (magnifier?.y ?? 0) + 19);
+    await expect.poll(() => new URL(road.page.url()).pathname).toBe('/search_tip');
+    expect(new URL(road.page.url()).search).toBe('');
+    await road.page.goBack();
+    await box().getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => new URL(road.page.url()).pathname).toBe('/search');
+  });
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { withAppRoad } from './support/app';
+import { touchDrag } from './support/touch';
+import { categoryCards, openHomeAsVisitor, searchBodies, tab } from './home-tab';
+
+const pagesAsked = (bodies: Record<string, unknown>[], cid: number | undefined) =>
+  bodies.filter((body) => body.cid === cid).map((body) => body.page);
+
+describe('the home waterfall', () => {
+  const road = withAppRoad();
+
+  it('shows "推荐" as its design over two columns of cards 167.5 wide, 20 to a page', async () => {
+    await openHomeAsVisitor(road);
+    const scroll = road.page.getByTestId('home-scroll-0');
+    const design = await scroll.getByTestId('ui-project').boundingBox();
+    const first = await categoryCards(road.page, 0).nth(0).boundingBox();
+    const second = await categoryCards(road.page, 0).nth(1).boundingBox();
+    expect(design && first && design.y + design.height <= first.y).toBe(true);
+    expect(first && second && Math.abs(first.x - second.x)).toBeGreaterThan(150);
+    const picture = await categoryCards(road.page, 0).first().locator('.spu-card-picture').boundingBox();
+    expect(picture?.width).toBeCloseTo(167.5, 1);
+    const [firstSearch] = searchBodies(road);
+    expect(firstSearch).toMatchObject({ page: 1, size: 20 });
+    expect(firstSearch.cid).toBeUndefined();
+    expect(road.errors).toEqual([]);
+  });
+
+  it('loads a fresh page 1 on a pull down and the next page at the end', async () => {
+    await openHomeAsVisitor(road);
+    // "辅食" has no second floor, so a long pull refreshes it.
+    await tab(road.page, '辅食').click();
+    await categoryCards(road.page, 3).first().waitFor({ timeout: 10_000 });
+    const scroll = road.page.getByTestId('home-scroll-3');
+    const firstPages = () => pagesAsked(searchBodies(road), 3).filter((page) => page === 1).length;
+    expect(firstPages()).toBe(1);
+    await touchDrag(road.page, { x: 187, y: 300 }, { x: 187, y: 700 }, 20);
+    await expect.poll(firstPages).toBe(2);
+    await categoryCards(road.page, 3).first().waitFor();
+
+    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => pagesAsked(searchBodies(road), 3)).toContain(2);
+    // The second page's cards are laid out below the first twenty.
+    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => scroll.evaluate((element) => element.querySelector('[data-index="21"]') !== null)).toBe(true);
+  });
+
+  it('loads each category once on its first visit and keeps it', async () => {
+    await openHomeAsVisitor(road);
+    await tab(road.page, '奶粉').click();
+    await categoryCards(road.page, 1).first().waitFor({ timeout: 10_000 });
+    await tab(road.page, '推荐').click();
+    await categoryCards(road.page, 0).first().waitFor();
+    await tab(road.page, '奶粉').click();
+    await categoryCards(road.page, 1).first().waitFor();
+    await tab(road.page, '辅食').click();
+    await categoryCards(road.page, 3).first().waitFor({ timeout: 10_000 });
+    const firstPages = searchBodies(road).filter((body) => body.page === 1).map((body) => body.cid ?? 0);
+    expect(firstPages).toEqual([0, 1, 3]);
+  });
+});

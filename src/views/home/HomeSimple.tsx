@@ -1,0 +1,134 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { VoAppBarSimple } from '../../components/bar/VoAppBarSimple';
+import { RefreshController } from '../../components/list/RefreshController';
+import { VoListUtils } from '../../components/row/VoListUtils';
+import { SearchStaticBar } from '../../components/search/SearchStaticBar';
+import { px } from '../../extension/SizeUtils';
+import type { AppConfig } from '../../modal/config/AppConfig';
+import { platform } from '../../platform';
+import { useTheme } from '../../theme/currentTheme';
+import { withOpacity, WHITE } from '../../theme/color';
+import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { nav } from '../../toolkit/nav';
+import { AppConfigUtils } from '../config/AppConfigUtils';
+import type { AppConfigData } from '../config/AppConfigData';
+import { ConfigLogic } from '../config/ConfigLogic';
+import { SearchLogic } from '../search/SearchLogic';
+import { UserLoginBottomBar } from '../user/prompt/UserLoginBottomBar';
+import { HomeLogic } from './HomeLogic';
+import { HomeTabBar } from './HomeTabBar';
+import { HomeTabBarView } from './HomeTabBarView';
+import { searchThrough } from './homeProducts';
+import { secondFloorEntries, secondFloorOf } from './secondFloors';
+import { SecondaryBaseWidget } from './secondary/SecondaryBaseWidget';
+import { clamp } from './secondary/secondaryFigures';
+import { UiProjectLogic } from './uiProject/UiProjectLogic';
+import './home.css';
+
+// The second floor's web view loads when a second floor is first pulled open.
+const SecondFloorPage = lazy(() => import('./secondary/SecondFloorPage').then(({ SecondFloorPage: page }) => ({ default: page })));
+
+const SEARCH_TIP = '/search_tip';
+
+/** The search box: a tap on a rotating hot word takes that word along, intact; "搜索" searches it. */
+function HomeSearchBar({ data, width }: { data: AppConfigData; width: number }) {
+  const theme = useTheme();
+  return (
+    <div style={{ width, padding: `0 ${px(8)}px`, boxSizing: 'border-box' }}>
+      <SearchStaticBar
+        hint="搜一搜"
+        radius={12}
+        margin={{ top: 2, bottom: 2, left: 0, right: 0 }}
+        height={38}
+        fontSize={px(15)}
+        borderWidth={1.5}
+        borderColor={data.searchBarBorderColor ?? theme.colors.primary}
+        fillColor={data.searchBarBodyColor ?? withOpacity(WHITE, 0.38)}
+        scrollColor={data.searchBarFontColor}
+        scroll
+        showSearchButton
+        buttonColor={data.searchBarBtnColor ?? theme.colors.primary}
+        buttonFontColor={data.searchBarBtnFontColor ?? theme.colors.card}
+        onTap={({ words }) => void nav().push(words ? `${SEARCH_TIP}?words=${encodeURIComponent(words)}` : SEARCH_TIP)}
+        onSearch={({ words }) => void nav().push('/search', { arguments: words })}
+      />
+    </div>
+  );
+}
+
+/** The configuration handed to the home tab: the cached one at once, else the one downloaded next. */
+function useAppConfig(): AppConfig | undefined {
+  const configLogic = usePutLogic(ConfigLogic);
+  const [appConfig, setAppConfig] = useState<AppConfig | undefined>(() => configLogic.loadCacheConfig()?.appConfig);
+  useEffect(() => {
+    let shown = true;
+    configLogic.onPageStart((config) => {
+      if (shown) setAppConfig(config.appConfig);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [configLogic]);
+  return appConfig;
+}
+
+/**
+ * The shop's front page: the search box and category tabs on top, the category pages under them, the
+ * visitor's sign-in bar at the bottom, and a category's second floor, pulled down from the top, above all.
+ */
+export function HomeSimple() {
+  const search = usePutLogic(SearchLogic);
+  const designs = usePutLogic(UiProjectLogic);
+  const logic = usePutLogic(HomeLogic, { create: () => new HomeLogic(searchThrough(search), designs) });
+  useLogicUpdates(logic);
+  const [refreshController] = useState(() => new RefreshController());
+  const theme = useTheme();
+  const appConfig = useAppConfig();
+  const data = AppConfigUtils.getAppConfigData(theme, appConfig);
+  const screen = platform().screen.size();
+
+  const floors = secondFloorEntries(appConfig);
+  const floor = secondFloorOf(floors, logic.currentIndex);
+
+  const onSecondaryClose = useCallback(() => {
+    refreshController.closeSecondFloor();
+    logic.setSecondary({ opacity: 1, isFullOpen: logic.isSecondaryFullOpen });
+  }, [logic, refreshController]);
+
+  const header = VoListUtils.getSecondaryHeader((state) => floor && logic.onSecondaryHeader(state), floor !== undefined);
+  const topOpacity = clamp(1 - logic.secondaryOpacity, 0, 1);
+
+  return (
+    <div className="home-simple" data-testid="home-simple">
+      <div className="home-frame">
+        <VoAppBarSimple
+          config={data}
+          child={
+            <div className="home-top" style={{ opacity: topOpacity }}>
+              <HomeSearchBar data={data} width={screen.width - 8} />
+              <HomeTabBar configData={data} onMore={() => void nav().push('/category_home')} onTabCount={(count) => logic.initTabController(count)} />
+            </div>
+          }
+        />
+        <div className="home-body">
+          <HomeTabBarView controller={refreshController} configData={data} header={header} />
+        </div>
+        <UserLoginBottomBar />
+      </div>
+      <SecondaryBaseWidget
+        height={logic.secondaryHeight}
+        opacity={logic.secondaryOpacity}
+        offset={logic.offset}
+        isFullOpen={logic.isSecondaryFullOpen}
+        onClose={onSecondaryClose}
+        childBuilder={() => (
+          <div style={{ width: screen.width, height: screen.height }}>
+            <Suspense fallback={null}>
+              {floor?.link && <SecondFloorPage key={`${floor.id ?? ''}_WebView`} url={floor.link} onBack={onSecondaryClose} />}
+            </Suspense>
+          </div>
+        )}
+      />
+    </div>
+  );
+}

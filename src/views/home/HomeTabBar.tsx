@@ -1,0 +1,77 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { VoImage } from '../../components/image/VoImage';
+import { VoStickyTabBar } from '../../components/tab/VoStickyTabBar';
+import { px } from '../../extension/SizeUtils';
+import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { useTheme } from '../../theme/currentTheme';
+import type { AppConfigData } from '../config/AppConfigData';
+import type { ClassBean } from './ClassBean';
+import { HomeLogic } from './HomeLogic';
+import { DEFAULT_LABEL_WEIGHT, tabLabelWeight } from './labelWeight';
+
+export interface HomeTabBarProps {
+  configData?: AppConfigData;
+  onMore?: () => void;
+  /** Told the number of tabs each time the categories have loaded. */
+  onTabCount: (count: number) => void;
+}
+
+const TAB_HEIGHT = 45;
+const PICTURE_HEIGHT = 28;
+
+/** The tabs drawn last, by any home tab bar: a new bar shows them until its own categories arrive. */
+const lastBuilt: { categories: readonly ClassBean[] } = { categories: [] };
+
+function tabOf(category: ClassBean): ReactNode {
+  return (
+    <span className="home-tab" style={{ height: TAB_HEIGHT }}>
+      {category.categoryImage ? <VoImage src={category.categoryImage} height={PICTURE_HEIGHT} fit="contain" /> : category.categoryName}
+    </span>
+  );
+}
+
+/** "关注", "推荐" and the server's categories, in the configured colours, with a "more" arrow. */
+export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) {
+  const logic = usePutLogic(HomeLogic);
+  useLogicUpdates(logic);
+  const theme = useTheme();
+  const [fontWeight, setFontWeight] = useState(DEFAULT_LABEL_WEIGHT);
+  const latestOnTabCount = useRef(onTabCount);
+  useLayoutEffect(() => {
+    latestOnTabCount.current = onTabCount;
+  });
+
+  useEffect(() => {
+    let shown = true;
+    void tabLabelWeight().then((weight) => shown && setFontWeight(weight));
+    void logic.loadCategoryData().then((fresh) => {
+      if (fresh && shown) latestOnTabCount.current(logic.categoryList.length);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [logic]);
+
+  const ready = logic.categoryList.length > 0 && logic.tabController.length === logic.categoryList.length;
+  useEffect(() => {
+    if (ready) lastBuilt.categories = logic.categoryList;
+  });
+  const categories = ready ? logic.categoryList : lastBuilt.categories;
+  if (categories.length === 0) return null;
+  const selected = configData?.tabFontColor ?? theme.colors.focus;
+  return (
+    <VoStickyTabBar
+      backgroundColor={configData?.barBackgroundColor ?? theme.colors.pageBackground}
+      controller={logic.tabController}
+      selectedColor={selected}
+      fontWeight={fontWeight}
+      indicatorColor={configData?.tabBarIndexColor ?? theme.colors.primary}
+      fontSize={px(14)}
+      height={px(38)}
+      tabs={categories.map(tabOf)}
+      unselectedColor={configData?.tabUnSelectedColor ?? configData?.tabFontColor ?? theme.colors.unselectedControl}
+      onTap={() => undefined}
+      onMoreClick={() => onMore?.()}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { lazy, Suspense, useState, type CSSProperties, type TouchEvent } from 'react';
+import type { RefreshController } from '../../components/list/RefreshController';
+import type { RefreshHeader } from '../../components/list/refreshHeader';
+import { VoEasyList } from '../../components/list/VoEasyList';
+import { platform } from '../../platform';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import type { AppConfigData } from '../config/AppConfigData';
+import { TabPlaceholder } from '../main/TabPlaceholder';
+import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
+import { HomeWaterfall } from './cell/HomeWaterfall';
+import { HomeLogic } from './HomeLogic';
+import { UiProjectLogic } from './uiProject/UiProjectLogic';
+
+// The designed blocks bring the carousels and the HTML kit: they load with the first design.
+const UiProjectPage = lazy(() => import('./uiProject/UiProjectPage'));
+const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
+
+export interface HomeTabBarViewProps {
+  controller: RefreshController;
+  configData?: AppConfigData;
+  header?: RefreshHeader;
+}
+
+const BOTTOM_BLANK = 100;
+/** A sideways swipe longer than this, and more sideways than down, changes the category. */
+const SWIPE_DISTANCE = 60;
+
+/** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
+function CategoryScroll({ category, scrollStyle, onRetry }: { category: ClassBean; scrollStyle: CSSProperties; onRetry: () => void }) {
+  const designs = usePutLogic(UiProjectLogic);
+  useLogicUpdates(designs);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const columnWidth = platform().screen.size().width / 2 - 20;
+  return (
+    <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>
+      <Suspense fallback={null}>
+        <UiProjectPage uiConfigData={designs.designOf(String(category.categoryId))} />
+      </Suspense>
+      <HomeWaterfall category={category} columnWidth={columnWidth} scroller={scroller} onRetry={onRetry} />
+      <div style={{ height: BOTTOM_BLANK }} />
+    </div>
+  );
+}
+
+function CategoryPage({ category, scrollStyle, onRetry }: { category: ClassBean; scrollStyle: CSSProperties; onRetry: () => void }) {
+  const link = category.webLink;
+  if (link) {
+    return (
+      <Suspense fallback={null}>
+        <VoWebView url={link} height={platform().screen.size().height} />
+      </Suspense>
+    );
+  }
+  if (category.categoryId === FOLLOW_CATEGORY_ID) return <TabPlaceholder title="关注" />;
+  return <CategoryScroll category={category} scrollStyle={scrollStyle} onRetry={onRetry} />;
+}
+
+/** The pages side by side: a page is built when first shown and then kept, with its scroll position. */
+function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CSSProperties }) {
+  const [visited, setVisited] = useState<ReadonlySet<ClassBean>>(() => new Set());
+  const current = logic.currentCategory;
+  if (current && !visited.has(current)) setVisited(new Set([...visited, current]));
+  const [start, setStart] = useState<{ x: number; y: number } | null>(null);
+
+  const onTouchEnd = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    setStart(null);
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    logic.tabController.animateTo(logic.tabController.index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <div
+      className="home-pages"
+      onTouchStart={(event) => setStart({ x: event.touches[0].clientX, y: event.touches[0].clientY })}
+      onTouchEnd={onTouchEnd}
+    >
+      {logic.categoryList.map((category, index) =>
+        visited.has(category) ? (
+          <section key={`${category.categoryId}_${index}`} className="home-page" hidden={category !== current} aria-hidden={category !== current}>
+            <CategoryPage category={category} scrollStyle={scrollStyle} onRetry={() => void logic.refreshCategory(category)} />
+          </section>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+/** The category pages under the home tab's pull-down header: refresh and load-more act on the selected one. */
+export function HomeTabBarView({ controller, configData, header }: HomeTabBarViewProps) {
+  const logic = usePutLogic(HomeLogic);
+  useLogicUpdates(logic);
+  const theme = useTheme();
+  const background = configData?.bodyBackgroundColor ?? theme.colors.pageBackground;
+  return (
+    <div
+      className="home-tab-bar-view"
+      style={{ backgroundColor: cssColor(background), backgroundImage: configData?.bodyBackgroundGradient ?? undefined }}
+    >
+      {logic.categoryList.length > 0 && (
+        <VoEasyList
+          controller={controller}
+          header={header}
+          isUseBuilder
+          refreshOnStart={false}
+          onRefresh={() => logic.refreshCategory()}
+          onLoad={() => logic.loadMoreCategory()}
+          childBuilder={(scrollStyle) => <TabbedPages logic={logic} scrollStyle={scrollStyle} />}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { MasonryRows } from '../../../components/list/MasonryRows';
+import { VoButton } from '../../../components/button/VoButton';
+import { SkeletonUtils } from '../../../components/skeleton/SkeletonUtils';
+import { SpuCardCell } from '../../spu/cell/SpuCardCell';
+import type { ClassBean } from '../ClassBean';
+
+const EMPTY_CELL = <div style={{ width: 50, height: 50 }} />;
+
+export interface HomeWaterfallProps {
+  category: ClassBean;
+  columnWidth: number;
+  scroller: HTMLElement | null;
+  onRetry: () => void;
+}
+
+/** A category's products in two columns; a first load shows placeholders, a failed one offers a retry. */
+export function HomeWaterfall({ category, columnWidth, scroller, onRetry }: HomeWaterfallProps) {
+  const list = category.spuList ?? [];
+  if (list.length === 0) {
+    if (category.isRefreshing) return <>{SkeletonUtils.buildShimmerView('grid', 0.5)}</>;
+    if (category.loadFailed) {
+      return (
+        <div className="home-load-failed" role="alert">
+          <div>刷新失败</div>
+          <VoButton text="重试" size="small" onPressed={onRetry} />
+        </div>
+      );
+    }
+    if (category.isEmpty) return <>{SkeletonUtils.getEmptyWidget()}</>;
+  }
+  return (
+    <MasonryRows
+      itemCount={list.length}
+      columns={2}
+      scroller={scroller}
+      itemBuilder={(index) => (
+        <div className="home-card" data-testid="home-card">
+          {list[index] ? <SpuCardCell map={list[index]} width={columnWidth} animate={false} /> : EMPTY_CELL}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { ConfigApi } from '../../../api/ConfigApi';
+import { recordOf } from '../../../api/readReply';
+import { Logic } from '../../../toolkit/logic';
+import { UiConfigData } from '../../../modal/uiProject/UiConfigData';
+
+/**
+ * The page designs of the home categories, fetched on each refresh and kept for the run under the
+ * category id's text. A reply that does not read leaves the category with the design it had.
+ */
+export class UiProjectLogic extends Logic {
+  /** The design read last, of whatever category. */
+  uiConfigData?: UiConfigData;
+  readonly uiConfigMap = new Map<string, UiConfigData>();
+  /** The latest request per category: an older reply that comes in after a newer one is dropped. */
+  private readonly generations = new Map<string, number>();
+
+  /** Sends the request and returns at once; `result` hears the design once it has been stored. */
+  loadUiConfig(result: ((data: UiConfigData) => void) | null, code: string): void {
+    const generation = (this.generations.get(code) ?? 0) + 1;
+    this.generations.set(code, generation);
+    void ConfigApi.loadUIProjectConfig(code, (reply) => {
+      if (this.generations.get(code) !== generation) return;
+      const data = recordOf(reply, (json) => UiConfigData.fromJson(json));
+      if (data === null) return;
+      this.uiConfigData = data;
+      this.uiConfigMap.set(code, data);
+      result?.(data);
+      this.update();
+    });
+  }
+
+  designOf(code: string): UiConfigData | undefined {
+    return this.uiConfigMap.get(code);
+  }
+}

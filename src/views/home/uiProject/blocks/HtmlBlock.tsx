@@ -1,0 +1,20 @@
+import type { PropsValue } from '../../../../modal/uiProject/UiConfigData';
+import { designLinks } from '../designLinks';
+import { RobustHtmlWidget } from '../RobustHtmlWidget';
+
+const openLink = async (address: string): Promise<boolean> => {
+  designLinks.open(address);
+  return true;
+};
+
+/** The fragments one under another, each without its line breaks. */
+export function HtmlBlock({ propsValue }: { propsValue?: PropsValue }) {
+  const fragments = propsValue?.htmlList ?? [];
+  return (
+    <div data-testid="design-html" style={{ display: 'flex', flexDirection: 'column' }}>
+      {fragments.map((fragment, index) => (
+        <RobustHtmlWidget key={index} html={fragment.replaceAll('\n', '')} onTapUrl={openLink} />
+      ))}
+    </div>
+  );
+}
