@@ -103,7 +103,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/order_express_log', guarded()),
     screen('/express_stop', guarded()),
     screen('/post_sale_list', guarded()),
-    screen('/coupon_list', guarded()),
+    lazyScreen('/coupon_list', () => import('../views/coupon/CouponHomePage'), guarded()),
     screen('/brand_home'),
     screen('/brand_index'),
     screen('/account_log', guarded()),
