@@ -5,7 +5,7 @@ import { CouponData } from '../../modal/coupon/CouponData';
 import { OrderData } from '../../modal/order/OrderData';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { CouponLogic } from './CouponLogic';
-import { COUPON_PAGE_SIZE, CouponStatusPager } from './CouponStatusPager';
+import { COUPON_PAGE_SIZE, couponStatusPager } from './CouponStatusPager';
 import { chooserText, conditionText, faceValueText } from './couponTexts';
 
 const calls = withCallGroupBackend(withBackend());
@@ -89,18 +89,18 @@ describe('a status tab of my coupons', () => {
   it('loads the pages after the first and stops at the end', async () => {
     signIn();
     holdMore(24);
-    const pager = new CouponStatusPager(new CouponLogic(), 1);
+    const pager = couponStatusPager(new CouponLogic(), 1);
     expect(await pager.refresh()).toBe(COUPON_PAGE_SIZE);
     expect(await pager.loadMore()).toBe(5);
     expect(await pager.loadMore()).toBe(0);
-    expect(pager.coupons).toHaveLength(25);
+    expect(pager.rows).toHaveLength(25);
     expect(sent(USER_LIST).map((body) => (JSON.parse(body) as { page: number }).page)).toEqual([1, 2, 3]);
   });
 
   it('asks for the same page again after a failed load', async () => {
     signIn();
     holdMore(24);
-    const pager = new CouponStatusPager(new CouponLogic(), 1);
+    const pager = couponStatusPager(new CouponLogic(), 1);
     await pager.refresh();
     backend.dev.failures.add({ path: USER_LIST, status: 500, times: 1 });
     expect(await pager.loadMore()).toBe(-1);
@@ -110,10 +110,10 @@ describe('a status tab of my coupons', () => {
 
   it('keeps its rows when a refresh fails', async () => {
     signIn();
-    const pager = new CouponStatusPager(new CouponLogic(), 1);
+    const pager = couponStatusPager(new CouponLogic(), 1);
     await pager.refresh();
     backend.dev.failures.add({ path: USER_LIST, code: 500, message: '服务繁忙' });
     expect(await pager.refresh()).toBe(-1);
-    expect(pager.coupons.map((coupon) => coupon.couponCode)).toEqual(['HT30-1024-1']);
+    expect(pager.rows.map((coupon) => coupon.couponCode)).toEqual(['HT30-1024-1']);
   });
 });

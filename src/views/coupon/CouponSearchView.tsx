@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import type { CouponData } from '../../modal/coupon/CouponData';
 import { CouponStatus } from '../../modal/coupon/CouponStatus';
-import { usePutLogic } from '../../toolkit/logic';
-import { useLogicUpdates } from '../../toolkit/logic';
+import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { CouponCellView } from './cell/CouponCellView';
 import { CouponLogic } from './CouponLogic';
-import { CouponStatusPager } from './CouponStatusPager';
+import { usePagedRows } from '../category/usePagedRows';
+import { couponPageLoader } from './CouponStatusPager';
 
 /** Where an unused coupon can be spent: its brand's page, else its product's page. */
 export async function openCouponTarget(logic: CouponLogic, coupon: CouponData): Promise<void> {
@@ -22,19 +21,13 @@ export async function openCouponTarget(logic: CouponLogic, coupon: CouponData): 
 export function CouponSearchView({ status }: { status: number }) {
   const logic = usePutLogic(CouponLogic);
   useLogicUpdates(logic);
-  const [pager] = useState(() => new CouponStatusPager(logic, status));
-  const [coupons, setCoupons] = useState<readonly CouponData[]>([]);
-  const run = async (step: () => Promise<number>) => {
-    const count = await step();
-    setCoupons(pager.coupons);
-    return count;
-  };
+  const { rows, refresh, loadMore } = usePagedRows(couponPageLoader(logic, status));
   return (
     <VoEasyList
-      itemCount={coupons.length}
-      itemBuilder={(index) => <CouponCellView coupon={coupons[index]} onTap={(coupon) => void openCouponTarget(logic, coupon)} />}
-      onRefresh={() => run(() => pager.refresh())}
-      onLoad={() => run(() => pager.loadMore())}
+      itemCount={rows.length}
+      itemBuilder={(index) => <CouponCellView coupon={rows[index]} onTap={(coupon) => void openCouponTarget(logic, coupon)} />}
+      onRefresh={refresh}
+      onLoad={loadMore}
     />
   );
 }
