@@ -7,6 +7,7 @@ import { usePutLogic } from '../../toolkit/logic';
 import { usePagedRows } from '../category/usePagedRows';
 import { openPromotion } from './cell/PromotionCell';
 import { PromotionLogic } from './PromotionLogic';
+import '../category/catalogue.css';
 import './promotion.css';
 
 type Row = Record<string, unknown>;
@@ -22,7 +23,7 @@ export function ProductStrip({ products }: { products: unknown }) {
       {pictured.map((product: Row, index) => (
         <div key={index} className="promotion-strip-tile" data-testid="promotion-strip-tile">
           <VoImage src={textOf(product.imageUrl)} size={100} radius={10} />
-          <div className="promotion-strip-spec">{textOf(product.spec)}</div>
+          <div className="promotion-strip-spec three-lines">{textOf(product.spec)}</div>
         </div>
       ))}
     </div>

@@ -30,8 +30,8 @@ function PromotionRow({ cell }: { cell: PromotionCellData }) {
       <div className="promotion-row" data-testid="promotion-row">
         <VoImage src={cell.imageUrl} size={80} radius={10} />
         <div className="promotion-row-texts">
-          <span className="promotion-row-title">{cell.title ?? ''}</span>
-          {cell.spec !== null && cell.spec !== undefined && <span className="promotion-row-title">{cell.spec}</span>}
+          <span className="three-lines">{cell.title ?? ''}</span>
+          {cell.spec !== null && cell.spec !== undefined && <span className="three-lines">{cell.spec}</span>}
           <div className="promotion-price-row">
             {(cell.userPrice ?? 0) > 0 && <VoPrice price={cell.userPrice} prefix="￥" />}
             <span className="promotion-market-label">市场价:</span>

@@ -4,6 +4,7 @@ import { VoTag } from '../../../components/basic/VoTag';
 import type { PromotionInfoData } from '../../../modal/promotion/PromotionInfoData';
 import { nav } from '../../../toolkit/nav';
 import { imageAddress } from '../../category/imageAddress';
+import '../../category/catalogue.css';
 import '../promotion.css';
 
 /** The detail page of a promotion; a promotion without a type is of type 2. */
@@ -24,7 +25,7 @@ export function PromotionCell({ promotion }: { promotion: PromotionInfoData }) {
             <img className="promotion-cell-image" src={imageAddress(promotion.advImageUrl)} alt="" />
             <div className="promotion-cell-caption">
               <VoTag text={promotion.pmtType ?? ''} type="error" fontSize={10} />
-              <span className="promotion-cell-name">{promotion.name ?? ''}</span>
+              <span className="promotion-cell-name three-lines">{promotion.name ?? ''}</span>
             </div>
           </div>
         </VoCard>
