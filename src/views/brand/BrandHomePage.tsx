@@ -60,7 +60,7 @@ export default function BrandHomePage() {
   const title = (
     <div className="brand-bar-title">
       {VoTabBarUtils.getDefaultTabBar(theme, tabs, false, TAB_LABELS)}
-      <span className="brand-gap" />
+      <span className="fill-gap" />
       {logic.brand?.name && <span className="brand-bar-name">{logic.brand.name}</span>}
     </div>
   );

@@ -5,6 +5,7 @@ import { VoImage } from '../../components/image/VoImage';
 import type { BrandData } from '../../modal/brand/BrandData';
 import { imageAddress } from '../category/imageAddress';
 import { SubscribeButton } from './SubscribeButton';
+import '../category/catalogue.css';
 import './brand.css';
 
 /** The brand's picture over the rows given. */
@@ -35,7 +36,7 @@ export function BrandNameLogo({ brand, followed, onFollow, onUnfollow, onShare, 
     <div className="brand-name-row">
       {brand.logoPath && <VoImage src={brand.logoPath} height={25} fit="contain" />}
       <span className="brand-name">{brand.name ?? ''}</span>
-      <span className="brand-gap" />
+      <span className="fill-gap" />
       {showButton && (
         <>
           <span className="brand-share">

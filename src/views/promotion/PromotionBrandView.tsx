@@ -37,7 +37,7 @@ function BrandPromotionCard({ promotion }: { promotion: Row }) {
       <div className="promotion-brand-title">
         <Glyph glyph="currency_yen" size={18} color={theme.colors.primary} />
         <span className="promotion-brand-name">{textOf(promotion.name)}</span>
-        <span className="brand-gap" />
+        <span className="fill-gap" />
         <Glyph glyph="chevron_right" size={20} />
       </div>
       <ProductStrip products={promotion.proCellList} />
