@@ -31,6 +31,14 @@ async function opened(open: () => Promise<void>): Promise<{ closed: () => boolea
   return { closed: () => closed };
 }
 
+async function sheetItem(text: string): Promise<HTMLElement> {
+  return waitFor(() => {
+    const found = [...host().querySelectorAll<HTMLElement>('.adm-action-sheet-button-item')].find((item) => item.textContent === text);
+    expect(found).toBeDefined();
+    return found!;
+  });
+}
+
 function longPress(): void {
   const page = host().querySelectorAll<HTMLElement>('[data-testid="image-preview-page"]')[0];
   act(() => {
@@ -76,11 +84,7 @@ describe('the image preview', () => {
     const onSelect = vi.fn();
     await opened(() => imagesInfoPreview(INFOS, 0, onSelect));
     longPress();
-    const cancel = await waitFor(() => {
-      const found = [...host().querySelectorAll<HTMLElement>('.adm-action-sheet-button-item')].find((item) => item.textContent === '取消');
-      expect(found).toBeDefined();
-      return found!;
-    });
+    const cancel = await sheetItem('取消');
     act(() => cancel.click());
     expect(onSelect).toHaveBeenCalledWith(INFOS[0]);
     expect(preview()).not.toBeNull();
@@ -90,11 +94,7 @@ describe('the image preview', () => {
     fake.permissions.requestAnswers = [['storage', 'denied']];
     await opened(() => imagesPreview(PICTURES, 0));
     longPress();
-    const save = await waitFor(() => {
-      const found = [...host().querySelectorAll<HTMLElement>('.adm-action-sheet-button-item')].find((item) => item.textContent === '保存到相册');
-      expect(found).toBeDefined();
-      return found!;
-    });
+    const save = await sheetItem('保存到相册');
     act(() => save.click());
     await waitFor(() => expect(fake.toast.texts()).toContain('保存失败'));
     expect(fake.album.saved).toEqual([]);
