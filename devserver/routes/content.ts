@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { allArticles, allSpus, articleById, spuById } from '../data/catalogue';
+import { allArticles, allSpus, articleById, seededSpus, spuById } from '../data/catalogue';
 import { spuView } from '../data/spuView';
 import { fail, ok } from '../envelope';
 import { pageOf, postJson, postSignedIn } from './checks';
@@ -11,7 +11,7 @@ const FEED_CLIP = new URL('../seed/media/feed.webm', import.meta.url);
 
 /** The feed opened from a product starts with that product's videos and goes on with every other one. */
 function feedOf(productId: unknown): Record<string, unknown>[] {
-  const videos = allSpus().flatMap((spu) => (spu.videoInfo ? [spu.videoInfo] : []));
+  const videos = seededSpus().flatMap((spu) => (spu.videoInfo ? [structuredClone(spu.videoInfo)] : []));
   if (productId === undefined) return videos;
   const own = (video: Record<string, unknown>) => String(video.productId) === String(productId);
   return [...videos.filter(own), ...videos.filter((video) => !own(video))];

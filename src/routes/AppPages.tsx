@@ -110,7 +110,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/recharge_view', guarded()),
     lazyScreen('/article', () => import('../views/article/ArticleContentPage')),
     screen('/web_view'),
-    screen('/video_list'),
+    lazyScreen('/video_list', () => import('../views/video/VideoListPage')),
     screen('/shopkeeper', guarded()),
     lazyScreen('/follow_home', () => import('../views/follow/FollowHomePage'), guarded()),
     screen('/miniProjectList'),
