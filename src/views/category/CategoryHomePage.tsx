@@ -5,6 +5,7 @@ import { VoDivider } from '../../components/basic/VoDivider';
 import { VoImage } from '../../components/image/VoImage';
 import { usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
+import SearchPage from '../search/SearchPage';
 import { openBrand } from '../spu/cell/openProduct';
 import { CategoryLogic, topCategories, type CategoryEntry } from './CategoryLogic';
 import { imageAddress } from './imageAddress';
@@ -16,7 +17,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The result list of one category. */
 function openCategory(categoryId: unknown): void {
   if (typeof categoryId !== 'number') return;
-  void nav().push(`/search?cid=${categoryId}`);
+  void nav().pushView(() => <SearchPage categoryId={categoryId} />);
 }
 
 function Tile({ image, name, fit, brand, onTap }: { image: unknown; name: unknown; fit?: 'contain'; brand?: boolean; onTap: () => void }) {
