@@ -9,6 +9,7 @@ import { BrowserPermissions } from './BrowserPermissions';
 import { BrowserScreen } from './BrowserScreen';
 import { BrowserScreenshots } from './BrowserScreenshots';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import { BrowserViewCapture } from './BrowserViewCapture';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeepLinks } from './CapacitorDeepLinks';
@@ -60,5 +61,6 @@ export function createBrowserPlatform(): Platform {
     files: new CapacitorFiles(),
     webView: new IframeWebView(),
     localServer: new DevBackedLocalServer(),
+    capture: new BrowserViewCapture(),
   };
 }

@@ -21,6 +21,7 @@ import { FakeSystemChrome } from './FakeSystemChrome';
 import { FakeColorScheme } from './FakeColorScheme';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { FakeViewCapture } from './FakeViewCapture';
 import { FakeWeChat } from './FakeWeChat';
 import { FakeWebView } from './FakeWebView';
 import { FakeLocalServer } from './FakeLocalServer';
@@ -51,6 +52,7 @@ export interface FakePlatform extends Platform {
   packageInstaller: FakePackageInstaller;
   webView: FakeWebView;
   localServer: FakeLocalServer;
+  capture: FakeViewCapture;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -80,6 +82,7 @@ export function createFakePlatform(): FakePlatform {
     packageInstaller: new FakePackageInstaller(),
     webView: new FakeWebView(),
     localServer: new FakeLocalServer(),
+    capture: new FakeViewCapture(),
   };
 }
 
