@@ -19,6 +19,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { DevState } from '../state';
 import { BAD_CHECK_CODE, checkCodeMatches, postForAccount, type AccountCall } from './accountCalls';
 import { NOT_SIGNED_IN, pageOf, userIdOf, type Body } from './checks';
+import { requireObjectElements } from './objectList';
 import type { RouteTable } from './table';
 
 /** The marker the app puts on every order it submits. */
@@ -54,6 +55,7 @@ export function registerOrderRoutes(routes: RouteTable): void {
       apply: (stored) => cancel(call, stored),
     }),
   );
+  for (const path of ['/mh/api/odrOrder/orderConfirm', '/mh/api/odrOrder/orderCancel']) requireObjectElements(routes, path, 'apiParamsList');
   postForAccount(routes, '/mh/api/odrOrder/checkOrderRefund', { keys: ['orderNo'] }, ({ body, state, userId }) => {
     const stored = orderOf(state.orders, userId, body.orderNo);
     if (!stored) return fail('订单不存在');

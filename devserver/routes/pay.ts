@@ -7,6 +7,7 @@ import { payableOrders, totalFen } from '../data/settle';
 import { fail, ok, type Envelope } from '../envelope';
 import { BAD_CHECK_CODE, checkCodeMatches, postForAccount, type AccountCall } from './accountCalls';
 import { postJson, type Body } from './checks';
+import { requireObjectElements } from './objectList';
 import type { RouteTable } from './table';
 
 const RECHARGE = 1;
@@ -48,6 +49,7 @@ export function registerPayRoutes(routes: RouteTable): void {
     return ok(aliOrderString(call.body, prepared), prepared.payNo);
   });
   postForAccount(routes, '/mh/api/odrOrderFee/odrPayByAccount', { keys: ['paypwd', 'apiParamsList'] }, payByBalance);
+  requireObjectElements(routes, '/mh/api/odrOrderFee/odrPayByAccount', 'apiParamsList');
   postJson(routes, '/mh/api/odrAliPay/aliPayReturnStatus', { keys: ['out_trade_no'] }, ({ body, state }) => {
     const payment = paymentByNo(state.payments, body.out_trade_no);
     return payment ? ok({ status: payment.status, totalPayMoney: payment.amount, payNo: payment.payNo }) : fail('支付记录不存在');

@@ -64,3 +64,9 @@ export async function awaitReply<T>(
   );
   return result;
 }
+
+/** A count in a reply's payload: a non-negative whole number, nothing else (not true, [7] or 1.5). */
+export function countOf(json: unknown): number {
+  if (typeof json === 'number' && Number.isSafeInteger(json) && json >= 0) return json;
+  throw new RecordError('count', null, 'data', 'not a non-negative integer');
+}
