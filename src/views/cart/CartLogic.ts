@@ -1,6 +1,6 @@
 import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
-import { awaitReply, countOf, readReply, recordOf, replyMessage } from '../../api/readReply';
+import { awaitReply, countOf, envelopeCode, recordOf, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
 import { RecordError } from '../../modal/codec';
 import { OdrOrderProduct, SkuInfo } from '../../modal/order/OdrOrderProduct';
@@ -140,7 +140,7 @@ export class CartLogic extends Logic {
   /** "加购物车" of the order list: the order's goods go into the cart, whose first lines are reloaded. */
   async addOrder2Cart(orderNo: string): Promise<void> {
     await CartApi.order2Cart(orderNo, (reply) => {
-      if (replyCode(reply) !== 200) {
+      if (envelopeCode(reply) !== 200) {
         showToast(replyMessage(reply, '添加到购物车失败'));
         return;
       }
@@ -290,7 +290,7 @@ export class CartLogic extends Logic {
     showLoading();
     await CartApi.deleteCart(skuIds, (reply) => {
       cancelToast();
-      if (replyCode(reply) === 200) onDone();
+      if (envelopeCode(reply) === 200) onDone();
     });
   }
 
@@ -302,7 +302,7 @@ export class CartLogic extends Logic {
     showLoading();
     await CartApi.clearCart((reply) => {
       cancelToast();
-      if (replyCode(reply) === 200) onDone();
+      if (envelopeCode(reply) === 200) onDone();
     });
   }
 
@@ -316,7 +316,7 @@ export class CartLogic extends Logic {
     showLoading();
     await CartApi.updateCartSkuInfo(lineId ?? null, newSkuId ?? null, quantity, (reply) => {
       cancelToast();
-      if (replyCode(reply) !== 200) {
+      if (envelopeCode(reply) !== 200) {
         showToast('服务端更新失败');
         return;
       }
@@ -409,10 +409,4 @@ export class CartLogic extends Logic {
       ),
     });
   }
-}
-
-/** The envelope's code, whatever its payload. */
-function replyCode(reply: Record<string, unknown>): number {
-  const result = readReply(reply, () => true);
-  return result.ok ? 200 : result.code;
 }
