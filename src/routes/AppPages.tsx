@@ -85,7 +85,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/search'),
     screen('/spu/:id'),
     screen('/spu'),
-    screen('/order_submit', guarded()),
+    lazyScreen('/order_submit', () => import('../views/ordersubmit/OrderSubmitPage'), guarded()),
     screen('/order_detail', guarded()),
     { name: '/error', page: () => <ErrorPage />, transition: 'iosSlide' },
     screen('/favorite_list', guarded()),
