@@ -67,3 +67,15 @@ export async function payCenterOrders(page: Page): Promise<string[]> {
   const rows = await topPage(page).locator('.pay-order-row > span:first-child').allTextContents();
   return rows.map((row) => row.replace('订单:', ''));
 }
+
+/** The app goes to the background and comes back, as when the user returns from the payment app. */
+export async function backToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const flip = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    flip(true);
+    flip(false);
+  });
+}
