@@ -44,7 +44,7 @@ export function CartCell(props: CartCellProps) {
         </div>
       }
       body={
-        <div className="cart-brand-body">
+        <div className="cart-brand-body" data-brand={cart.brand_name}>
           {order?.error?.message && <VoTips message={order.error.message} code={order.error.code} />}
           {pricingFailure && <VoTips type="error" message={pricingFailure} />}
           {(cart.skuList ?? []).map((line) => (
