@@ -5,6 +5,7 @@ import { awaitReply, readReply } from '../../api/readReply';
 import { AddressData } from '../../modal/address/AddressData';
 import { RecordError } from '../../modal/codec';
 import { CouponData } from '../../modal/coupon/CouponData';
+import type { OdrOrderProduct } from '../../modal/order/OdrOrderProduct';
 import { OrderData } from '../../modal/order/OrderData';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { platform } from '../../platform';
@@ -29,6 +30,10 @@ function readOrders(json: unknown): OrderData[] {
 function readCoupons(json: unknown): CouponData[] {
   if (!Array.isArray(json)) throw new RecordError('CouponData', null, 'data', 'not a list');
   return json.map((entry) => CouponData.fromJson(entry));
+}
+
+function boughtLines(order: OrderData): OdrOrderProduct[] {
+  return (order.odrOrderproduct ?? []).filter((line) => line.proClass !== 'Redemption');
 }
 
 /** A fresh key for one creation of these orders; a retry of the same creation sends it again. */
@@ -105,7 +110,8 @@ export class OrderSubmitLogic extends Logic {
   /** The user's current address; null when there is none or it could not be read. */
   async getUserCurrentAddress(): Promise<AddressData | null> {
     const result = await awaitReply((onSuccess) => AddressApi.getUserCurrentAddress(onSuccess), (json) => AddressData.fromJson(json));
-    return result.ok ? result.value : null;
+    // A reply without an address reads as an empty record: only an address with its id is one.
+    return result.ok && result.value.id !== undefined && result.value.id !== null ? result.value : null;
   }
 
   /** Opens the address book to choose; the address it hands back becomes the delivery address. */
@@ -232,18 +238,22 @@ export class OrderSubmitLogic extends Logic {
     );
   }
 
+  /**
+   * Records the created orders' numbers, and gives each entry the number of the order holding its bought
+   * lines. Gift lines do not count: a gift may be a SKU that another brand's order buys.
+   */
   findOrderNo(created: readonly OrderData[]): void {
     this.orderNoList = [];
     const orderOfSku = new Map<number, string>();
     for (const order of created) {
       if (order.orderNo === undefined) continue;
       this.orderNoList.push(order.orderNo);
-      for (const line of order.odrOrderproduct ?? []) {
+      for (const line of boughtLines(order)) {
         if (line.proSkuid !== undefined) orderOfSku.set(line.proSkuid, order.orderNo);
       }
     }
     for (const entry of this.orderMap.values()) {
-      for (const line of entry.odrOrderproduct ?? []) {
+      for (const line of boughtLines(entry)) {
         const orderNo = line.proSkuid === undefined ? undefined : orderOfSku.get(line.proSkuid);
         if (orderNo !== undefined) entry.orderNo = orderNo;
       }
