@@ -1,20 +1,20 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { LiveHomeTab } from '../config/LiveHomeTab';
 import { HomeSimple } from '../home/HomeSimple';
 import { TabPlaceholder } from './TabPlaceholder';
 
 const PromotionHomePage = lazy(() => import('../promotion/PromotionHomePage'));
+const CartHomePage = lazy(() => import('../cart/CartHomePage'));
 const UserHomePage = lazy(() => import('../user/mine/UserHomePage'));
+
+/** A tab whose code loads when it is first shown. */
+const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
 
 /** The five tab views in tab order; each later screen takes its own place here. */
 export const TAB_VIEWS: ReadonlyArray<() => ReactElement> = [
   () => <LiveHomeTab child={<HomeSimple />} />,
-  () => (
-    <Suspense fallback={null}>
-      <PromotionHomePage />
-    </Suspense>
-  ),
+  () => later(<PromotionHomePage />),
   () => <TabPlaceholder title="微店" />,
-  () => <TabPlaceholder title="购物车" />,
-  () => <UserHomePage />,
+  () => later(<CartHomePage />),
+  () => later(<UserHomePage />),
 ];

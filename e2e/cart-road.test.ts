@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { priceOrder } from '../devserver/data/pricing';
+import { withAppRoad } from './support/app';
+import { cartTotal, lineBox, openCart, withoutAdverts } from './support/purchase';
+import { ORDINARY, signedInAs } from './support/session';
+import { deepLink, mainScreen, topPage } from './support/shell';
+
+const MAKE_UP = '/mh/api/order/make_up';
+const PULL_UPS = 100401;
+
+function backendSum(body: string): string {
+  return Number(priceOrder(JSON.parse(body) as Record<string, unknown>, () => undefined).sumMoney).toFixed(2);
+}
+
+describe('the cart', () => {
+  const road = withAppRoad();
+
+  it('product → SKU sheet → cart: the line sits under its brand, ticking prices it, the badge counts the cart', async () => {
+    withoutAdverts(road);
+    await signedInAs(road, ORDINARY.loginName);
+    await road.open('/');
+    const page = road.page;
+    await mainScreen(page);
+    await expect.poll(() => page.locator('.main-bottom-bar').innerText()).toContain('3');
+
+    await deepLink(page, '/spu/1004');
+    await topPage(page).getByRole('button', { name: '加入购物车' }).click();
+    await page.locator('.sku-sheet').getByRole('button', { name: '加入购物车' }).click();
+    await expect.poll(() => road.dev.state().cart.lines.filter((line) => line.skuId === PULL_UPS).length).toBe(1);
+
+    await page.goBack();
+    await page.locator('.main-bottom-bar').getByText('购物车').click();
+    await expect.poll(() => page.locator('.main-bottom-bar').innerText()).toContain('4');
+    const brand = page.locator('.cart-brand-body').filter({ has: page.locator(`.cart-line[data-sku="${PULL_UPS}"]`) });
+    await expect(brand.getAttribute('data-brand')).resolves.toBe('贝乐');
+
+    await lineBox(page, PULL_UPS).click();
+    await expect.poll(() => cartTotal(page).textContent()).toBe(backendSum(road.dev.recorder.all(MAKE_UP).at(-1)!.bodyText));
+    await expect(cartTotal(page).textContent()).resolves.toBe('89.90');
+  });
+
+  it('"全选" prices each brand with one request, the total is the backend\'s sum of the brands', async () => {
+    const page = await openCart(road);
+    await page.locator('.cart-all-select').getByRole('checkbox').click();
+    await expect.poll(() => road.dev.recorder.all(MAKE_UP).length).toBe(3);
+    const brands = road.dev.recorder.all(MAKE_UP).map((request) => (JSON.parse(request.bodyText) as { brandId: number }).brandId);
+    expect(new Set(brands).size).toBe(3);
+    const sum = road.dev.recorder.all(MAKE_UP).reduce((total, request) => total + Number(backendSum(request.bodyText)) * 100, 0);
+    await expect.poll(() => cartTotal(page).textContent()).toBe((sum / 100).toFixed(2));
+    await expect(page.locator('.cart-all-select').innerText()).resolves.toContain('3/3');
+  });
+
+  it('"删除" in edit mode removes the ticked lines and nothing else', async () => {
+    const page = await openCart(road);
+    await lineBox(page, 100301).click();
+    await page.getByRole('button', { name: '下单购买', disabled: false }).waitFor();
+    await topPage(page).getByRole('button', { name: '编辑' }).click();
+    await page.locator('.cart-bottom-actions').getByRole('button', { name: '删除', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.locator('.cart-line').count()).toBe(2);
+    const left = road.dev.state().cart.lines.filter((line) => line.userId === 1024).map((line) => line.skuId);
+    expect(left).toEqual([100101, 100501]);
+  });
+});

@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import { withBackend } from '../../../devserver/testing';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
+import { Cart } from '../../modal/cart/Cart';
+import { OrderData } from '../../modal/order/OrderData';
+import { CartLogic, linePrice } from './CartLogic';
+import { Skus } from '../../modal/sku/Skus';
+
+// jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
+vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
+
+const env = withCallGroupBackend(withBackend());
+const { backend, signIn } = env;
+const COUNT = '/mh/api/shopping_cart/count';
+const MAKE_UP = '/mh/api/order/make_up';
+const HETIAN = 101;
+const BEILE = 102;
+
+/** A signed-in cart with the account's lines loaded. */
+async function loadedCart(): Promise<CartLogic> {
+  signIn();
+  const cart = new CartLogic();
+  await cart.refreshCart();
+  return cart;
+}
+
+/** Ticks a line without waiting for its pricing, as a tap does. */
+function tick(cart: CartLogic, brandId: number, skuId: number): Promise<void> {
+  const group = cart.cartList.find((candidate) => candidate.brand_id === brandId)!;
+  group.skuList!.find((line) => line.sku_id === skuId)!.checked = true;
+  return cart.buildOrder(brandId);
+}
+
+describe('the cart badge', () => {
+  it('takes the count the server reports', async () => {
+    signIn();
+    const cart = new CartLogic();
+    await cart.getCartTotal();
+    expect(cart.cartNum).toBe(3);
+  });
+
+  it.each([
+    ['true', '{"code":200,"data":true}'],
+    ['a list', '{"code":200,"data":[7]}'],
+    ['a fraction', '{"code":200,"data":1.5}'],
+    ['a negative number', '{"code":200,"data":-2}'],
+    ['a numeric text', '{"code":200,"data":"4"}'],
+    ['no payload', '{"code":200}'],
+    ['a refusal', '{"code":500,"message":"忙"}'],
+  ])('keeps the last count for %s', async (_case, text) => {
+    signIn();
+    const cart = new CartLogic();
+    await cart.getCartTotal();
+    backend.dev.failures.add({ path: COUNT, text, contentType: 'application/json' });
+    await cart.getCartTotal();
+    expect(cart.cartNum).toBe(3);
+  });
+
+  it('asks nothing while nobody is signed in', async () => {
+    await new CartLogic().getCartTotal();
+    expect(backend.dev.recorder.all(COUNT)).toHaveLength(0);
+  });
+});
+
+describe('pricing replies', () => {
+  it('a reply older than the brand\'s latest request is dropped', async () => {
+    const cart = await loadedCart();
+    backend.dev.failures.add({ path: MAKE_UP, delayMs: 300, passThrough: true, times: 1 });
+    const slow = tick(cart, HETIAN, 100101);
+    const group = cart.cartList[0];
+    group.skuList![0].quantity = 4;
+    const fast = cart.buildOrder(HETIAN);
+    await fast;
+    const latest = cart.orderMap.get(HETIAN);
+    expect(latest?.odrOrderproduct?.[0].quantity).toBe(4);
+    expect(cart.isLoading).toBe(true);
+    await slow;
+    expect(cart.orderMap.get(HETIAN)).toBe(latest);
+    expect(cart.isLoading).toBe(false);
+  });
+
+  it('a reply to a request from before a refresh is dropped', async () => {
+    const cart = await loadedCart();
+    backend.dev.failures.add({ path: MAKE_UP, delayMs: 300, passThrough: true, times: 1 });
+    const slow = tick(cart, HETIAN, 100101);
+    await cart.refreshCart();
+    await slow;
+    expect(cart.orderMap.size).toBe(0);
+    expect(cart.totalPrice).toBe(0);
+  });
+
+  it('stays busy until every brand has answered, and the total is the sum of the answers in fen', async () => {
+    const cart = await loadedCart();
+    backend.dev.failures.add({ path: MAKE_UP, delayMs: 300, passThrough: true, times: 1 });
+    const slow = tick(cart, HETIAN, 100101);
+    await tick(cart, BEILE, 100301);
+    expect(cart.isLoading).toBe(true);
+    cart.onSkuSelectEvent(103, true, 100501);
+    expect(cart.cartList[2].skuList![0].checked).not.toBe(true);
+    expect(env.fake.toast.texts()).toContain('加载中,无法中断');
+    await slow;
+    expect(cart.isLoading).toBe(false);
+    const sums = [...cart.orderMap.values()].map((order) => Math.round(order.sumMoney! * 100));
+    expect(Math.round(cart.totalPrice * 100)).toBe(sums[0] + sums[1]);
+  });
+
+  it('a failed pricing takes the brand out of the map and says so on its card', async () => {
+    const cart = await loadedCart();
+    await tick(cart, HETIAN, 100101);
+    expect(cart.orderMap.has(HETIAN)).toBe(true);
+    backend.dev.failures.add({ path: MAKE_UP, code: 500, message: '价格服务忙', times: 1 });
+    await cart.buildOrder(HETIAN);
+    expect(cart.orderMap.has(HETIAN)).toBe(false);
+    expect(cart.totalPrice).toBe(0);
+    expect(cart.pricingFailures.get(HETIAN)).toBe('价格计算失败:价格服务忙');
+  });
+
+  it('after a refresh every brand with ticked lines is priced at once', async () => {
+    signIn();
+    for (const line of backend.dev.state().cart.lines) if (line.skuId !== 100301) line.checked = true;
+    const cart = new CartLogic();
+    await cart.refreshCart();
+    await vi.waitFor(() => expect(cart.isLoading).toBe(false));
+    expect([...cart.orderMap.keys()].sort()).toEqual([HETIAN, 103]);
+    expect(backend.dev.recorder.all(MAKE_UP)).toHaveLength(2);
+  });
+});
+
+describe('what "删除" deletes', () => {
+  const group = (brandId: number, lines: Array<[number, boolean]>) =>
+    Cart.fromJson({ brand_id: String(brandId), skuList: lines.map(([sku_id, checked]) => ({ sku_id, checked })) });
+
+  it.each([
+    { name: 'the ticked lines of the cart', groups: [group(1, [[11, true], [12, false]]), group(2, [[21, true]])], deleted: [11, 21] },
+    { name: 'nothing when no line is ticked', groups: [group(1, [[11, false]])], deleted: [] },
+    { name: 'ticked lines whose pricing failed too', groups: [group(3, [[31, true]])], deleted: [31] },
+  ])('$name, never gift lines or stale priced entries', ({ groups, deleted }) => {
+    const cart = new CartLogic();
+    cart.cartList = groups;
+    // What pricing answered: a gift line, and an entry of a brand no longer ticked.
+    cart.orderMap.set(1, OrderData.fromJson({ odrOrderproduct: [{ proSkuid: 11 }, { proSkuid: 99, proClass: 'Redemption' }] }));
+    cart.orderMap.set(4, OrderData.fromJson({ odrOrderproduct: [{ proSkuid: 41 }] }));
+    expect(cart.checkedSkuIds()).toEqual(deleted);
+  });
+});
+
+describe('the price a line shows', () => {
+  it.each([
+    { name: 'its lowest promotion price', line: { priceList: [{ promotionPrice: 89.9 }, { promotionPrice: 79.9 }], user_price: 10500 }, price: 79.9 },
+    { name: 'without a promotion, its user price', line: { user_price: 4900, market_price: 6800 }, price: 49 },
+    { name: 'without a user price, its market price', line: { user_price: 0, market_price: 6800 }, price: 68 },
+    { name: 'a promotion of 0 is none', line: { priceList: [{ promotionPrice: 0 }], user_price: 1999 }, price: 19.99 },
+  ])('$name', ({ line, price }) => {
+    expect(linePrice(Skus.fromJson(line))).toBe(price);
+  });
+});

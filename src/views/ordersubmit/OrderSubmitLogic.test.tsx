@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { withBackend } from '../../../devserver/testing';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
+import { OrderData } from '../../modal/order/OrderData';
+import type { BrandOrderMap } from '../../service/BrandOrderMap';
+import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
+import { OrderSubmitLogic } from './OrderSubmitLogic';
+
+// jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
+vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
+
+const env = withCallGroupBackend(withBackend());
+const { backend, signIn } = env;
+const CREATE = '/mh/api/odrOrder/orderUpSave';
+const MAKE_UP = '/mh/api/order/make_up';
+
+const draft = (brandId: number, skuId: number, quantity: number) =>
+  OrderData.fromJson({ brandId, odrOrderproduct: [{ proSkuid: skuId, quantity, proClass: 'Normal', skuInfo: { stock_num: 99 } }] });
+
+/** The confirm page's controller over a map of drafts, opened and priced with the account's default address. */
+async function confirmPage(map: BrandOrderMap): Promise<{ logic: OrderSubmitLogic; stack: RouteStack }> {
+  signIn();
+  const stack = installTestRouteStack(env.fake, ['/', '/pay_center', '/address_list', '/order_list'].map((name) => ({ name, page: () => name })), { start: '/' });
+  const logic = new OrderSubmitLogic(map);
+  logic.onInit();
+  await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+  return { logic, stack };
+}
+
+const keysSent = () => backend.dev.recorder.all(CREATE).map((request) => request.headers['x-idempotency-key']);
+
+describe('creating the orders', () => {
+  it('adopts the very map, prices each brand with the address and opens the pay center with the numbers in reply order', async () => {
+    const map: BrandOrderMap = new Map([
+      [101, draft(101, 100101, 2)],
+      [103, draft(103, 100501, 1)],
+    ]);
+    const { logic, stack } = await confirmPage(map);
+    expect(logic.orderMap).toBe(map);
+    expect(backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).rgnCountyid)).toEqual([330106, 330106]);
+    expect(logic.canSubmit).toBe(true);
+    await logic.submitOrder();
+    const numbers = [...map.values()].map((order) => order.orderNo);
+    expect(logic.orderNoList).toEqual(numbers);
+    expect(stack.current?.name).toBe('/pay_center');
+    expect(stack.current?.arguments).toEqual({ orderNoList: numbers, totalPrice: logic.totalBean.sumMoney });
+  });
+
+  it('sends the same idempotency key again after a transport failure, and a new one after a refusal', async () => {
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    backend.dev.failures.add({ path: CREATE, drop: true, times: 1 });
+    await logic.submitOrder();
+    expect(logic.isCreating).toBe(false);
+    backend.dev.failures.add({ path: CREATE, code: 3001, message: '系统繁忙', times: 1 });
+    await logic.submitOrder();
+    await logic.submitOrder();
+    const [lost, refused, created] = keysSent();
+    expect(lost).toEqual(expect.any(String));
+    expect(refused).toBe(lost);
+    expect(created).not.toBe(refused);
+    expect(logic.orderNoList).toHaveLength(1);
+  });
+
+  it('ignores a tap while the creation is out', async () => {
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    backend.dev.failures.add({ path: CREATE, delayMs: 200, passThrough: true, times: 1 });
+    const first = logic.submitOrder();
+    expect(logic.canSubmit).toBe(false);
+    await logic.submitOrder();
+    await first;
+    expect(backend.dev.recorder.all(CREATE)).toHaveLength(1);
+  });
+
+  it('a note changed after the orders exist clears their numbers, and the next submit creates them with it', async () => {
+    const map: BrandOrderMap = new Map([[103, draft(103, 100501, 1)]]);
+    const { logic } = await confirmPage(map);
+    await logic.submitOrder();
+    expect(logic.hasOrders).toBe(true);
+    logic.setIntro(103, '请周末送达');
+    expect(logic.hasOrders).toBe(false);
+    expect(map.get(103)?.orderNo).toBeUndefined();
+    await logic.submitOrder();
+    expect(backend.dev.recorder.all(CREATE)).toHaveLength(2);
+    expect(JSON.parse(backend.dev.recorder.all(CREATE)[1].bodyText)[0].intro).toBe('请周末送达');
+  });
+});
+
+describe('when "提交订单" may be tapped', () => {
+  it.each([
+    { name: 'every brand priced without error', lines: [[101, 100101, 2], [103, 100501, 1]], fail: false, can: true },
+    { name: 'a line short of stock (code 5)', lines: [[101, 100101, 2], [102, 100303, 6]], fail: false, can: false },
+    { name: 'a brand whose pricing failed', lines: [[101, 100101, 2], [103, 100501, 1]], fail: true, can: false },
+  ] as const)('$name: $can', async ({ lines, fail, can }) => {
+    if (fail) backend.dev.failures.add({ path: MAKE_UP, code: 500, message: '价格服务忙', times: 1 });
+    const { logic } = await confirmPage(new Map(lines.map(([brandId, skuId, quantity]) => [brandId, draft(brandId, skuId, quantity)])));
+    expect(logic.canSubmit).toBe(can);
+    if (fail) expect([...logic.pricingFailures.values()]).toEqual(['价格计算失败,请修改后重试(价格服务忙)']);
+  });
+
+  it('a brand priced again after its failure enables it', async () => {
+    backend.dev.failures.add({ path: MAKE_UP, code: 500, times: 1 });
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(logic.canSubmit).toBe(false);
+    await logic.makeUp(103);
+    expect(logic.canSubmit).toBe(true);
+  });
+
+  it('never without an address', async () => {
+    backend.dev.state().addresses.addresses = [];
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(logic.currentAddress).toBeNull();
+    expect(logic.isDisable).toBe(false);
+    expect(logic.canSubmit).toBe(false);
+  });
+});
