@@ -100,7 +100,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/order_express', guarded()),
     screen('/recommendCodeManager', guarded()),
     screen('/recommendCodeEditor', guarded()),
-    screen('/order_express_log', guarded()),
+    lazyScreen('/order_express_log', () => import('../views/express/ExpressProHomePage'), guarded()),
     screen('/express_stop', guarded()),
     screen('/post_sale_list', guarded()),
     screen('/coupon_list', guarded()),
