@@ -10,6 +10,8 @@ export interface FailureRule {
   message?: string;
   /** Close the connection without a reply. */
   drop?: boolean;
+  /** After the delay, answer as the route would: a slow server, not a failing one. */
+  passThrough?: boolean;
   times?: number;
 }
 

@@ -65,7 +65,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { bodyBytes: _bytes, ...recorded } = apiRequest;
     recorder.add({ ...recorded, at: Date.now() });
     const failure = failures.take(url.pathname);
-    if (failure) {
+    if (failure?.passThrough) await delay(failure.delayMs ?? 0);
+    else if (failure) {
       await injectFailure(failure, request, response);
       return;
     }
@@ -104,8 +105,12 @@ async function toApiRequest(request: IncomingMessage, url: URL): Promise<ApiRequ
   };
 }
 
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 async function injectFailure(rule: FailureRule, request: IncomingMessage, response: ServerResponse): Promise<void> {
-  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.delayMs) await delay(rule.delayMs);
   if (rule.drop) {
     request.socket.destroy();
     return;

@@ -129,7 +129,8 @@ function seededOrder(entry: SeedOrder, addresses: AddressesState, couponOf: (cod
     lgsDistributionunitid: entry.parcels?.[0]?.unitId ?? DEFAULT_UNIT,
     odrOrderproduct: entry.lines.map((line) => ({ proSkuid: line.skuId, quantity: line.quantity, proClass: 'Normal' })),
   };
-  const priced = priceOrder(draft, couponOf);
+  // A past order keeps the prices it was placed at: today's promotions are not its own.
+  const priced = priceOrder(draft, couponOf, { promotions: false });
   delete priced.error;
   const order = {
     ...numberedLines(priced, entry.id),

@@ -1,3 +1,4 @@
+import type { Envelope } from '../envelope';
 import { createAccountsState, type AccountsState } from './accounts';
 import { createAddressesState, type AddressesState } from './addresses';
 import { createCartState, type CartState } from './cart';
@@ -19,6 +20,8 @@ export interface TradeState {
   payments: PaymentsState;
   postSales: PostSaleState;
   materials: Material[];
+  /** The first reply of each order creation by user and idempotency key ("1024:key"). */
+  creations: Map<string, Envelope>;
 }
 
 export function createTradeState(): TradeState {
@@ -36,5 +39,6 @@ export function createTradeState(): TradeState {
     payments: createPaymentsState(),
     postSales: createPostSaleState(),
     materials: createMaterials(),
+    creations: new Map(),
   };
 }

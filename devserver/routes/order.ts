@@ -10,7 +10,6 @@ import {
   orderOf,
   ordersOf,
   SHIPPED,
-  skuIdsOf,
   type StoredOrder,
 } from '../data/orders';
 import { priceOrder, type Json } from '../data/pricing';
@@ -19,7 +18,11 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { DevState } from '../state';
 import { BAD_CHECK_CODE, checkCodeMatches, postForAccount, type AccountCall } from './accountCalls';
 import { NOT_SIGNED_IN, pageOf, userIdOf, type Body } from './checks';
+import { requireObjectElements } from './objectList';
+import type { ApiRequest } from '../types';
 import type { RouteTable } from './table';
+
+const IDEMPOTENCY_HEADER = 'x-idempotency-key';
 
 /** The marker the app puts on every order it submits. */
 const APP_ORDER_SOURCE = '155';
@@ -36,7 +39,7 @@ export function registerOrderRoutes(routes: RouteTable): void {
   postForAccount(routes, '/mh/api/order/make_up', { keys: ['odrOrderproduct'], userKey: 'usrUserid' }, ({ body, state, userId }) =>
     ok(priceOrder(body, couponsForPricing(state.coupons, userId))),
   );
-  routes.post('/mh/api/odrOrder/orderUpSave', (request) => ({ json: saveOrders(routes.state(), request.body) }));
+  routes.post('/mh/api/odrOrder/orderUpSave', (request) => ({ json: saveOnce(routes.state(), request) }));
   postForAccount(routes, '/mh/api/odrOrder/odrList', { keys: ['rnum', 'code'], userKey: 'userID' }, (call) => {
     if (!checkCodeMatches([call.userId], call.body.rnum, call.body.code)) return BAD_CHECK_CODE;
     const found = ordersOf(call.state.orders, call.userId).filter((stored) => matches(stored, call.body));
@@ -54,6 +57,7 @@ export function registerOrderRoutes(routes: RouteTable): void {
       apply: (stored) => cancel(call, stored),
     }),
   );
+  for (const path of ['/mh/api/odrOrder/orderConfirm', '/mh/api/odrOrder/orderCancel']) requireObjectElements(routes, path, 'apiParamsList');
   postForAccount(routes, '/mh/api/odrOrder/checkOrderRefund', { keys: ['orderNo'] }, ({ body, state, userId }) => {
     const stored = orderOf(state.orders, userId, body.orderNo);
     if (!stored) return fail('订单不存在');
@@ -80,6 +84,21 @@ function matches(stored: StoredOrder, body: Body): boolean {
   return [order.orderNo, order.name, order.mob, ...names].some((text) => typeof text === 'string' && text.includes(words));
 }
 
+/**
+ * A creation carrying an idempotency key that already created orders for the user is answered with that
+ * first result, and nothing new is created; a server that knows no key would create them again.
+ */
+function saveOnce(state: DevState, request: ApiRequest): Envelope {
+  const header = request.headers[IDEMPOTENCY_HEADER];
+  const key = typeof header === 'string' && header !== '' ? header : null;
+  const userId = Array.isArray(request.body) ? userIdOf((request.body[0] as Json | undefined)?.usrUserid) : null;
+  const remembered = key === null || userId === null ? undefined : state.creations.get(`${userId}:${key}`);
+  if (remembered) return remembered;
+  const reply = saveOrders(state, request.body);
+  if (key !== null && userId !== null && reply.code === 200) state.creations.set(`${userId}:${key}`, reply);
+  return reply;
+}
+
 /** Creates the orders of one checkout for the account every order names; refused as a whole. */
 function saveOrders(state: DevState, body: unknown): Envelope {
   if (!Array.isArray(body) || body.some((entry) => typeof entry !== 'object' || entry === null)) return fail('缺少参数orders');
@@ -92,9 +111,14 @@ function saveOrders(state: DevState, body: unknown): Envelope {
   for (const stored of created) {
     const holding = typeof stored.order.couponCode === 'string' ? holdingByCode(state.coupons, stored.order.couponCode) : undefined;
     if (holding) Object.assign(holding, { status: USED, orderNo: stored.order.orderNo, usedTime: Date.now() });
-    removeSkus(state.cart, userId, skuIdsOf(stored));
+    // A gift is no bought line: the cart keeps a line of the same SKU.
+    removeSkus(state.cart, userId, boughtSkuIds(stored));
   }
   return ok(created.map((stored) => stored.order), '下单成功');
+}
+
+function boughtSkuIds(stored: StoredOrder): number[] {
+  return ((stored.order.odrOrderproduct ?? []) as Json[]).filter((line) => line.proClass !== 'Redemption').map((line) => Number(line.proSkuid));
 }
 
 /**

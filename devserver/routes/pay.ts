@@ -1,12 +1,14 @@
 import { md5 } from 'js-md5';
 import { moveBalance } from '../data/accounts';
 import { fen, yuan } from '../data/money';
-import { markPaid, PAY_BY_BALANCE } from '../data/orders';
+import { markPaid, orderOf, PAY_BY_BALANCE } from '../data/orders';
 import { preparePayment, paymentByNo, type Channel, type PendingPayment } from '../data/payments';
 import { payableOrders, totalFen } from '../data/settle';
 import { fail, ok, type Envelope } from '../envelope';
 import { BAD_CHECK_CODE, checkCodeMatches, postForAccount, type AccountCall } from './accountCalls';
 import { postJson, type Body } from './checks';
+import { requireObjectElements } from './objectList';
+import type { DevState } from '../state';
 import type { RouteTable } from './table';
 
 const RECHARGE = 1;
@@ -48,9 +50,11 @@ export function registerPayRoutes(routes: RouteTable): void {
     return ok(aliOrderString(call.body, prepared), prepared.payNo);
   });
   postForAccount(routes, '/mh/api/odrOrderFee/odrPayByAccount', { keys: ['paypwd', 'apiParamsList'] }, payByBalance);
+  requireObjectElements(routes, '/mh/api/odrOrderFee/odrPayByAccount', 'apiParamsList');
   postJson(routes, '/mh/api/odrAliPay/aliPayReturnStatus', { keys: ['out_trade_no'] }, ({ body, state }) => {
     const payment = paymentByNo(state.payments, body.out_trade_no);
-    return payment ? ok({ status: payment.status, totalPayMoney: payment.amount, payNo: payment.payNo }) : fail('支付记录不存在');
+    if (!payment) return fail('支付记录不存在');
+    return ok({ status: paidStatus(state, payment), totalPayMoney: payment.amount, payNo: payment.payNo });
   });
 }
 
@@ -101,4 +105,15 @@ function payByBalance(call: AccountCall): Envelope {
   }
   const reply: Envelope & { totalPayMoney: number } = { ...ok(undefined, '支付成功'), totalPayMoney: yuan(total) };
   return reply;
+}
+
+/**
+ * 1 once the payment is settled, or once every order it pays is paid (by any channel): the status follows
+ * the orders themselves, not only the payment record.
+ */
+function paidStatus(state: DevState, payment: PendingPayment): number {
+  if (payment.status === 1) return 1;
+  if (payment.orderNos.length === 0) return 0;
+  const paid = payment.orderNos.every((orderNo) => orderOf(state.orders, payment.userId, orderNo)?.order.payState === 1);
+  return paid ? 1 : 0;
 }

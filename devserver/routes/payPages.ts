@@ -29,6 +29,7 @@ const PAGES: Record<string, PayPage> = {
     choices: [
       ['success', '支付成功'],
       ['processing', '处理中'],
+      ['unknown', '结果未知'],
       ['failure', '支付失败'],
       ['cancel', '取消支付'],
     ],

@@ -151,10 +151,10 @@ describe('the balance', () => {
 
   it('refuses to pay more than it holds', async () => {
     const created = await post('/mh/api/odrOrder/orderUpSave', [
-      { usrUserid: 1024, extend4: '155', addr: '文三路100号', name: '林悦', mob: '13900000001', odrOrderproduct: [{ proSkuid: 100101, quantity: 10 }] },
+      { usrUserid: 1024, extend4: '155', addr: '文三路100号', name: '林悦', mob: '13900000001', odrOrderproduct: [{ proSkuid: 100401, quantity: 30 }] },
     ]);
     const [order] = created.data as Json[];
-    expect(order.sumMoney).toBe(2390);
+    expect(order.sumMoney).toBe(2397);
     expect(await pay(md5('123456').toUpperCase(), String(order.orderNo))).toEqual({ code: 500, message: '账户余额不足' });
     expect(balanceOf(1024)).toBe(2000);
   });
@@ -217,11 +217,13 @@ describe('pricing and checkout', () => {
   it('prices with the coupon, then creates the order, spends the coupon and empties the cart line', async () => {
     const draft = { usrUserid: 1024, couponCode: 'HT30-1024-1', odrOrderproduct: [line(100101, 2)] };
     const priced = (await post('/mh/api/order/make_up', draft)).data as Json;
-    expect(priced).toMatchObject({ brandId: 101, productSumMoney: 478, SumReductionMoney: 30, freightMoney: 0, sumMoney: 448, couponData: { couponCode: 'HT30-1024-1' } });
-    expect(priced).not.toHaveProperty('error');
+    // The promotion price 199.5, the brand's 满300减30 and the coupon's 30 off; two tins bring a gift.
+    expect(priced).toMatchObject({ brandId: 101, productSumMoney: 399, SumReductionMoney: 60, freightMoney: 0, sumMoney: 339, couponData: { couponCode: 'HT30-1024-1' } });
+    expect(priced.error).toEqual({ code: 0, message: '已享禾田奶粉满300减30' });
+    expect((priced.odrOrderproduct as Json[]).map((entry) => [entry.proClass, entry.proSkuid, entry.quantity])).toEqual([['Normal', 100101, 2], ['Redemption', 100501, 1]]);
     const created = await post('/mh/api/odrOrder/orderUpSave', [{ ...priced, extend4: '155', addr: '文三路100号', name: '林悦', mob: '13900000001' }]);
     const [order] = created.data as Json[];
-    expect(order).toMatchObject({ state: 5, payState: 0, sumMoney: 448, orderNo: expect.stringMatching(/^MH\d{12}$/) });
+    expect(order).toMatchObject({ state: 5, payState: 0, sumMoney: 339, orderNo: expect.stringMatching(/^MH\d{12}$/) });
     expect(backend.dev.state().coupons.holdings.find((holding) => holding.couponCode === 'HT30-1024-1')).toMatchObject({ status: 0, orderNo: order.orderNo });
     expect(backend.dev.state().cart.lines.some((cartLine) => cartLine.userId === 1024 && cartLine.skuId === 100101)).toBe(false);
     const list = await post('/mh/api/odrOrder/odrList', { userID: 1024, state: 5, page: 1, size: 10, ...signed('1024') });
@@ -234,8 +236,8 @@ describe('pricing and checkout', () => {
     { name: 'goods of two brands', lines: [line(100101, 1), line(100301, 1)], message: '一个订单只能包含同一品牌的商品', onLine: false },
   ])('marks an order of $name as in error, and refuses to create it', async ({ lines, message, onLine }) => {
     const priced = (await post('/mh/api/order/make_up', { usrUserid: 1024, odrOrderproduct: lines })).data as Json;
-    expect(priced.error).toEqual({ code: 1, message });
-    if (onLine) expect((priced.odrOrderproduct as Json[]).at(-1)?.error).toEqual({ code: 1, message });
+    expect(priced.error).toEqual({ code: onLine ? 5 : 1, message });
+    if (onLine) expect((priced.odrOrderproduct as Json[]).at(-1)?.error).toEqual({ code: 5, message });
     const created = await post('/mh/api/odrOrder/orderUpSave', [{ ...priced, extend4: '155', addr: 'a', name: 'b', mob: 'c' }]);
     expect(created).toEqual({ code: 500, message });
   });

@@ -8,6 +8,7 @@ import { sign, signOrders } from './signing';
 /** Marks the orders the app submits; the server expects it on every order of a checkout. */
 const ORDER_SOURCE = '155';
 const ORDER_LIST_SIZE = 10;
+export const IDEMPOTENCY_HEADER = 'X-Idempotency-Key';
 
 /** The orders: pricing, creation, lists, receipt, cancellation, refunds and the delivery queries. */
 export class OrderApi {
@@ -17,14 +18,23 @@ export class OrderApi {
     await postTo('/mh/api/order/make_up', order, onSuccess, onError);
   }
 
-  /** Creates every brand order of a checkout in one request. */
-  static async orderUpSave(orders: readonly OrderData[], onSuccess: SuccessCallback, onError?: ErrorCallback): Promise<void> {
+  /**
+   * Creates every brand order of a checkout in one request. With an idempotency key, a server that knows
+   * the key answers a repeated request with its first result instead of creating the orders again.
+   */
+  static async orderUpSave(
+    orders: readonly OrderData[],
+    onSuccess: SuccessCallback,
+    onError?: ErrorCallback,
+    idempotencyKey?: string,
+  ): Promise<void> {
     const userId = UserService.getUserId() ?? undefined;
     for (const order of orders) {
       order.usrUserid = userId;
       order.extend4 = ORDER_SOURCE;
     }
-    await postTo('/mh/api/odrOrder/orderUpSave', orders.map((order) => order.toJson()), onSuccess, onError);
+    const headers = idempotencyKey === undefined ? undefined : { [IDEMPOTENCY_HEADER]: idempotencyKey };
+    await postTo('/mh/api/odrOrder/orderUpSave', orders.map((order) => order.toJson()), onSuccess, onError, headers);
   }
 
   /** The caller's record holds the page, the size, the search words and the state; a negative state means all. */

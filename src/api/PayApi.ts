@@ -5,7 +5,10 @@ import type { OrderNumberBean } from '../modal/pay/OrderNumberBean';
 import { WxPayParams } from '../modal/pay/WxPayParams';
 import type { WxPaySignData } from '../modal/pay/WxPaySignData';
 import { ApiParams } from '../modal/post/ApiParams';
+import { FenMoney } from '../service/FenMoney';
 import type { PayCenterArguments } from '../service/PayCenterArguments';
+import { PAY_CENTER_ROUTE } from '../service/PayService';
+import { RouteOpener } from '../service/RouteOpener';
 import { UserService } from '../service/UserService';
 import { payPasswordDigest } from '../utils/CheckCode';
 import { showToast } from '../toast/TextToast';
@@ -111,18 +114,17 @@ export class PayApi {
   }
 
   /**
-   * The pay center's arguments for orders chosen in the order list (the map's keys are not used).
-   * An order number chosen twice is paid once, so it counts once, with its latest record; the
-   * total is summed in whole fen so that yuan amounts add up exactly.
+   * Opens the pay center for orders chosen in the order list (the map's keys are not used). An order
+   * number chosen twice is paid once, so it counts once, with its latest record; the total is summed
+   * in whole fen so that yuan amounts add up exactly.
    */
-  static toPaySubmit(orders: ReadonlyMap<string, OrderData>): PayCenterArguments {
+  static toPaySubmit(orders: ReadonlyMap<string, OrderData>): void {
     const orderList = new Map<string, OrderData>();
     for (const order of orders.values()) {
       if (order.orderNo !== undefined) orderList.set(order.orderNo, order);
     }
-    let totalFen = 0;
-    for (const order of orderList.values()) totalFen += Math.round((order.sumMoney ?? 0) * 100);
-    return { orderList, totalPrice: totalFen / 100 };
+    const args: PayCenterArguments = { orderList, totalPrice: FenMoney.sumYuan([...orderList.values()].map((order) => order.sumMoney)) };
+    RouteOpener.open(PAY_CENTER_ROUTE, args);
   }
 }
 

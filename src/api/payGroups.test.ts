@@ -1,12 +1,15 @@
 import { md5 } from 'js-md5';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { OrderData } from '../modal/order/OrderData';
 import { OrderNumberBean } from '../modal/pay/OrderNumberBean';
 import { PayConfigData } from '../modal/pay/PayConfigData';
 import { WxPaySignData } from '../modal/pay/WxPaySignData';
 import { Settings } from '../settings/Settings';
+import type { PayCenterArguments } from '../service/PayCenterArguments';
 import { PayService } from '../service/PayService';
+import type { RouteStack } from '../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { PAY_CONFIG_MISSING, PayApi } from './PayApi';
 import { withCallGroupBackend } from './testing/callGroupBackend';
 
@@ -129,23 +132,35 @@ describe('PayApi.toPaySubmit', () => {
     return OrderData.fromJson({ orderNo, sumMoney });
   }
 
+  let stack: RouteStack;
+  beforeEach(() => {
+    stack = installTestRouteStack(env.fake, ['/', '/pay_center'].map((name) => ({ name, page: () => name })), { start: '/' });
+  });
+
+  /** The argument object of the pay center that the call opened. */
+  function opened(orders: ReadonlyMap<string, OrderData>): PayCenterArguments & { orderList: ReadonlyMap<string, OrderData> } {
+    PayApi.toPaySubmit(orders);
+    expect(stack.current?.name).toBe('/pay_center');
+    return stack.current?.arguments as PayCenterArguments & { orderList: ReadonlyMap<string, OrderData> };
+  }
+
   it('pays the orders in the order given, at their summed amount', () => {
-    const args = PayApi.toPaySubmit(new Map([['x', order('A1', 10.0)], ['y', order('A2', 20.5)]]));
+    const args = opened(new Map([['x', order('A1', 10.0)], ['y', order('A2', 20.5)]]));
     expect(args.totalPrice).toBe(30.5);
-    expect('orderList' in args && [...args.orderList.keys()]).toEqual(['A1', 'A2']);
+    expect([...args.orderList.keys()]).toEqual(['A1', 'A2']);
     expect(Object.keys(args)).toEqual(['orderList', 'totalPrice']);
   });
 
   it('with no orders pays 0 for an empty list', () => {
-    const args = PayApi.toPaySubmit(new Map());
+    const args = opened(new Map());
     expect(args).toEqual({ orderList: new Map(), totalPrice: 0 });
   });
 
   it('an order chosen twice is paid once, for its later record, in its first place', () => {
     const later = order('A1', 12);
-    const args = PayApi.toPaySubmit(new Map([['a', order('A1', 10)], ['b', order('A2', 20.5)], ['c', later]]));
+    const args = opened(new Map([['a', order('A1', 10)], ['b', order('A2', 20.5)], ['c', later]]));
     expect(args.totalPrice).toBe(32.5);
-    expect('orderList' in args && [...args.orderList]).toEqual([['A1', later], ['A2', expect.any(OrderData)]]);
+    expect([...args.orderList]).toEqual([['A1', later], ['A2', expect.any(OrderData)]]);
   });
 
   it.each([
@@ -153,8 +168,8 @@ describe('PayApi.toPaySubmit', () => {
     { name: 'cents that binary floats cannot hold stay exact', sums: [['A1', 1.15], ['A2', 2.2]], total: 3.35, keys: ['A1', 'A2'] },
     { name: 'order numbers made of digits keep their order', sums: [['200', 1], ['100', 2]], total: 3, keys: ['200', '100'] },
   ] as const)('$name', ({ sums, total, keys }) => {
-    const args = PayApi.toPaySubmit(new Map(sums.map(([orderNo, sum], index) => [String(index), order(orderNo, sum)])));
+    const args = opened(new Map(sums.map(([orderNo, sum], index) => [String(index), order(orderNo, sum)])));
     expect(args.totalPrice).toBe(total);
-    expect('orderList' in args && [...args.orderList.keys()]).toEqual(keys);
+    expect([...args.orderList.keys()]).toEqual(keys);
   });
 });

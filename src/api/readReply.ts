@@ -64,3 +64,15 @@ export async function awaitReply<T>(
   );
   return result;
 }
+
+/** A count in a reply's payload: a non-negative whole number, nothing else (not true, [7] or 1.5). */
+export function countOf(json: unknown): number {
+  if (typeof json === 'number' && Number.isSafeInteger(json) && json >= 0) return json;
+  throw new RecordError('count', null, 'data', 'not a non-negative integer');
+}
+
+/** The envelope's code whatever its payload: 200 for a success that carries no data too. */
+export function envelopeCode(reply: Record<string, unknown>): number {
+  const result = readReply(reply, () => true);
+  return result.ok ? 200 : result.code;
+}

@@ -4,8 +4,14 @@ import { ApiParams } from '../modal/post/ApiParams';
 import { UserService } from '../service/UserService';
 
 /** POSTs a body to a server path; an error callback is passed only by the few calls that have one. */
-export function postTo(path: string, body: unknown, onSuccess: SuccessCallback, onError?: ErrorCallback): Promise<void> {
-  return NetUtils.doPost(apiUrl(path), body, onError, onSuccess);
+export function postTo(
+  path: string,
+  body: unknown,
+  onSuccess: SuccessCallback,
+  onError?: ErrorCallback,
+  headers?: Readonly<Record<string, string>>,
+): Promise<void> {
+  return NetUtils.doPost(apiUrl(path), body, onError, onSuccess, headers);
 }
 
 /** GETs a server path (query included); a failed GET reaches no callback. */

@@ -252,7 +252,7 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
     call: (cb) => OrderApi.orderMakeUp(draft(), cb),
     check: (data) => {
       const priced = OrderData.fromJson(data);
-      expect([priced.brandId, priced.productSumMoney, priced.freightMoney, priced.sumMoney]).toEqual([101, 239, 0, 239]);
+      expect([priced.brandId, priced.productSumMoney, priced.freightMoney, priced.sumMoney]).toEqual([101, 199.5, 0, 199.5]);
       expect(priced.odrOrderproduct?.[0].skuInfo?.stock_num).toBe(120);
     },
   },

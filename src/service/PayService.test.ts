@@ -1,27 +1,33 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayConfigData } from '../modal/pay/PayConfigData';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { RouteStack } from '../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { PayService } from './PayService';
 import { Store } from './Store';
 
 let fake: FakePlatform;
+let stack: RouteStack;
 beforeEach(async () => {
   fake = installFakePlatform();
   await Store.init();
+  stack = installTestRouteStack(fake, ['/', '/pay_center'].map((name) => ({ name, page: () => name })), { start: '/' });
 });
 
 describe('PayService.paySubmit', () => {
-  it('gives the pay center exactly the order numbers and the total', () => {
-    const args = PayService.paySubmit(['A1', 'A2'], 30.5);
+  it('opens the pay center with exactly the order numbers and the total', () => {
+    PayService.paySubmit(['A1', 'A2'], 30.5);
+    expect(stack.current?.name).toBe('/pay_center');
+    const args = stack.current?.arguments as Record<string, unknown>;
     expect(args).toEqual({ orderNoList: ['A1', 'A2'], totalPrice: 30.5 });
     expect(Object.keys(args)).toEqual(['orderNoList', 'totalPrice']);
   });
 
-  it('keeps its own copy of the list', () => {
+  it('hands over its own copy of the list, and the total to the fen', () => {
     const orderNos = ['A1'];
-    const args = PayService.paySubmit(orderNos, 10);
+    PayService.paySubmit(orderNos, 0.1 + 0.2);
     orderNos.push('A2');
-    expect('orderNoList' in args && args.orderNoList).toEqual(['A1']);
+    expect(stack.current?.arguments).toEqual({ orderNoList: ['A1'], totalPrice: 0.3 });
   });
 });
 

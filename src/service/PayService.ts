@@ -1,15 +1,19 @@
 import { RecordError } from '../modal/codec';
 import { PayConfigData } from '../modal/pay/PayConfigData';
+import { FenMoney } from './FenMoney';
 import type { PayCenterArguments } from './PayCenterArguments';
+import { RouteOpener } from './RouteOpener';
 import { Store } from './Store';
 
 const PAY_CONFIG_KEY = 'payConfigData';
+export const PAY_CENTER_ROUTE = '/pay_center';
 
 /** The hand-off to the pay center and the payment channel configuration kept on the device. */
 export const PayService = {
-  /** The pay center's arguments for orders known by their numbers, with their total in yuan. */
-  paySubmit(orderNoList: readonly string[], totalPrice: number): PayCenterArguments {
-    return { orderNoList: [...orderNoList], totalPrice };
+  /** Opens the pay center for orders known by their numbers, with their total in yuan (to the fen). */
+  paySubmit(orderNoList: readonly string[], totalPrice: number): void {
+    const args: PayCenterArguments = { orderNoList: [...orderNoList], totalPrice: FenMoney.roundYuan(totalPrice) };
+    RouteOpener.open(PAY_CENTER_ROUTE, args);
   },
 
   /** Replaces the stored configuration; every later pay step reads it again. */

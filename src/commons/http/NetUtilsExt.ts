@@ -60,8 +60,14 @@ export class NetUtilsExt {
     callback(NetUtilsExt.headersJson);
   }
 
-  async doPost(url: string, body: unknown, onError?: ErrorCallback, onSuccess?: SuccessCallback): Promise<void> {
-    const reply = await this.send('POST', url, () => this.client.post(url, jsonBody(body)));
+  async doPost(
+    url: string,
+    body: unknown,
+    onError?: ErrorCallback,
+    onSuccess?: SuccessCallback,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<void> {
+    const reply = await this.send('POST', url, () => this.client.post(url, jsonBody(body), headers && { headers: { ...headers } }));
     if (reply === null) onError?.(FAILURE_CODE, FAILURE_TEXT);
     else onSuccess?.(reply);
   }

@@ -5,6 +5,7 @@ import { openSimulatedPayPage, type PayOutcome } from './SimulatedPayPage';
 const ANSWERS: Record<PayOutcome, AlipayResult> = {
   success: { resultStatus: '9000', memo: '', result: '' },
   processing: { resultStatus: '8000', memo: '正在处理中', result: '' },
+  unknown: { resultStatus: '6004', memo: '支付结果未知', result: '' },
   failure: { resultStatus: '4000', memo: '订单支付失败', result: '' },
   cancel: { resultStatus: '6001', memo: '用户中途取消', result: '' },
 };

@@ -2,7 +2,7 @@ import type { ScreenService } from '../screen';
 import { Settings } from '../../settings/Settings';
 
 /** What the user chose on the development backend's simulated payment page. */
-export type PayOutcome = 'success' | 'failure' | 'cancel' | 'processing';
+export type PayOutcome = 'success' | 'failure' | 'cancel' | 'processing' | 'unknown';
 
 /**
  * Shows the backend's simulated payment page (a path such as "/mh/__pay/wechat") over the app and completes

@@ -23,6 +23,8 @@ export interface RoutePage {
 export interface PushViewOptions {
   readonly arguments?: unknown;
   readonly transition?: PageTransition;
+  /** "replaceAll": the view takes the place of every open page. */
+  readonly kind?: NavigationKind;
 }
 
 export interface RouteStackOptions {
@@ -125,7 +127,7 @@ export class RouteStack {
   pushView<T = unknown>(view: () => ReactNode, options: PushViewOptions = {}): Promise<T | undefined> {
     const route: RouteInfo = { name: '', params: {}, query: {}, arguments: options.arguments };
     const url = this.top?.page.url ?? '/';
-    return this.open('push', { route, build: view, transition: options.transition ?? 'none', url });
+    return this.open(options.kind ?? 'push', { route, build: view, transition: options.transition ?? 'none', url });
   }
 
   /** Closes the top page, handing `result` to its opener; the bottom page stays (false). */

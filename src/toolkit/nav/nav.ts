@@ -1,3 +1,4 @@
+import { RouteOpener } from '../../service/RouteOpener';
 import { logicRegistry } from '../logic/registry';
 import type { RouteStack } from './RouteStack';
 
@@ -10,6 +11,7 @@ export function installRouteStack(stack: RouteStack): void {
   installed = stack;
   // Controllers registered outside any page build (in a tap handler, say) belong to the page on top.
   logicRegistry.defaultOwner = () => stack.topKey;
+  RouteOpener.install((name, argumentsObject) => void stack.push(name, { arguments: argumentsObject }));
 }
 
 /** The app's route stack, for navigation from controllers, guards and links. */

@@ -1,20 +1,412 @@
 import { CartApi } from '../../api/CartApi';
-import { Logic } from '../../toolkit/logic';
+import { OrderApi } from '../../api/OrderApi';
+import { awaitReply, countOf, envelopeCode, recordOf, replyMessage } from '../../api/readReply';
+import { Cart } from '../../modal/cart/Cart';
+import { RecordError } from '../../modal/codec';
+import { OdrOrderProduct, SkuInfo } from '../../modal/order/OdrOrderProduct';
+import { OrderData } from '../../modal/order/OrderData';
+import type { Skus } from '../../modal/sku/Skus';
+import { ApiParams } from '../../modal/post/ApiParams';
+import { platform } from '../../platform';
+import type { BrandOrderMap } from '../../service/BrandOrderMap';
+import { FenMoney } from '../../service/FenMoney';
+import { SpuService } from '../../service/SpuService';
 import { UserService } from '../../service/UserService';
+import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
+import { Logic } from '../../toolkit/logic';
+import { nav } from '../../toolkit/nav';
+import { showDialogSimple } from '../../ui/showDialogSimple';
+import { showErrorDialog } from '../../ui/showErrorDialog';
 
-/** The shared cart controller; the main screen's cart badge reads its count. */
+const PAGE_SIZE = 10;
+const ORDER_AGAIN_SIZE = 20;
+const BUSY_TOAST_SECONDS = 3;
+export const BUSY_TEXT = '加载中,无法中断';
+const PRICING_FAILED = '价格计算失败';
+
+/** Update ids: a brand card listens under its own, the bottom bar and the title under theirs. */
+export const CART_BAR = 'cart-bar';
+export const CART_TITLE = 'cart-title';
+export function cartCellId(brandId: number): string {
+  return `cart-brand-${brandId}`;
+}
+
+/** One page of the cart as the server sends it. */
+interface CartPage {
+  readonly groups: Cart[];
+  readonly total: number;
+}
+
+function readCartPage(json: unknown): CartPage {
+  const data = (json ?? {}) as { list?: unknown; total?: unknown };
+  const list = data.list === undefined || data.list === null ? [] : data.list;
+  if (!Array.isArray(list)) throw new RecordError('CartPage', 'list', 'data', 'not a list');
+  return { groups: list.map((group) => Cart.fromJson(group)), total: countOf(data.total) };
+}
+
+/** The price a line shows: its lowest promotion price, else its own price ("user_price", else "market_price"), yuan. */
+export function linePrice(line: Skus): number {
+  const promotion = SpuService.findProPriceFromPriceList(line.priceList ?? []);
+  if (promotion > 0) return promotion;
+  const own = (line.user_price ?? 0) > 0 ? line.user_price : line.market_price;
+  return FenMoney.toYuan(own ?? 0);
+}
+
+/**
+ * The one controller of the cart, shared by the main screen (its badge), the cart page and the screens
+ * above them. Prices are the server's: every change of the selection or of a quantity sends the brand's
+ * checked lines to pricing, and the reply is what the cart shows.
+ */
 export class CartLogic extends Logic {
-  cartCount = 0;
+  cartList: Cart[] = [];
+  orderMap: BrandOrderMap = new Map();
+  totalPrice = 0;
+  cartNum = 0;
+  isAllSelect = false;
+  isEdit = false;
+  /** Why the latest pricing of a brand failed; shown on its card until it is priced again. */
+  readonly pricingFailures = new Map<number, string>();
+  private page = 1;
+  private nextTicket = 0;
+  /** The ticket of each brand's latest pricing request: only its reply is applied. */
+  private readonly latestPricing = new Map<number, number>();
+  /** Pricing requests whose replies are still out. */
+  private readonly inFlight = new Set<number>();
 
-  /** Asks the server for the number of cart items when somebody is signed in. */
+  /** Busy while any pricing reply is out: selection and quantity changes wait for them all. */
+  get isLoading(): boolean {
+    return this.inFlight.size > 0;
+  }
+
+  /** The count on the main screen's cart badge. */
+  get cartCount(): number {
+    return this.cartNum;
+  }
+
   async getCartTotal(): Promise<void> {
     if (!UserService.isLogin()) return;
     await CartApi.countCart((reply) => {
-      if (reply.code !== 200 || reply.data === undefined || reply.data === null) return;
-      const count = Number(reply.data);
-      if (!Number.isFinite(count)) return;
-      this.cartCount = count;
-      this.update();
+      const count = recordOf(reply, countOf);
+      if (count === null) return;
+      this.setCartNum(count);
+    });
+  }
+
+  initData(): void {
+    this.orderMap.clear();
+    this.latestPricing.clear();
+    this.inFlight.clear();
+    this.pricingFailures.clear();
+    this.isAllSelect = false;
+    this.totalPrice = 0;
+  }
+
+  /** One page of the cart; null when it could not be loaded (the failure has been shown). */
+  async loadUserCart(page: number, size: number): Promise<Cart[] | null> {
+    const params = new ApiParams({ page, size });
+    const result = await awaitReply((onSuccess, onError) => CartApi.listCart(params, onSuccess, onError), readCartPage);
+    if (!result.ok) {
+      showErrorDialog(result.message, `错误:${result.code}`, { code: result.code, duration: 5 });
+      return null;
+    }
+    this.setCartNum(result.value.total);
+    return result.value.groups;
+  }
+
+  /** The cart page's refresh: page 1 replaces the list; a failure keeps the list as it was. Answers the count loaded, -1 on failure. */
+  async refreshCart(): Promise<number> {
+    const groups = await this.loadUserCart(1, PAGE_SIZE);
+    if (groups === null) return -1;
+    this.initData();
+    this.page = 1;
+    this.cartList = groups;
+    this.update();
+    this.priceCheckedBrands(groups);
+    return groups.length;
+  }
+
+  /** The next page, appended; the page number moves on only when it came. */
+  async loadMoreCart(): Promise<number> {
+    const next = this.page + 1;
+    const groups = await this.loadUserCart(next, PAGE_SIZE);
+    if (groups === null) return -1;
+    this.page = next;
+    this.cartList = [...this.cartList, ...groups];
+    this.update();
+    this.priceCheckedBrands(groups);
+    return groups.length;
+  }
+
+  /** "加购物车" of the order list: the order's goods go into the cart, whose first lines are reloaded. */
+  async addOrder2Cart(orderNo: string): Promise<void> {
+    await CartApi.order2Cart(orderNo, (reply) => {
+      if (envelopeCode(reply) !== 200) {
+        showToast(replyMessage(reply, '添加到购物车失败'));
+        return;
+      }
+      showToast('添加到购物车成功');
+      this.initData();
+      void this.loadUserCart(1, ORDER_AGAIN_SIZE).then((groups) => {
+        if (groups === null) return;
+        this.cartList = groups;
+        this.update();
+      });
+    });
+  }
+
+  setEdit(value: boolean): void {
+    this.isEdit = value;
+    this.update();
+  }
+
+  /** The bottom bar's "全选" box: only with a cart that has lines and no pricing out. */
+  toggleAllSelect(value: boolean): void {
+    if (this.cartNum <= 0 || this.isLoading) return;
+    this.isAllSelect = value;
+    this.onAllSelectEvent(value);
+  }
+
+  onAllSelectEvent(value: boolean): void {
+    if (this.refusedWhileBusy()) return;
+    for (const group of this.cartList) {
+      group.checked = value;
+      for (const line of group.skuList ?? []) line.checked = value;
+    }
+    this.update();
+    for (const group of this.cartList) void this.buildOrder(group.brand_id!);
+  }
+
+  onBrandSelectEvent(brandId: number, value: boolean): void {
+    if (this.refusedWhileBusy()) return;
+    const group = this.groupOf(brandId);
+    if (!group) return;
+    group.checked = value;
+    for (const line of group.skuList ?? []) line.checked = value;
+    this.update([cartCellId(brandId), CART_BAR]);
+    void this.buildOrder(brandId);
+  }
+
+  onSkuSelectEvent(brandId: number, value: boolean, skuId: number, qty?: number): void {
+    if (this.refusedWhileBusy()) return;
+    const group = this.groupOf(brandId);
+    const line = group?.skuList?.find((candidate) => candidate.sku_id === skuId);
+    if (!group || !line) return;
+    line.checked = value;
+    if (qty !== undefined) {
+      line.quantity = qty;
+      void CartApi.updateCartQty(qty, skuId, (message) => this.onQuantityRefused(message));
+    }
+    group.checked = (group.skuList ?? []).every((candidate) => candidate.checked === true);
+    this.update([cartCellId(brandId), CART_BAR]);
+    void this.buildOrder(brandId);
+  }
+
+  /** A quantity change also ticks the line. */
+  onSkuQtyEvent(brandId: number, qty: number, skuId: number): void {
+    this.onSkuSelectEvent(brandId, true, skuId, qty);
+  }
+
+  /** Prices the brand's checked lines; without any, the brand leaves the map and no request goes. */
+  async buildOrder(brandId: number): Promise<void> {
+    const group = this.groupOf(brandId);
+    if (!group) return;
+    const lines = (group.skuList ?? []).filter((line) => line.checked === true);
+    if (lines.length === 0) {
+      this.forgetBrand(brandId);
+      this.computeTotal();
+      this.update([cartCellId(brandId), CART_BAR]);
+      return;
+    }
+    const draft = this.draftOf(group, lines);
+    const ticket = ++this.nextTicket;
+    this.latestPricing.set(brandId, ticket);
+    this.inFlight.add(ticket);
+    showLoading();
+    this.update(CART_BAR);
+    const result = await awaitReply((onSuccess, onError) => OrderApi.orderMakeUp(draft, onSuccess, onError), (json) => OrderData.fromJson(json));
+    if (!this.inFlight.delete(ticket)) return;
+    if (this.latestPricing.get(brandId) !== ticket) {
+      this.update(CART_BAR);
+      return;
+    }
+    cancelToast();
+    if (result.ok) {
+      const order = result.value;
+      order.brandName ??= draft.brandName;
+      order.brandId ??= brandId;
+      this.orderMap.set(brandId, order);
+      this.pricingFailures.delete(brandId);
+    } else {
+      this.orderMap.delete(brandId);
+      this.pricingFailures.set(brandId, result.code === 200 ? PRICING_FAILED : `${PRICING_FAILED}:${result.message}`);
+    }
+    this.computeTotal();
+    this.update([cartCellId(brandId), CART_BAR]);
+  }
+
+  computeTotal(): void {
+    this.totalPrice = FenMoney.sumYuan([...this.orderMap.values()].map((order) => order.sumMoney));
+  }
+
+  getOrderInfo(cart: Cart): OrderData | undefined {
+    return cart.brand_id === undefined ? undefined : this.orderMap.get(cart.brand_id);
+  }
+
+  getCartTotalSkuNum(): { total: number; checkedTotal: number } {
+    let total = 0;
+    let checkedTotal = 0;
+    for (const group of this.cartList) {
+      for (const line of group.skuList ?? []) {
+        total++;
+        if (line.checked === true) checkedTotal++;
+      }
+    }
+    return { total, checkedTotal };
+  }
+
+  /** The thumbnail of the line's SKU in its product (the last SKU of that id), or nothing. */
+  findSkuImage(line: Skus): string | undefined {
+    const skus = line.spuInfo?.skus ?? [];
+    return skus.filter((sku) => sku.sku_id === line.sku_id).at(-1)?.thumb_img;
+  }
+
+  /** The SKU ids that "删除" removes: the checked lines of the cart itself, not what pricing answered. */
+  checkedSkuIds(): number[] {
+    return this.cartList.flatMap((group) =>
+      (group.skuList ?? []).filter((line) => line.checked === true && line.sku_id !== undefined).map((line) => line.sku_id!),
+    );
+  }
+
+  deleteCartAlert(onConfirm: (skuIds: number[]) => void): void {
+    const skuIds = this.checkedSkuIds();
+    if (skuIds.length === 0) {
+      showToast('请选择要删除的商品');
+      return;
+    }
+    showDialogSimple(() => onConfirm(skuIds), { title: '提示', content: '确定要从购车中删除吗?', onCancel: () => {} });
+  }
+
+  async handelCartDelete(skuIds: readonly number[], onDone: () => void): Promise<void> {
+    showLoading();
+    await CartApi.deleteCart(skuIds, (reply) => {
+      cancelToast();
+      if (envelopeCode(reply) === 200) onDone();
+    });
+  }
+
+  deleteAllAlert(onConfirm: () => void): void {
+    showDialogSimple(onConfirm, { title: '提示', content: '确定要清空购物车吗?', onCancel: () => {} });
+  }
+
+  async handelCartDeleteAll(onDone: () => void): Promise<void> {
+    showLoading();
+    await CartApi.clearCart((reply) => {
+      cancelToast();
+      if (envelopeCode(reply) === 200) onDone();
+    });
+  }
+
+  /** One line swiped away: true when the server removed it. */
+  async onSkuDeleteEvent(_brandId: number, skuId: number): Promise<boolean> {
+    const result = await awaitReply((onSuccess) => CartApi.deleteCart([skuId], onSuccess), countOf);
+    return result.ok;
+  }
+
+  async updateCartSkuInfo(lineId: string | undefined, newSkuId: number | undefined, quantity: number, onDone?: () => void): Promise<void> {
+    showLoading();
+    await CartApi.updateCartSkuInfo(lineId ?? null, newSkuId ?? null, quantity, (reply) => {
+      cancelToast();
+      if (envelopeCode(reply) !== 200) {
+        showToast('服务端更新失败');
+        return;
+      }
+      showToast(Number(reply.data) > 0 ? '更新成功' : '更新失败');
+      onDone?.();
+    });
+  }
+
+  /** The SKU sheet confirmed another SKU for the lines of `oldSkuId`: they take it, the server hears, the brand is priced again. */
+  applySkuChange(brandId: number, oldSkuId: number, chosen: Skus): void {
+    const group = this.groupOf(brandId);
+    if (!group) return;
+    for (const line of group.skuList ?? []) {
+      if (line.sku_id !== oldSkuId) continue;
+      line.sku_id = chosen.sku_id;
+      line.sku_attrs = chosen.sku_attrs;
+      line.thumb_img = chosen.thumb_img;
+      line.stock_num = chosen.stock_num;
+      line.pro_price = chosen.pro_price;
+      line.quantity = chosen.quantity ?? 1;
+      if ((chosen.priceList ?? []).length > 0) line.priceList = chosen.priceList;
+      void this.updateCartSkuInfo(line.id, line.sku_id, line.quantity);
+    }
+    this.update([cartCellId(brandId), CART_BAR]);
+    void this.buildOrder(brandId);
+  }
+
+  submit2order(): void {
+    if (this.orderMap.size === 0) {
+      showErrorDialog('请选择商品加入购物车', '提示', { duration: 5 });
+      return;
+    }
+    void nav().push('/order_submit', { arguments: this.orderMap });
+  }
+
+  private setCartNum(count: number): void {
+    if (count === this.cartNum) return;
+    this.cartNum = count;
+    this.update();
+  }
+
+  private refusedWhileBusy(): boolean {
+    if (!this.isLoading) return false;
+    showToast(BUSY_TEXT, BUSY_TOAST_SECONDS);
+    return true;
+  }
+
+  /** A quantity the server refused: say why and reload, so the cart shows what the server holds. */
+  private onQuantityRefused(message: string): void {
+    showToast(message);
+    void this.refreshCart();
+  }
+
+  private groupOf(brandId: number): Cart | undefined {
+    return this.cartList.find((group) => group.brand_id === brandId);
+  }
+
+  private forgetBrand(brandId: number): void {
+    this.orderMap.delete(brandId);
+    this.latestPricing.delete(brandId);
+    this.pricingFailures.delete(brandId);
+  }
+
+  /** After a load, every brand with ticked lines is priced, so ticks, totals and buttons agree. */
+  private priceCheckedBrands(groups: readonly Cart[]): void {
+    for (const group of groups) {
+      if ((group.skuList ?? []).some((line) => line.checked === true)) void this.buildOrder(group.brand_id!);
+    }
+  }
+
+  private draftOf(group: Cart, lines: readonly Skus[]): OrderData {
+    return new OrderData({
+      brandId: group.brand_id,
+      brandName: group.brand_name,
+      orderId: `order_${platform().clock.now()}`,
+      usrUserid: UserService.getUserId() ?? undefined,
+      odrOrderproduct: lines.map(
+        (line) =>
+          new OdrOrderProduct({
+            price: FenMoney.toYuan(line.market_price ?? 0),
+            proClass: 'Normal',
+            proSkuid: line.sku_id,
+            proProductid: line.product_id,
+            productName: line.spuInfo?.title,
+            productSpec: SpuService.getSpuAttrString(line.sku_attrs),
+            quantity: line.quantity,
+            weight: line.weight,
+            skuInfo: new SkuInfo({ thumb_img: this.findSkuImage(line) }),
+          }),
+      ),
     });
   }
 }

@@ -1,12 +1,18 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { LiveHomeTab } from '../config/LiveHomeTab';
 import { TabPlaceholder } from './TabPlaceholder';
+
+const CartHomePage = lazy(() => import('../cart/CartHomePage'));
 
 /** The five tab views in tab order; each later screen takes its own place here. */
 export const TAB_VIEWS: ReadonlyArray<() => ReactElement> = [
   () => <LiveHomeTab child={<TabPlaceholder title="沐禾母婴" />} />,
   () => <TabPlaceholder title="活动" />,
   () => <TabPlaceholder title="微店" />,
-  () => <TabPlaceholder title="购物车" />,
+  () => (
+    <Suspense fallback={null}>
+      <CartHomePage />
+    </Suspense>
+  ),
   () => <TabPlaceholder title="我的" />,
 ];

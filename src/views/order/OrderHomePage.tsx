@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
 import { nav, useRoute } from '../../toolkit/nav';
 import { OrderBottomBar } from './OrderBottomBar';
 import { OrderListView } from './OrderListView';
@@ -16,6 +17,8 @@ export default function OrderHomePage() {
   const logic = usePutLogic(OrderLogic, { perRoute: true });
   useLogicUpdates(logic);
   const index = useRoute().query.index;
+  const pageKey = useContext(LogicOwnerContext);
+  useEffect(() => nav().subscribe(() => nav().topKey === pageKey && logic.onShownAgain()), [logic, pageKey]);
   const [initialTab] = useState(() => OrderLogic.tabIndexOf(index, ORDER_TABS.length));
   const { strip, body } = useTabbedPages(
     ORDER_TABS.map((tab) => ({ title: tab.title, page: <OrderListView logic={logic} state={tab.state} refreshOnStart /> })),

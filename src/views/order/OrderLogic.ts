@@ -1,4 +1,3 @@
-import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
 import { PayApi } from '../../api/PayApi';
 import { PostSaleApi } from '../../api/PostSaleApi';
@@ -47,6 +46,7 @@ export class OrderLogic extends Logic {
   readonly selectOrderMap = new Map<string, OrderData>();
   readonly unPayOrderMap = new Map<string, OrderData>();
   private readonly listRefreshers = new Set<() => void>();
+  private paymentStarted = false;
 
   private get cartLogic(): CartLogic {
     return logicRegistry.put(CartLogic);
@@ -100,13 +100,22 @@ export class OrderLogic extends Logic {
 
   onOrderToPay(order: OrderData): void {
     if (order.orderNo === undefined) return;
-    this.openPayCenter(PayService.paySubmit([order.orderNo], order.sumMoney ?? 0));
+    this.paymentStarted = true;
+    PayService.paySubmit([order.orderNo], order.sumMoney ?? 0);
   }
 
   /** The merged payment of the ticked orders. */
   onPaySelected(): void {
     if (this.selectOrderMap.size === 0) return;
-    this.openPayCenter(PayApi.toPaySubmit(this.selectOrderMap));
+    this.paymentStarted = true;
+    PayApi.toPaySubmit(this.selectOrderMap);
+  }
+
+  /** The list page is on top again: back from a payment, the lists reload so that paid orders leave the maps. */
+  onShownAgain(): void {
+    if (!this.paymentStarted) return;
+    this.paymentStarted = false;
+    for (const refresh of [...this.listRefreshers]) refresh();
   }
 
   onOrderCancel(orderNo: string, back?: () => void): void {
@@ -180,28 +189,13 @@ export class OrderLogic extends Logic {
     void nav().push('/order_submit', { arguments: brandOrders });
   }
 
+  /** The server copies the order's goods into the cart; the cart's controller says so and reloads. */
   async onOrder2Cart(orderNo: string): Promise<void> {
-    await CartApi.order2Cart(orderNo, (reply) => {
-      if (reply.code !== 200) {
-        showToast(replyMessage(reply, '添加到购物车失败'), 2);
-        return;
-      }
-      showToast('添加到购物车成功', 2);
-      void this.cartLogic.getCartTotal();
-    });
+    await this.cartLogic.addOrder2Cart(orderNo);
   }
 
   onOrderViewExpress(orderNo: string): void {
     void nav().push(`/order_express_log?orderNo=${encodeURIComponent(orderNo)}`);
-  }
-
-  private openPayCenter(args: object): void {
-    void nav()
-      .push('/pay_center', { arguments: args })
-      // Back from the pay center the lists are reloaded, so that paid orders leave the maps.
-      .then(() => {
-        for (const refresh of [...this.listRefreshers]) refresh();
-      });
   }
 
   /** What a page tells of each order's state: unpaid ones join the map, others leave both maps. */

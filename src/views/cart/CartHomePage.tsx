@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { VoAppBar } from '../../components/bar/VoAppBar';
+import { VoButton } from '../../components/button/VoButton';
+import { RefreshController } from '../../components/list/RefreshController';
+import { VoEasyList } from '../../components/list/VoEasyList';
+import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
+import { nav } from '../../toolkit/nav';
+import { CartBottomBar } from './CartBottomBar';
+import { CART_TITLE, CartLogic, cartCellId } from './CartLogic';
+import { CartCell } from './cell/CartCell';
+import { requestSkuChange } from './requestSkuChange';
+import './cart.css';
+
+/** The cart tab: the user's cart by brand, with selection, quantities, deletion and the way to the confirm page. */
+export default function CartHomePage() {
+  const cart = usePutLogic(CartLogic);
+  const [controller] = useState(() => new RefreshController());
+  const refresh = () => void cart.refreshCart();
+
+  return (
+    <div className="cart-page">
+      <LogicBuilder logic={cart} id={CART_TITLE}>
+        {(state) => (
+          <VoAppBar
+            title={state.cartNum > 0 ? `购物车(${state.cartNum})` : '购物车'}
+            actions={[<VoButton key="edit" text={state.isEdit ? '完成' : '编辑'} type="link" onPressed={() => state.setEdit(!state.isEdit)} />]}
+          />
+        )}
+      </LogicBuilder>
+      <div className="cart-list">
+        <LogicBuilder logic={cart}>
+          {(state) => (
+            <VoEasyList
+              controller={controller}
+              refreshOnStart
+              defaultEmptyWidgetType="cart"
+              onRefresh={() => state.refreshCart()}
+              onLoad={() => state.loadMoreCart()}
+              itemCount={state.cartList.length}
+              itemBuilder={(index) => {
+                const group = state.cartList[index];
+                return (
+                  <LogicBuilder key={group.brand_id} logic={state} id={cartCellId(group.brand_id!)}>
+                    {(current) => (
+                      <CartCell
+                        cart={group}
+                        order={current.getOrderInfo(group)}
+                        pricingFailure={current.pricingFailures.get(group.brand_id!)}
+                        onProduct={(productId) => void nav().push(`/spu/${productId}`)}
+                        onSkuChecked={(value, brandId, skuId) => current.onSkuSelectEvent(brandId, value, skuId)}
+                        onBrandChecked={(value, brandId) => current.onBrandSelectEvent(brandId, value)}
+                        onQuantity={(brandId, skuId, quantity) => current.onSkuQtyEvent(brandId, quantity, skuId)}
+                        onSkuDelete={(brandId, skuId) =>
+                          void current.onSkuDeleteEvent(brandId, skuId).then((deleted) => {
+                            if (deleted) controller.callRefresh();
+                          })
+                        }
+                        onChangeSku={(line) => requestSkuChange(current, group.brand_id!, line)}
+                      />
+                    )}
+                  </LogicBuilder>
+                );
+              }}
+            />
+          )}
+        </LogicBuilder>
+      </div>
+      <CartBottomBar
+        cart={cart}
+        onBuy={() => cart.submit2order()}
+        onDelete={() => cart.deleteCartAlert((skuIds) => void cart.handelCartDelete(skuIds, refresh))}
+        onDeleteAll={() => cart.deleteAllAlert(() => void cart.handelCartDeleteAll(refresh))}
+      />
+    </div>
+  );
+}

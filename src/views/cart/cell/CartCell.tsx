@@ -1,0 +1,84 @@
+import { VoCard } from '../../../components/basic/VoCard';
+import { VoDivider } from '../../../components/basic/VoDivider';
+import { VoTag } from '../../../components/basic/VoTag';
+import { VoTips } from '../../../components/basic/VoTips';
+import { VoCheckBox } from '../../../components/form/VoCheckBox';
+import type { Cart } from '../../../modal/cart/Cart';
+import type { ErrorBean } from '../../../modal/order/ErrorBean';
+import type { OrderData } from '../../../modal/order/OrderData';
+import type { Skus } from '../../../modal/sku/Skus';
+import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
+import { CartLineRow } from './CartLineRow';
+
+export interface CartCellProps {
+  cart: Cart;
+  /** The server-priced order of the brand's checked lines, when there is one. */
+  order?: OrderData;
+  /** Why the brand's latest pricing failed. */
+  pricingFailure?: string;
+  onProduct: (productId: number | string | undefined) => void;
+  onSkuChecked: (value: boolean, brandId: number, skuId: number) => void;
+  onBrandChecked: (value: boolean, brandId: number) => void;
+  onSkuDelete: (brandId: number, skuId: number) => void;
+  onQuantity: (brandId: number, skuId: number, quantity: number) => void;
+  onChangeSku: (line: Skus) => void;
+}
+
+/** The error the server gave the line of this SKU: the last priced line of the SKU with one. */
+function lineError(order: OrderData | undefined, skuId: number | undefined): ErrorBean | undefined {
+  const lines = order?.odrOrderproduct ?? [];
+  return lines.filter((line) => line.proSkuid === skuId && (line.error?.code ?? 0) > 0 && line.error?.message).at(-1)?.error;
+}
+
+/** One brand of the cart: its box, its lines, the gifts and errors of its priced order, and its subtotal. */
+export function CartCell(props: CartCellProps) {
+  const { cart, order, pricingFailure } = props;
+  const brandId = cart.brand_id!;
+  const gifts = (order?.odrOrderproduct ?? []).filter((line) => line.proClass === 'Redemption');
+  return (
+    <VoCard
+      header={
+        <div className="cart-brand" aria-label={cart.brand_name}>
+          <VoCheckBox value={cart.checked === true} onChanged={(value) => props.onBrandChecked(value, brandId)} />
+          <strong>{cart.brand_name}</strong>
+        </div>
+      }
+      body={
+        <div className="cart-brand-body">
+          {order?.error?.message && <VoTips message={order.error.message} code={order.error.code} />}
+          {pricingFailure && <VoTips type="error" message={pricingFailure} />}
+          {(cart.skuList ?? []).map((line) => (
+            <CartLineRow
+              key={line.id ?? line.sku_id}
+              line={line}
+              error={lineError(order, line.sku_id)}
+              onChecked={(value) => props.onSkuChecked(value, brandId, line.sku_id!)}
+              onQuantity={(quantity) => props.onQuantity(brandId, line.sku_id!, quantity)}
+              onProduct={() => props.onProduct(line.product_id ?? line.spuInfo?.product_id)}
+              onDelete={() => props.onSkuDelete(brandId, line.sku_id!)}
+              onChangeSku={() => props.onChangeSku(line)}
+            />
+          ))}
+          {gifts.map((gift, index) => (
+            <div key={`${gift.proSkuid}-${index}`} className="cart-gift">
+              <VoTag text="赠品" fontWeight={700} />
+              <small>{gift.productName}</small>
+              <small>x{gift.quantity}</small>
+            </div>
+          ))}
+        </div>
+      }
+      footer={
+        order && (
+          <div className="cart-brand-foot">
+            <VoDivider />
+            <span>
+              小计:¥{(order.sumMoney ?? 0) > 0 ? formatMoneyFix(order.sumMoney!) : '0.00'}
+              {'   '}已优惠:¥{formatMoneyFix(order.SumReductionMoney ?? 0)}
+            </span>
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,295 @@
+import { AddressApi } from '../../api/AddressApi';
+import { CouponApi } from '../../api/CouponApi';
+import { OrderApi } from '../../api/OrderApi';
+import { awaitReply, readReply } from '../../api/readReply';
+import { AddressData } from '../../modal/address/AddressData';
+import { RecordError } from '../../modal/codec';
+import { CouponData } from '../../modal/coupon/CouponData';
+import { OrderData } from '../../modal/order/OrderData';
+import { ApiParams } from '../../modal/post/ApiParams';
+import { platform } from '../../platform';
+import type { BrandOrderMap } from '../../service/BrandOrderMap';
+import { FenMoney } from '../../service/FenMoney';
+import { PayService } from '../../service/PayService';
+import { UserService } from '../../service/UserService';
+import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
+import { Logic } from '../../toolkit/logic';
+import { nav } from '../../toolkit/nav';
+import { showDialogSimple } from '../../ui/showDialogSimple';
+import { showErrorDialog } from '../../ui/showErrorDialog';
+import { orderHasError, TotalBean } from './TotalBean';
+
+const PRICING_FAILED = '价格计算失败,请修改后重试';
+
+function readOrders(json: unknown): OrderData[] {
+  if (!Array.isArray(json)) throw new RecordError('OrderData', null, 'data', 'not a list');
+  return json.map((entry) => OrderData.fromJson(entry));
+}
+
+function readCoupons(json: unknown): CouponData[] {
+  if (!Array.isArray(json)) throw new RecordError('CouponData', null, 'data', 'not a list');
+  return json.map((entry) => CouponData.fromJson(entry));
+}
+
+/** A fresh key for one creation of these orders; a retry of the same creation sends it again. */
+function newIdempotencyKey(): string {
+  return `${UserService.getUserId() ?? 0}-${platform().clock.now()}-${crypto.randomUUID()}`;
+}
+
+/**
+ * The confirm-order page's controller: it prices every brand order of the map with the delivery address,
+ * keeps which brands are priced without error and which coupons they may use, sums the totals, creates
+ * all orders in one request and hands their numbers to the pay center. Nothing is created twice: the
+ * button waits for the creation's reply, and the creation carries one idempotency key until it is answered.
+ */
+export class OrderSubmitLogic extends Logic {
+  orderMap: BrandOrderMap;
+  readonly couponMap = new Map<number, CouponData[]>();
+  /** Per brand: its latest pricing answered without error. A brand priced afresh or whose pricing failed has no entry. */
+  readonly orderStatusMap = new Map<number, boolean>();
+  /** Per brand: why its latest pricing failed. */
+  readonly pricingFailures = new Map<number, string>();
+  totalBean = new TotalBean();
+  currentAddress: AddressData | null = null;
+  orderNoList: string[] = [];
+  /** The creation request is out: the button stays disabled and taps are ignored until it is answered. */
+  isCreating = false;
+  private nextTicket = 0;
+  private readonly latestPricing = new Map<number, number>();
+  private readonly inFlight = new Set<number>();
+  private answered = false;
+  private idempotencyKey: string | null = null;
+
+  constructor(handedOver?: BrandOrderMap | null) {
+    super();
+    // The very map the opener handed over: its entries change in place.
+    this.orderMap = handedOver instanceof Map ? handedOver : new Map();
+  }
+
+  /** Pricing or creating; before the first pricing answer too. */
+  get isLoading(): boolean {
+    return !this.answered || this.inFlight.size > 0 || this.isCreating;
+  }
+
+  /** Disabled until every brand has a fresh pricing without error, with an address, and while creating. */
+  get isDisable(): boolean {
+    if (this.isCreating || this.inFlight.size > 0 || this.orderMap.size === 0) return true;
+    return [...this.orderMap.keys()].some((brandId) => this.orderStatusMap.get(brandId) !== true);
+  }
+
+  get canSubmit(): boolean {
+    return !this.isDisable && this.currentAddress !== null;
+  }
+
+  /** The orders exist unchanged and cost something: the button goes straight to payment. */
+  get hasOrders(): boolean {
+    return this.orderNoList.length > 0 && this.totalBean.sumMoney > 0;
+  }
+
+  override onInit(): void {
+    this.clearOrderNo();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const address = await this.getUserCurrentAddress();
+    if (address === null) {
+      showDialogSimple(() => void this.chooseAddress(), { content: '请添加收货地址', confirmText: '去添加', onCancel: () => {} });
+    } else {
+      this.currentAddress = address;
+      this.update();
+    }
+    this.makeUpAll();
+  }
+
+  /** The user's current address; null when there is none or it could not be read. */
+  async getUserCurrentAddress(): Promise<AddressData | null> {
+    const result = await awaitReply((onSuccess) => AddressApi.getUserCurrentAddress(onSuccess), (json) => AddressData.fromJson(json));
+    return result.ok ? result.value : null;
+  }
+
+  /** Opens the address book to choose; the address it hands back becomes the delivery address. */
+  async chooseAddress(): Promise<void> {
+    const chosen = await nav().push<unknown>('/address_list?model=select');
+    if (chosen instanceof AddressData) this.setCurrentAddress(chosen);
+  }
+
+  setCurrentAddress(address: AddressData): void {
+    this.currentAddress = address;
+    this.update();
+    this.makeUpAll();
+  }
+
+  clearOrderNo(): void {
+    this.orderNoList = [];
+    this.idempotencyKey = null;
+    for (const order of this.orderMap.values()) order.orderNo = undefined;
+  }
+
+  makeUpAll(): void {
+    for (const brandId of this.orderMap.keys()) void this.makeUp(brandId);
+  }
+
+  async makeUp(brandId: number): Promise<void> {
+    const order = this.orderMap.get(brandId);
+    if (!order) return;
+    const address = this.currentAddress;
+    if (address) {
+      order.addr = address.addr;
+      order.name = address.consignee;
+      order.mob = address.mob;
+      order.rgnCountyid = address.rgnCountyid;
+    }
+    const copy = OrderData.fromJson(order.toJson());
+    for (const line of copy.odrOrderproduct ?? []) line.moreInfo = undefined;
+    const ticket = ++this.nextTicket;
+    this.latestPricing.set(brandId, ticket);
+    this.inFlight.add(ticket);
+    this.orderStatusMap.delete(brandId);
+    this.clearOrderNo();
+    showLoading();
+    this.update();
+    const result = await awaitReply((onSuccess, onError) => OrderApi.orderMakeUp(copy, onSuccess, onError), (json) => OrderData.fromJson(json));
+    this.inFlight.delete(ticket);
+    this.answered = true;
+    if (this.latestPricing.get(brandId) !== ticket || !this.orderMap.has(brandId)) {
+      this.update();
+      return;
+    }
+    cancelToast();
+    if (!result.ok) {
+      this.pricingFailures.set(brandId, result.code === 200 || result.code < 0 ? PRICING_FAILED : `${PRICING_FAILED}(${result.message})`);
+      this.computeTotal();
+      return;
+    }
+    const priced = result.value;
+    this.keepOwnFields(priced, this.orderMap.get(brandId)!);
+    this.orderMap.set(brandId, priced);
+    this.pricingFailures.delete(brandId);
+    this.orderStatusMap.set(brandId, !orderHasError(priced));
+    this.computeTotal();
+    await this.findUsableCoupons(brandId, ticket, priced);
+  }
+
+  computeTotal(): void {
+    this.totalBean = TotalBean.of(this.orderMap.values());
+    this.update();
+  }
+
+  setSkuQty(brandId: number, skuId: number, quantity: number): void {
+    for (const line of this.orderMap.get(brandId)?.odrOrderproduct ?? []) {
+      if (line.proSkuid === skuId) line.quantity = quantity;
+    }
+    this.update();
+  }
+
+  /** The page's quantity change: the lines of the SKU take it and the brand is priced again. */
+  changeQuantity(brandId: number, skuId: number, quantity: number): void {
+    this.setSkuQty(brandId, skuId, quantity);
+    void this.makeUp(brandId);
+  }
+
+  setCouponData(brandId: number, coupon: CouponData | null): void {
+    const order = this.orderMap.get(brandId);
+    if (!order) return;
+    order.couponCode = coupon?.couponCode ?? '';
+    order.couponData = coupon ?? undefined;
+  }
+
+  chooseCoupon(brandId: number, coupon: CouponData | null): void {
+    this.setCouponData(brandId, coupon);
+    void this.makeUp(brandId);
+  }
+
+  /** The buyer's note. A note changed after the orders exist makes the next submit create them anew, with it. */
+  setIntro(brandId: number, text: string): void {
+    const order = this.orderMap.get(brandId);
+    if (!order) return;
+    order.intro = text;
+    if (this.orderNoList.length === 0) return;
+    this.clearOrderNo();
+    this.update();
+  }
+
+  async submitOrder(): Promise<void> {
+    if (!this.canSubmit) return;
+    if (this.hasOrders) {
+      PayService.paySubmit(this.orderNoList, this.totalBean.sumMoney);
+      return;
+    }
+    this.isCreating = true;
+    this.update();
+    this.idempotencyKey ??= newIdempotencyKey();
+    await OrderApi.orderUpSave(
+      [...this.orderMap.values()],
+      (reply) => this.onCreated(reply),
+      () => {
+        // The outcome is unknown: the next tap sends the same key, so orders the server did create come back instead.
+        this.isCreating = false;
+        this.update();
+      },
+      this.idempotencyKey,
+    );
+  }
+
+  findOrderNo(created: readonly OrderData[]): void {
+    this.orderNoList = [];
+    const orderOfSku = new Map<number, string>();
+    for (const order of created) {
+      if (order.orderNo === undefined) continue;
+      this.orderNoList.push(order.orderNo);
+      for (const line of order.odrOrderproduct ?? []) {
+        if (line.proSkuid !== undefined) orderOfSku.set(line.proSkuid, order.orderNo);
+      }
+    }
+    for (const entry of this.orderMap.values()) {
+      for (const line of entry.odrOrderproduct ?? []) {
+        const orderNo = line.proSkuid === undefined ? undefined : orderOfSku.get(line.proSkuid);
+        if (orderNo !== undefined) entry.orderNo = orderNo;
+      }
+    }
+    this.update();
+  }
+
+  private onCreated(reply: Record<string, unknown>): void {
+    this.isCreating = false;
+    const result = readReply(reply, readOrders);
+    if (!result.ok) {
+      // The server answered: nothing was created, and a later creation is a new one.
+      this.idempotencyKey = null;
+      this.update();
+      showErrorDialog(result.message || undefined, '错误', { code: result.code, duration: 6 });
+      return;
+    }
+    this.findOrderNo(result.value);
+    if (this.orderNoList.length === 0) {
+      showErrorDialog('未生成订单', '错误', { duration: 6 });
+      return;
+    }
+    if (this.totalBean.sumMoney > 0) {
+      PayService.paySubmit(this.orderNoList, this.totalBean.sumMoney);
+      return;
+    }
+    // Nothing to pay: the orders are placed, and the order list shows them.
+    showToast('下单成功', 2);
+    void nav().push('/order_list');
+  }
+
+  /** What the buyer set on the page while the brand was being priced stays theirs. */
+  private keepOwnFields(priced: OrderData, current: OrderData): void {
+    priced.intro = current.intro;
+    if (priced.couponData === undefined && current.couponCode) priced.couponData = current.couponData;
+    priced.couponCode ??= current.couponCode;
+  }
+
+  private async findUsableCoupons(brandId: number, ticket: number, order: OrderData): Promise<void> {
+    if (order.productSumMoney === undefined) return;
+    const params = new ApiParams();
+    params.sumMoney = FenMoney.sumYuan([order.productSumMoney, order.freightMoney]);
+    params.skuIdList = (order.odrOrderproduct ?? []).flatMap((line) => (line.proSkuid === undefined ? [] : [Math.trunc(line.proSkuid)]));
+    const result = await awaitReply((onSuccess) => CouponApi.findUseAbleCoupon(params, onSuccess), readCoupons);
+    if (this.latestPricing.get(brandId) !== ticket) return;
+    this.couponMap.set(brandId, result.ok ? result.value : []);
+    this.computeTotal();
+  }
+}

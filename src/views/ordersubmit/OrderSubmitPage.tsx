@@ -1,0 +1,87 @@
+import { VoAppBar } from '../../components/bar/VoAppBar';
+import { VoCard } from '../../components/basic/VoCard';
+import type { AddressData } from '../../modal/address/AddressData';
+import type { BrandOrderMap } from '../../service/BrandOrderMap';
+import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
+import { useRoute } from '../../toolkit/nav';
+import { formatMoneyFix } from '../../utils/format/MoneyFormat';
+import { OrderSubmitCell } from './cell/OrderSubmitCell';
+import { OrderSubmitBottomBar } from './OrderSubmitBottomBar';
+import { OrderSubmitLogic } from './OrderSubmitLogic';
+import type { TotalBean } from './TotalBean';
+import './orderSubmit.css';
+
+/** The confirm-order page: the address, one card per brand order, the totals and the way to payment. */
+export default function OrderSubmitPage() {
+  const route = useRoute<BrandOrderMap | undefined>();
+  const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => new OrderSubmitLogic(route.arguments) });
+  return (
+    <div className="page order-submit-page">
+      <VoAppBar title="提交订单" />
+      <LogicBuilder logic={logic}>
+        {(state) => (
+          <>
+            <div className="order-submit-body">
+              <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
+              {[...state.orderMap.values()].map((order, index) => (
+                <OrderSubmitCell
+                  key={order.brandId}
+                  position={index + 1}
+                  order={order}
+                  loading={state.isLoading}
+                  pricingFailure={state.pricingFailures.get(order.brandId!)}
+                  onQuantity={(brandId, skuId, quantity) => state.changeQuantity(brandId, skuId, quantity)}
+                  onIntro={(brandId, text) => state.setIntro(brandId, text)}
+                />
+              ))}
+              <TotalsCard total={state.totalBean} />
+            </div>
+            <OrderSubmitBottomBar logic={state} />
+          </>
+        )}
+      </LogicBuilder>
+    </div>
+  );
+}
+
+function AddressRow({ address, onTap }: { address: AddressData | null; onTap: () => void }) {
+  return (
+    <VoCard onTap={onTap}>
+      <div className="order-address" role="button" aria-label="收货地址">
+        {address ? (
+          <>
+            <div>
+              <strong>{address.consignee}</strong> {address.mob}
+            </div>
+            <div className="hint">
+              {address.regionsStr} {address.addr}
+            </div>
+          </>
+        ) : (
+          <span className="hint">请选择收货地址...</span>
+        )}
+      </div>
+    </VoCard>
+  );
+}
+
+function TotalsCard({ total }: { total: TotalBean }) {
+  const rows: Array<[string, string, boolean]> = [
+    ['商品总计', `¥${formatMoneyFix(total.productSumMoney)}`, false],
+    ['优惠金额', `-¥${formatMoneyFix(total.sumReductionMoney)}`, true],
+    ['优惠券抵', `-¥${formatMoneyFix(total.couponMoney)}`, true],
+    ['订单运费', `¥${formatMoneyFix(total.freightMoney)}`, false],
+  ];
+  return (
+    <VoCard>
+      <dl className="order-totals">
+        {rows.map(([label, amount, reduction]) => (
+          <div key={label}>
+            <dt>{label}</dt>
+            <dd className={reduction ? 'error' : undefined}>{amount}</dd>
+          </div>
+        ))}
+      </dl>
+    </VoCard>
+  );
+}

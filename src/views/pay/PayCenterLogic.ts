@@ -1,0 +1,359 @@
+import { md5 } from 'js-md5';
+import { PayApi } from '../../api/PayApi';
+import { awaitReply, envelopeCode, readReply, replyMessage } from '../../api/readReply';
+import { UserApi } from '../../api/UserApi';
+import { isJsonObject } from '../../modal/codec';
+import { OrderNumberBean } from '../../modal/pay/OrderNumberBean';
+import { PayConfigData } from '../../modal/pay/PayConfigData';
+import { WxPayPrepayData } from '../../modal/pay/WxPayPrepayData';
+import { WxPaySignData } from '../../modal/pay/WxPaySignData';
+import { platform } from '../../platform';
+import type { WeChatResponse } from '../../platform/wechat';
+import { FenMoney } from '../../service/FenMoney';
+import type { PayCenterArguments } from '../../service/PayCenterArguments';
+import { PayService } from '../../service/PayService';
+import { Settings } from '../../settings/Settings';
+import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
+import { Logic } from '../../toolkit/logic';
+import { showDialogSimple } from '../../ui/showDialogSimple';
+import { showErrorDialog } from '../../ui/showErrorDialog';
+import { aliPayOutcome } from './aliPayOutcome';
+import { openPayResult } from './openPayResult';
+
+/** The pay methods, by the names the pay center and the result page use. */
+export type PayName = 'wxPay' | 'aliPay' | 'amountPay';
+
+export const EMPTY_PASSWORD_TEXT = '请输入余额支付密码';
+const WX_PACKAGE = 'Sign=WXPay';
+
+/** What the page shows while Alipay or WeChat has answered but the server has not yet said the orders are paid. */
+export type PayPhase = 'choosing' | 'confirming';
+
+/** A decimal amount of a reply: a JSON number, or a numeric text. */
+function amountOf(value: unknown): number | null {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
+function readStatus(json: unknown): { status: number | null; totalPayMoney: number | null } {
+  const data = isJsonObject(json) ? json : {};
+  return { status: amountOf(data.status), totalPayMoney: amountOf(data.totalPayMoney) };
+}
+
+/**
+ * The pay center: pays existing orders (the route's arguments) or a free amount without orders (a
+ * recharge), by WeChat Pay, Alipay or the balance. A payment that Alipay or WeChat has taken stays
+ * pending until the server says it is paid: the success page shows only then.
+ */
+export class PayCenterLogic extends Logic {
+  totalPrice = 0;
+  title = '';
+  orderNoList: OrderNumberBean[] = [];
+  payNo: string | null = null;
+  payName: PayName | null = null;
+  userAmount = 0;
+  phase: PayPhase = 'choosing';
+  private stopWxResponses: (() => void) | null = null;
+  /** Set once a result page has been opened: a late answer must not open a second one. */
+  private finished = false;
+
+  constructor(
+    private readonly args: PayCenterArguments | null | undefined,
+    own: { total?: number; title?: string } = {},
+  ) {
+    super();
+    this.getData();
+    if (own.total !== undefined) this.totalPrice = FenMoney.roundYuan(own.total);
+    if (own.title !== undefined) this.title = own.title;
+  }
+
+  override onInit(): void {
+    void this.initPayConfig(() => {
+      void this.registerWeiXinPay();
+      void this.checkAliPay();
+      void this.checkAmount();
+    });
+  }
+
+  override onClose(): void {
+    this.stopWxResponses?.();
+    this.stopWxResponses = null;
+  }
+
+  /** Reads the route's arguments: the orders of "orderList" when given, else those of "orderNoList". */
+  getData(): void {
+    this.orderNoList = [];
+    const args = this.args;
+    if (!args) return;
+    this.totalPrice = FenMoney.roundYuan(args.totalPrice);
+    const numbers = 'orderList' in args ? [...args.orderList.keys()] : args.orderNoList;
+    this.orderNoList = numbers.map((orderNo) => new OrderNumberBean({ orderNo }));
+  }
+
+  async initPayConfig(then: () => void): Promise<void> {
+    await PayApi.getPayConfig((reply) => {
+      const result = readReply(reply, (json) => PayConfigData.fromJson(json));
+      if (!result.ok) {
+        showDialogSimple(() => {}, { title: '提示', content: result.message });
+        return;
+      }
+      PayService.savePayConfigData(result.value);
+      then();
+    });
+  }
+
+  async registerWeiXinPay(): Promise<void> {
+    const appId = PayService.loadPayConfigData().wxPayAppId;
+    if (!appId) {
+      showToast('微信支付失败', 1);
+      return;
+    }
+    const registered = await platform().wechat.registerApp(appId, Settings.wxUniversalLink);
+    console.info(`==微信支付注册==: ${registered}`);
+  }
+
+  async checkAliPay(): Promise<boolean> {
+    return platform().alipay.isInstalled();
+  }
+
+  async checkAmount(): Promise<void> {
+    const result = await awaitReply((onSuccess) => UserApi.getUserAmount(onSuccess), amountOf);
+    if (!result.ok || result.value === null) return;
+    this.userAmount = result.value;
+    this.update();
+  }
+
+  async onWeChatPay(): Promise<void> {
+    this.payName = 'wxPay';
+    showLoading();
+    this.listenerWxPay();
+    const prepay = await this.getWxPayPrepayId();
+    if (!prepay?.prepay_id) {
+      cancelToast();
+      return;
+    }
+    const signed = await this.wxPaySignSecond(prepay);
+    if (!signed?.paySign) {
+      cancelToast();
+      return;
+    }
+    const accepted = await this.callWxPay(signed);
+    if (!accepted) showErrorDialog('无法调用微信支付', '错误');
+    cancelToast();
+  }
+
+  async onAliPay(): Promise<void> {
+    this.payName = 'aliPay';
+    const config = PayService.loadPayConfigData();
+    void platform()
+      .alipay.version()
+      .then((version) => console.info(`==支付宝版本==: ${version}`));
+    showLoading();
+    const installed = await this.checkAliPay();
+    cancelToast();
+    if (!installed) {
+      showDialogSimple(() => {}, { content: '未安装支付宝' });
+      return;
+    }
+    showLoading();
+    await PayApi.getAliPay(
+      config.aliPayAppId,
+      this.orderNoList,
+      this.totalPrice,
+      (reply) => {
+        cancelToast();
+        const result = readReply(reply, (json) => {
+          if (typeof json !== 'string' || json === '') throw new TypeError('no order string');
+          return json;
+        });
+        if (!result.ok) {
+          showErrorDialog(result.message, `错误:${result.code}`, { code: result.code, duration: 5 });
+          return;
+        }
+        void this.callAliPay(result.value, replyMessage(reply));
+      },
+      (status, text) => {
+        cancelToast();
+        showErrorDialog(text, `错误:${status}`, { code: status, duration: 5 });
+      },
+    );
+  }
+
+  /** Hands the server-signed order string to Alipay and acts on its answer. */
+  async callAliPay(orderString: string, payNo: string): Promise<void> {
+    this.payNo = payNo === '' ? null : payNo;
+    this.payName = 'aliPay';
+    const answer = await platform().alipay.pay(orderString, 'production');
+    switch (aliPayOutcome(answer)) {
+      case 'silent':
+        return;
+      case 'cancelled':
+        this.cancelTimer();
+        this.phase = 'choosing';
+        this.update();
+        return;
+      case 'failed':
+        this.cancelTimer();
+        this.toPayFail(answer.memo);
+        return;
+      default:
+        // Paid, processing or unknown: the server says how it ended; until then the page waits.
+        this.phase = 'confirming';
+        this.update();
+        await this.checkPayResultStatus(this.payNo, 'aliPay');
+    }
+  }
+
+  /** The balance payment: the pay password is checked, then the orders are paid. It is used for this attempt only. */
+  async onAmountPay(password: string | null | undefined): Promise<void> {
+    if (password === null || password === undefined || password === '') {
+      showToast(EMPTY_PASSWORD_TEXT, 2);
+      return;
+    }
+    this.payName = 'amountPay';
+    let passwordRight = false;
+    await PayApi.checkAmountPayPassword(password, (reply) => {
+      passwordRight = envelopeCode(reply) === 200;
+      if (!passwordRight) showDialogSimple(() => {}, { title: '错误', content: replyMessage(reply, '支付密码错误') });
+    });
+    if (!passwordRight) return;
+    await PayApi.getAmountPay(this.orderNoList, password, (reply) => {
+      if (envelopeCode(reply) !== 200) {
+        showDialogSimple(() => {}, { title: '错误', content: replyMessage(reply, '支付失败') });
+        return;
+      }
+      const totalPayMoney = amountOf(reply.totalPayMoney);
+      if (totalPayMoney !== null && totalPayMoney > 0) this.totalPrice = FenMoney.roundYuan(totalPayMoney);
+      this.toPaySuccess('amountPay', this.totalPrice);
+    });
+  }
+
+  /** Asks the server how the pending payment ended; paid opens the success page, anything else keeps it pending. */
+  async checkPayResultStatus(payNo: string | null, payName: PayName | null): Promise<void> {
+    if (payNo === null) return;
+    await PayApi.scanPayResultStatus(
+      payNo,
+      (reply) => {
+        const result = readReply(reply, readStatus);
+        if (!result.ok || payNo !== this.payNo) return;
+        const { status, totalPayMoney } = result.value;
+        if (totalPayMoney !== null) this.totalPrice = FenMoney.roundYuan(totalPayMoney);
+        if (status !== 1) {
+          this.update();
+          return;
+        }
+        const method = this.payName ?? payName;
+        this.cancelTimer();
+        this.toPaySuccess(method, this.totalPrice);
+      },
+      (status, text) => showDialogSimple(() => {}, { title: `错误:${status}`, content: text }),
+    );
+  }
+
+  toPaySuccess(payName: PayName | null, amount: number, from?: string): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (from) console.info(`==支付成功==: ${from}`);
+    openPayResult({ payStatus: 200, payTotalMoney: amount, currentPay: payName }, { replaceAll: true });
+  }
+
+  toPayFail(memo?: string): void {
+    if (this.finished) return;
+    this.phase = 'choosing';
+    this.update();
+    openPayResult({ payStatus: 400, memo: memo || undefined }, { replaceAll: false });
+  }
+
+  /** The method the user is about to pay with, before its first request. */
+  choose(payName: PayName): void {
+    this.payName = payName;
+  }
+
+  cancelTimer(): void {
+    this.payNo = null;
+    this.payName = null;
+  }
+
+  private listenerWxPay(): void {
+    if (this.stopWxResponses) return;
+    this.stopWxResponses = platform().wechat.onResponse((response) => this.onWxResponse(response));
+  }
+
+  private onWxResponse(response: WeChatResponse): void {
+    if (response.type !== 'pay') return;
+    if (response.errCode !== 0) {
+      this.toPayFail();
+      return;
+    }
+    // WeChat says paid; the success page waits for the server to say so too.
+    this.phase = 'confirming';
+    this.update();
+    void this.checkPayResultStatus(this.payNo, 'wxPay');
+  }
+
+  private async getWxPayPrepayId(): Promise<WxPayPrepayData | null> {
+    const appId = PayService.loadPayConfigData().wxPayAppId;
+    if (!appId) return null;
+    const result = await awaitReply(
+      (onSuccess, onError) => PayApi.getWxPayPrepayId(appId, this.orderNoList, this.totalPrice, onSuccess, onError),
+      (json) => WxPayPrepayData.fromJson(json),
+    );
+    if (!result.ok) {
+      // Nothing was sent for a total of 0 or less: the attempt ends quietly.
+      if (this.totalPrice > 0) showErrorDialog(result.message, `错误:${result.code}`, { code: result.code });
+      return null;
+    }
+    if (result.value.payNo) {
+      this.payNo = result.value.payNo;
+      this.payName = 'wxPay';
+    }
+    return result.value;
+  }
+
+  private async wxPaySignSecond(prepay: WxPayPrepayData): Promise<WxPaySignData | null> {
+    const config = PayService.loadPayConfigData();
+    const now = platform().clock.now();
+    const data = new WxPaySignData({
+      appId: config.wxPayAppId,
+      timeStamp: String(Math.floor(now / 1000)),
+      nonceStr: md5(String(now)),
+      pid: prepay.prepay_id,
+      prepayId: prepay.prepay_id,
+      partnerId: config.wxPayServiceId,
+      signType: 'RSA',
+    });
+    let signed: WxPaySignData | null = null;
+    await PayApi.getWxPaySign(
+      data,
+      (reply) => {
+        const result = readReply(reply, (json) => WxPaySignData.fromJson(json));
+        if (!result.ok) {
+          showDialogSimple(() => {}, { content: '签名错误' });
+          this.cancelTimer();
+          return;
+        }
+        data.paySign = result.value.paySign;
+        data.package = WX_PACKAGE;
+        signed = data;
+      },
+      (status, text) => {
+        showDialogSimple(() => {}, { title: `签名错误:${status}`, content: text });
+        this.cancelTimer();
+      },
+    );
+    return signed;
+  }
+
+  private async callWxPay(signed: WxPaySignData): Promise<boolean> {
+    const config = PayService.loadPayConfigData();
+    return platform().wechat.pay({
+      appId: config.wxPayAppId ?? '',
+      partnerId: config.wxPayServiceId ?? '',
+      prepayId: signed.prepayId ?? '',
+      packageValue: WX_PACKAGE,
+      nonceStr: signed.nonceStr ?? '',
+      timeStamp: Number.parseInt(signed.timeStamp ?? '0', 10),
+      sign: signed.paySign ?? '',
+    });
+  }
+}
