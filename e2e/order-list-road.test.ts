@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 import { ORDINARY, signedInAs } from './support/session';
 import { openRoute } from './support/openRoute';
+import { ordersOfOrdinary, payCenterOrders } from './support/purchase';
 import { topPage } from './support/shell';
 
 const LIST_PATH = '/mh/api/odrOrder/odrList';
@@ -105,7 +106,16 @@ describe('the order list', () => {
     await bar.getByText('已选2笔订单').waitFor();
     await expect.poll(() => bar.getByTestId('order-bar-total').textContent()).toBe(`总额:￥${sum.toFixed(2)}`);
     await bar.getByRole('button', { name: '合并支付订单' }).click();
-    await road.page.waitForURL(/\/pay_center/);
+    await expect(payCenterOrders(road.page)).resolves.toEqual(['MH202512150001', 'MH202512150008']);
+    await expect.poll(() => topPage(road.page).locator('.pay-total-row').textContent()).toContain(`￥${sum.toFixed(2)}`);
+
+    await topPage(road.page).getByRole('radio', { name: '余额支付' }).click();
+    await topPage(road.page).getByRole('button', { name: '立即支付' }).click();
+    await road.page.getByPlaceholder('请输入余额支付密码').fill(ORDINARY.payPassword);
+    await road.page.getByRole('button', { name: '确认支付' }).click();
+    await topPage(road.page).getByText('支付成功').waitFor();
+    const paid = ordersOfOrdinary(road).filter((stored) => ['MH202512150001', 'MH202512150008'].includes(stored.order.orderNo));
+    expect(paid.map((stored) => stored.order.payState)).toEqual([1, 1]);
     expect(road.errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { nav, useRoute } from '../../toolkit/nav';
 import { CopyUtils } from '../../utils/CopyUtils';
 import { RetryRow } from '../order/RetryRow';
+import { reloadList } from '../order/usePagedList';
 import { AddressCell } from './cell/AddressCell';
 import { AddressLogic } from './AddressLogic';
 import './address.css';
@@ -30,7 +31,7 @@ export default function AddressHomePage() {
   const [, setVersion] = useState(0);
   const [started] = useState(() => logic.getModel(model));
   const changed = () => setVersion((version) => version + 1);
-  const reload = () => controller.callRefresh();
+  const reload = () => reloadList(controller, () => void logic.records.refresh(changed));
   const afterEditor = (result: unknown) => {
     if (result === EDITED) reload();
   };

@@ -33,16 +33,15 @@ export function OrderListView({ logic, state, refreshOnStart, search, controller
     (page) => logic.loadOrderList(new ApiParams({ page, size: PAGE_SIZE, state, ...(search?.keywords ? { keywords: search.keywords } : {}) })),
     controller,
   );
-  const refresh = list.controller;
-  useEffect(() => logic.onListRefresh(() => refresh.callRefresh()), [logic, refresh]);
+  const { reload } = list;
+  useEffect(() => logic.onListRefresh(reload), [logic, reload]);
   useEffect(() => {
-    if (search !== undefined) refresh.callRefresh();
-  }, [search, refresh]);
-  const reload = () => refresh.callRefresh();
+    if (search !== undefined) reload();
+  }, [search, reload]);
   const rows = list.records.rows;
   return (
     <VoEasyList
-      controller={refresh}
+      controller={list.controller}
       refreshOnStart={refreshOnStart}
       defaultEmptyWidgetType="order"
       itemCount={list.itemCount}

@@ -29,15 +29,14 @@ export function PostSaleListView({ logic, ttype, refreshOnStart, search, control
       ),
     controller,
   );
-  const refresh = list.controller;
+  const { reload } = list;
   useEffect(() => {
-    if (search !== undefined) refresh.callRefresh();
-  }, [search, refresh]);
-  const reload = () => refresh.callRefresh();
+    if (search !== undefined) reload();
+  }, [search, reload]);
   const rows = list.records.rows;
   return (
     <VoEasyList
-      controller={refresh}
+      controller={list.controller}
       refreshOnStart={refreshOnStart}
       defaultEmptyWidgetType="order"
       itemCount={list.itemCount}
