@@ -20,6 +20,8 @@ import type { ScreenshotService } from './screenshots';
 import type { SystemChromeService } from './systemChrome';
 import type { ToastService } from './toast';
 import type { UrlLauncherService } from './urlLauncher';
+import type { LiveActivitiesService } from './liveActivities';
+import type { WebSocketService } from './webSocket';
 import type { WeChatPlatform } from './wechat';
 
 /** Every service the device gives the app. Nothing outside platform/ touches the browser or a plugin. */
@@ -47,6 +49,8 @@ export interface Platform {
   colorScheme: ColorSchemeService;
   imagePicker: ImagePickerService;
   packageInstaller: PackageInstallerService;
+  liveActivities: LiveActivitiesService;
+  webSocket: WebSocketService;
 }
 
 let installed: Platform | null = null;

@@ -24,6 +24,8 @@ import { SimulatedPush } from './SimulatedPush';
 import { SimulatedWeChat } from './SimulatedWeChat';
 import { SimulationNotice } from './SimulationNotice';
 import { installTestChannel } from './testChannel';
+import { BrowserWebSocket } from './BrowserWebSocket';
+import { NoLiveActivities } from './NoLiveActivities';
 
 export function createBrowserPlatform(): Platform {
   const screen = new BrowserScreen();
@@ -56,5 +58,7 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: new BrowserUrlLauncher(),
     imageCache: new BrowserImageCache(),
     files: new CapacitorFiles(),
+    liveActivities: new NoLiveActivities(),
+    webSocket: new BrowserWebSocket(),
   };
 }

@@ -22,6 +22,8 @@ import { FakeColorScheme } from './FakeColorScheme';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 import { FakeWeChat } from './FakeWeChat';
+import { FakeLiveActivities } from './FakeLiveActivities';
+import { FakeWebSocket } from './FakeWebSocket';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -47,6 +49,8 @@ export interface FakePlatform extends Platform {
   colorScheme: FakeColorScheme;
   imagePicker: FakeImagePicker;
   packageInstaller: FakePackageInstaller;
+  liveActivities: FakeLiveActivities;
+  webSocket: FakeWebSocket;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -74,6 +78,8 @@ export function createFakePlatform(): FakePlatform {
     colorScheme: new FakeColorScheme(),
     imagePicker: new FakeImagePicker(),
     packageInstaller: new FakePackageInstaller(),
+    liveActivities: new FakeLiveActivities(),
+    webSocket: new FakeWebSocket(),
   };
 }
 
