@@ -11,7 +11,8 @@ export interface ChatControl {
   /** Refuses new connections and closes the open ones, as a server that went away. */
   stop(): void;
   start(): void;
-  clear(): void;
+  /** Back to the start: running, no attempts seen. */
+  reset(): void;
   /** Ends every connection, so that the HTTP server can close. */
   close(): void;
 }
@@ -63,7 +64,7 @@ export function attachChat(server: Server): ChatControl {
     start() {
       running = true;
     },
-    clear() {
+    reset() {
       attempts.length = 0;
       running = true;
     },

@@ -41,7 +41,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state = createState();
     recorder.clear();
     failures.clear();
-    chat.clear();
+    chat.reset();
   };
 
   const server = createServer();

@@ -79,12 +79,7 @@ function buildRoutes(): RouteEntry[] {
     screen('/user_register'),
     screen('/user_register_quick'),
     screen('/category_home'),
-    screen('/demo_list', developerOnly()),
-    screen('/demo_tab_bar', developerOnly()),
-    screen('/demo_theme', developerOnly()),
-    screen('/dynamic_demo', developerOnly()),
-    screen('/demo_controller', developerOnly()),
-    screen('/demo', developerOnly()),
+    ...demoRoutes(),
     screen('/search_tip'),
     screen('/search'),
     screen('/spu/:id'),
@@ -119,6 +114,22 @@ function buildRoutes(): RouteEntry[] {
     screen('/follow_home', guarded()),
     screen('/miniProjectList'),
     screen('/mini_app'),
+  ];
+}
+
+/**
+ * The developer's demo pages exist in development and test builds only: a production build has neither
+ * their routes nor their code, whoever is signed in.
+ */
+function demoRoutes(): RouteEntry[] {
+  if (import.meta.env.MODE === 'production') return [];
+  return [
+    lazyScreen('/demo_list', () => import('../views/demo/list/ListDemoPage'), developerOnly()),
+    lazyScreen('/demo_tab_bar', () => import('../views/demo/tabbar/TestTabBarPage'), developerOnly()),
+    lazyScreen('/demo_theme', () => import('../views/demo/theme/ThemeDemoPage'), developerOnly()),
+    lazyScreen('/dynamic_demo', () => import('../views/demo/samples/DynamicDemoPage'), developerOnly()),
+    lazyScreen('/demo_controller', () => import('../views/demo/samples/ControllerDemoPage'), developerOnly()),
+    lazyScreen('/demo', () => import('../views/demo/DemoPage'), developerOnly()),
   ];
 }
 
