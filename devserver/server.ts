@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { attachChat, type ChatControl } from './chat';
 import { handleControl } from './control';
 import { FailureInjector, type FailureRule } from './failures';
 import { RequestRecorder } from './recorder';
@@ -18,6 +19,8 @@ export interface DevServerOptions {
 
 export interface DevServer {
   url: string;
+  /** The demo chat room's WebSocket endpoint. */
+  chat: ChatControl;
   port: number;
   server: Server;
   recorder: RequestRecorder;
@@ -38,9 +41,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state = createState();
     recorder.clear();
     failures.clear();
+    chat.reset();
   };
 
   const server = createServer();
+  const chat = attachChat(server);
   const app = await options.app?.(server);
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     void serve(request, response).catch((error: unknown) => {
@@ -82,12 +87,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    chat,
     server,
     recorder,
     failures,
     state: () => state,
     reset,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () => {
+      chat.close();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
   };
 }
 

@@ -7,6 +7,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerConfigRoutes } from './config';
 import { registerContentRoutes } from './content';
 import { registerCouponRoutes } from './coupon';
+import { registerDemoPageRoutes } from './demoPages';
 import { registerDesignRoutes } from './design';
 import { registerDictRoutes } from './dict';
 import { registerExpressRoutes } from './express';
@@ -59,5 +60,6 @@ export function buildRoutes(state: () => DevState): RouteTable {
   registerPostSaleRoutes(routes);
   registerUserRoutes(routes);
   registerHomeRoutes(routes);
+  registerDemoPageRoutes(routes);
   return routes;
 }

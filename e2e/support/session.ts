@@ -38,3 +38,9 @@ export async function agreedVisitor(road: AppRoad): Promise<void> {
 
 export const ORDINARY = { loginName: '13900000001', password: 'muhe1234', payPassword: '123456' } as const;
 export const SHOPKEEPER = { loginName: '13900000002', password: 'shop1234', payPassword: '654321' } as const;
+
+/** The configuration without its pop-up adverts, for roads that start signed in and have no business with them. */
+export function withoutAdverts(road: AppRoad): void {
+  const state = road.dev.state();
+  state.liveConfig = { ...state.liveConfig, popConfig: [] };
+}

@@ -21,6 +21,8 @@ import type { ScreenshotService } from './screenshots';
 import type { SystemChromeService } from './systemChrome';
 import type { ToastService } from './toast';
 import type { UrlLauncherService } from './urlLauncher';
+import type { LiveActivitiesService } from './liveActivities';
+import type { WebSocketService } from './webSocket';
 import type { WeChatPlatform } from './wechat';
 import type { WebViewService } from './webView';
 import type { LocalServerService } from './localServer';
@@ -53,6 +55,8 @@ export interface Platform {
   webView: WebViewService;
   localServer: LocalServerService;
   capture: ViewCaptureService;
+  liveActivities: LiveActivitiesService;
+  webSocket: WebSocketService;
 }
 
 let installed: Platform | null = null;

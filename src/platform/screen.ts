@@ -11,4 +11,6 @@ export interface ScreenService {
   appRoot(): HTMLElement;
   /** A host element above the pages, made once per name. */
   overlayHost(name: string): HTMLElement;
+  /** Puts the on-screen keyboard away: the focused text field lets go of the focus. */
+  hideKeyboard(): void;
 }

@@ -96,6 +96,7 @@ function buildRoutes(): RouteEntry[] {
     lazyScreen('/spu', () => import('../views/spu/SpuMainPage')),
     lazyScreen('/order_submit', () => import('../views/ordersubmit/OrderSubmitPage'), guarded()),
     lazyScreen('/order_detail', () => import('../views/order/OrderDetailPage'), guarded()),
+    ...demoRoutes(),
     { name: '/error', page: () => <ErrorPage />, transition: 'iosSlide' },
     lazyScreen('/favorite_list', () => import('../views/favorite/FavoriteHomePage'), guarded()),
     lazyScreen('/user_profile', () => import('../views/user/profile/UserProfilePage'), guarded()),
@@ -124,6 +125,22 @@ function buildRoutes(): RouteEntry[] {
     lazyScreen('/follow_home', () => import('../views/follow/FollowHomePage'), guarded()),
     lazyScreen('/miniProjectList', () => import('../views/miniapp/MiniProjectHome')),
     lazyScreen('/mini_app', () => import('../views/miniapp/MiniAppProjectLoader')),
+  ];
+}
+
+/**
+ * The developer's demo pages exist in development and test builds only: a production build has neither
+ * their routes nor their code, whoever is signed in.
+ */
+function demoRoutes(): RouteEntry[] {
+  if (import.meta.env.MODE === 'production') return [];
+  return [
+    lazyScreen('/demo_list', () => import('../views/demo/list/ListDemoPage'), developerOnly()),
+    lazyScreen('/demo_tab_bar', () => import('../views/demo/tabbar/TestTabBarPage'), developerOnly()),
+    lazyScreen('/demo_theme', () => import('../views/demo/theme/ThemeDemoPage'), developerOnly()),
+    lazyScreen('/dynamic_demo', () => import('../views/demo/samples/DynamicDemoPage'), developerOnly()),
+    lazyScreen('/demo_controller', () => import('../views/demo/samples/ControllerDemoPage'), developerOnly()),
+    lazyScreen('/demo', () => import('../views/demo/DemoPage'), developerOnly()),
   ];
 }
 

@@ -47,6 +47,21 @@ export const Settings = {
   autoLoginValue: text('AUTO_LOGIN_VALUE', 'auto@muhe.local'),
   /** The developer account that may open the demo pages. */
   debugAccountMobile: text('DEBUG_ACCOUNT_MOBILE', '13800000000'),
+  /**
+   * Web pages of the developer demo hub. An empty host means the development backend's stand-in page of
+   * that host; the outside addresses likewise default to stand-ins, so a demo run loads nothing from outside.
+   */
+  demoH5PageHost: text('DEMO_H5_PAGE_HOST', ''),
+  demoDesignPagePath: text('DEMO_DESIGN_PAGE_PATH', '/pages/design?code=demo'),
+  demoPosterPagePath1: text('DEMO_POSTER_PAGE_PATH_1', '/pages/design?code=poster1'),
+  demoPosterPagePath2: text('DEMO_POSTER_PAGE_PATH_2', '/pages/design?code=poster2'),
+  demoSearchEngineUrl: text('DEMO_SEARCH_ENGINE_URL', ''),
+  demoShoppingSiteUrl: text('DEMO_SHOPPING_SITE_URL', ''),
+  demoFingerprintUrl: text('DEMO_FINGERPRINT_URL', ''),
+  demoChatTitle: text('DEMO_CHAT_TITLE', '聊天室'),
+  /** Sample pictures of the demo pages; relative paths are served by the image host. */
+  demoPicture1: text('DEMO_PICTURE_1', '/mh/images/demo-banner.svg'),
+  demoPicture2: text('DEMO_PICTURE_2', '/mh/images/demo-cover.svg'),
   /** The account whose mine tab leaves out the mini-program entry. */
   miniProgramMenuHiddenUserId: integer('MINI_PROGRAM_MENU_HIDDEN_USER_ID', 0),
   websiteFilingText: text('WEBSITE_FILING_TEXT', ''),

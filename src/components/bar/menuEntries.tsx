@@ -52,7 +52,8 @@ const entry = (label: string, icon: IconOf, value: string, boxed: boolean): Acti
 export function defaultActionMenuEntries(): ActionMenuEntry[] {
   const entries = ROUTE_ENTRIES.map(([label, icon, route]) => entry(label, icon, route, true));
   const mobile = UserService.loadUserData().mob;
-  if (mobile != null && mobile === Settings.debugAccountMobile) {
+  // Production builds carry no demo pages, so their entry would lead nowhere.
+  if (import.meta.env.MODE !== 'production' && mobile != null && mobile === Settings.debugAccountMobile) {
     entries.push(entry('测试demo', (color) => <CodeGlyph size={ICON_SIZE} color={color} />, '/demo', false));
   }
   return entries;

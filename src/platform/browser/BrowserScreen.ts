@@ -3,6 +3,11 @@ import type { ScreenService, ScreenSize } from '../screen';
 export class BrowserScreen implements ScreenService {
   private hosts = new Map<string, HTMLElement>();
 
+  hideKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  }
+
   size(): ScreenSize {
     return { width: window.innerWidth, height: window.innerHeight };
   }

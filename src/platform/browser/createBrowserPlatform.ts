@@ -27,6 +27,8 @@ import { SimulationNotice } from './SimulationNotice';
 import { installTestChannel } from './testChannel';
 import { IframeWebView } from './IframeWebView';
 import { DevBackedLocalServer } from './DevBackedLocalServer';
+import { BrowserWebSocket } from './BrowserWebSocket';
+import { NoLiveActivities } from './NoLiveActivities';
 
 export function createBrowserPlatform(): Platform {
   const screen = new BrowserScreen();
@@ -62,5 +64,7 @@ export function createBrowserPlatform(): Platform {
     webView: new IframeWebView(),
     localServer: new DevBackedLocalServer(),
     capture: new BrowserViewCapture(),
+    liveActivities: new NoLiveActivities(),
+    webSocket: new BrowserWebSocket(),
   };
 }

@@ -6,6 +6,12 @@ export class FakeScreen implements ScreenService {
 
   constructor(private current: ScreenSize = { width: 375, height: 812 }) {}
 
+  keyboardHides = 0;
+
+  hideKeyboard(): void {
+    this.keyboardHides++;
+  }
+
   size(): ScreenSize {
     return this.current;
   }

@@ -25,6 +25,8 @@ import { FakeViewCapture } from './FakeViewCapture';
 import { FakeWeChat } from './FakeWeChat';
 import { FakeWebView } from './FakeWebView';
 import { FakeLocalServer } from './FakeLocalServer';
+import { FakeLiveActivities } from './FakeLiveActivities';
+import { FakeWebSocket } from './FakeWebSocket';
 
 export interface FakePlatform extends Platform {
   clock: FakeClock;
@@ -53,6 +55,8 @@ export interface FakePlatform extends Platform {
   webView: FakeWebView;
   localServer: FakeLocalServer;
   capture: FakeViewCapture;
+  liveActivities: FakeLiveActivities;
+  webSocket: FakeWebSocket;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -83,6 +87,8 @@ export function createFakePlatform(): FakePlatform {
     webView: new FakeWebView(),
     localServer: new FakeLocalServer(),
     capture: new FakeViewCapture(),
+    liveActivities: new FakeLiveActivities(),
+    webSocket: new FakeWebSocket(),
   };
 }
 
