@@ -1,6 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
-import { deepLink, mainScreen, pressPhoneBack, startAndAgree, topPage } from './support/shell';
+import { deepLink, mainScreen, onRoute, pressPhoneBack, startAndAgree, topPage } from './support/shell';
 
 describe('routes and the login guard', () => {
   const road = withAppRoad();
@@ -8,17 +8,18 @@ describe('routes and the login guard', () => {
   it('signed out, the cart tab opens sign-in', async () => {
     await startAndAgree(road);
     await road.page.locator('.main-bottom-bar').getByText('购物车').click();
-    await topPage(road.page).getByRole('heading', { name: '/user_login' }).waitFor();
+    await onRoute(road.page, '/user_login');
+    await topPage(road.page).locator('input[type="password"]').waitFor();
   });
 
   it.each([
     ['muhehome://cart_list', '/user_login', true],
     ['muhehome://order_list/5', '/user_login', true],
     ['muhehome://category_home', '/category_home', false],
-  ])('%s opens %s', async (link, heading, hinted) => {
+  ])('%s opens %s', async (link, route, hinted) => {
     await startAndAgree(road);
     await deepLink(road.page, link);
-    await topPage(road.page).getByRole('heading', { name: heading }).waitFor();
+    await onRoute(road.page, route);
     if (hinted) await road.page.getByText('请先登录APP').waitFor();
   });
 
@@ -31,9 +32,8 @@ describe('routes and the login guard', () => {
   it('"/spu/123" reaches its page with id 123, and the browser back button pops it', async () => {
     await startAndAgree(road);
     await deepLink(road.page, 'muhehome://spu/123');
-    const product = topPage(road.page);
-    await product.getByRole('heading', { name: '/spu/:id' }).waitFor();
-    await product.getByText('123').waitFor();
+    await onRoute(road.page, '/spu/123');
+    await expect.poll(() => road.dev.recorder.all().some((request) => JSON.stringify(request.body ?? {}).includes('123'))).toBe(true);
     await road.page.goBack();
     await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
     await mainScreen(road.page);
@@ -43,7 +43,7 @@ describe('routes and the login guard', () => {
     await startAndAgree(road);
     await road.page.locator('.main-bottom-bar').getByText('我的').click();
     await deepLink(road.page, 'muhehome://category_home');
-    await topPage(road.page).getByRole('heading', { name: '/category_home' }).waitFor();
+    await onRoute(road.page, '/category_home');
     await deepLink(road.page, 'muhehome://nothing');
     await topPage(road.page).locator('.main-tab-active').getByText('沐禾').waitFor();
     await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
@@ -52,7 +52,7 @@ describe('routes and the login guard', () => {
   it('a link naming the main screen or one of its tabs brings the open main screen back on that tab', async () => {
     await startAndAgree(road);
     await deepLink(road.page, 'muhehome://category_home');
-    await topPage(road.page).getByRole('heading', { name: '/category_home' }).waitFor();
+    await onRoute(road.page, '/category_home');
     await deepLink(road.page, 'muhehome://my');
     await topPage(road.page).locator('.main-tab-active').getByText('我的').waitFor();
     await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);

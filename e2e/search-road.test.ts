@@ -11,7 +11,12 @@ const WORD = '禾选';
 
 describe('the search road', () => {
   const road = withAppRoad();
-  const searched = () => road.dev.recorder.all(SEARCH).map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
+  // The road's own searches carry words; the home tab's waterfall behind it asks the same path without.
+  const searched = () =>
+    road.dev.recorder
+      .all(SEARCH)
+      .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>)
+      .filter((body) => 'key' in body);
   const pagesOf = (match: (body: Record<string, unknown>) => boolean) => searched().filter(match).map((body) => body.page);
 
   async function startPage() {

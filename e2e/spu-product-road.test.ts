@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 import { agreedVisitor, ORDINARY, signedInAs } from './support/session';
-import { deepLink, mainScreen, topPage } from './support/shell';
+import { deepLink, mainScreen, onRoute, topPage } from './support/shell';
 
 const SELECT = '/mh/api/spec/select';
 const SAVE = '/mh/api/shopping_cart/save';
@@ -79,7 +79,7 @@ describe('the product road', () => {
     await box.getByRole('button', { name: 'S', exact: true }).click();
     await box.getByText('购买数量(库存200)').waitFor();
     await box.getByRole('button', { name: '立即购买' }).click();
-    await topPage(road.page).getByRole('heading', { name: '/order_submit' }).waitFor();
+    await onRoute(road.page, '/order_submit');
   });
 
   it('offers "到货通知" for a sold-out SKU and saves the notice', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 import { ORDINARY, signedInAs } from './support/session';
-import { deepLink, mainScreen, pressPhoneBack, topPage } from './support/shell';
+import { deepLink, mainScreen, onRoute, pressPhoneBack, topPage } from './support/shell';
 
 const FAVOURITE = '/mh/api/favorites/add';
 
@@ -17,8 +17,8 @@ describe('two product pages open at once', () => {
     await productA.getByText('禾田A2婴儿配方奶粉 1段').first().waitFor();
 
     await productA.getByRole('button', { name: '品牌' }).click();
-    await topPage(road.page).getByRole('heading', { name: '/brand_home' }).waitFor();
-    await expect.poll(() => topPage(road.page).innerText()).toContain('101');
+    await onRoute(road.page, '/brand_home');
+    expect(new URL(road.page.url()).searchParams.get('id') ?? new URL(road.page.url()).searchParams.get('bid')).toBe('101');
 
     // The brand's products arrive with the brand pages; a link to product B stands in for a tap there.
     await deepLink(road.page, 'muhehome://spu?id=1101');
@@ -34,7 +34,7 @@ describe('two product pages open at once', () => {
     await expect.poll(() => sheetB.count()).toBe(0);
 
     await pressPhoneBack(road.page);
-    await topPage(road.page).getByRole('heading', { name: '/brand_home' }).waitFor();
+    await onRoute(road.page, '/brand_home');
     await pressPhoneBack(road.page);
     const back = topPage(road.page);
     await back.getByText('禾田A2婴儿配方奶粉 1段').first().waitFor();

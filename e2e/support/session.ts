@@ -10,7 +10,9 @@ const SEEDED_FLAG = 'muhe-e2e-session-seeded';
  * account with this login name: the state a real sign-in leaves behind, without driving the sign-in form.
  * The session is written once per tab, so a logout followed by a reload stays signed out.
  */
-export async function signedInAs(road: AppRoad, loginName: string): Promise<void> {
+export async function signedInAs(road: AppRoad, loginName: string, { adverts = false }: { adverts?: boolean } = {}): Promise<void> {
+  // A signed-in start gets the pop-up adverts over the first screen; roads about something else go without them.
+  if (!adverts) withoutAdverts(road);
   const account = road.dev.state().accounts.accounts.find((candidate) => candidate.user.loginName === loginName);
   if (!account) throw new Error(`no seeded account ${loginName}`);
   await road.context.addInitScript(

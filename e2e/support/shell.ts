@@ -52,3 +52,9 @@ export async function pressPhoneBack(page: Page): Promise<void> {
 export function topPage(page: Page) {
   return page.locator('.nav-page[aria-hidden="false"]');
 }
+
+/** Waits until the top page is the route `path` (the address bar mirrors the route stack). */
+export async function onRoute(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((wanted) => window.location.pathname === wanted, path);
+  await topPage(page).waitFor();
+}

@@ -5,9 +5,9 @@ import { Settings } from '../../settings/Settings';
 import { showToast } from '../../toast/TextToast';
 import { nav } from '../../toolkit/nav';
 import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
-import { openInAppBrowser } from '../../ui/inAppBrowser';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
+import { testPermission } from '../../utils/testPermission';
 import { demoPageAddress, outsideAddress } from './demoAddresses';
 import { pushDemoPage } from './pushDemo';
 import { numberedTabs } from './tabbar/TabPages';
@@ -29,15 +29,31 @@ const route = (label: string, name: string): DemoButton => ({ label, run: () => 
 const web = (label: string, title: string, address: () => string): DemoButton => ({ label, run: () => openWebPage(title, address()) });
 
 /** A web page in the app's own web view, with its bar and back button. */
-function openWebPage(title: string, url: string): void {
-  void title;
-  openInAppBrowser(url);
+async function openWebPage(title: string, url: string): Promise<void> {
+  const { WebViewPage } = await import('../web/WebViewPage');
+  void nav().pushView(() => <WebViewPage title={title} url={url} showAppBar showBack />, { transition: 'iosSlide' });
+}
+
+async function openPayResult(): Promise<void> {
+  const { default: PayResultPage } = await import('../pay/PayResultPage');
+  const memo = '订单中有商品库存不足或已售完，请取消订单或单个订单提交';
+  void nav().pushView(() => <PayResultPage payStatus={300} payTotalMoney={10.09} currentPay="wxPay" memo={memo} />, { transition: 'iosSlide' });
+}
+
+async function openPayCenter(): Promise<void> {
+  const { default: PayCenterPage } = await import('../pay/PayCenterPage');
+  void nav().pushView(() => <PayCenterPage total={99.78} />, { transition: 'iosSlide' });
+}
+
+async function openHomeAsPage(): Promise<void> {
+  const { HomeSimple } = await import('../home/HomeSimple');
+  void nav().pushView(() => <HomeSimple />, { transition: 'iosSlide' });
 }
 
 /** The hub's buttons in screen order; the fingerprint line stands after the fifteenth. */
 export const DEMO_BUTTONS: readonly DemoButton[] = [
   page('Html测试', () => import('./samples/HtmlTest')),
-  route('首页测试-01', '/home'),
+  { label: '首页测试-01', run: openHomeAsPage },
   page('TabBar测试-000', () => import('./tabbar/TabBarDemo')),
   page('TabBar测试-1', () => import('./tabbar/TabBarDemo')),
   {
@@ -60,12 +76,12 @@ export const DEMO_BUTTONS: readonly DemoButton[] = [
     run: () => VoGlobalBannerBar.showOverlay('你好，新产品简介', { message: '产品文字。。。。。。', duration: 10_000, position: 'bottom' }),
   },
   { label: '弹出信息测试', run: () => showDialogSimple(() => undefined, { content: '签名错误' }) },
-  { label: '权限检测', run: () => undefined },
+  { label: '权限检测', run: testPermission },
   { label: 'UserAgent请求测试', run: () => UserApi.userAgentTest(() => undefined) },
   page('图片显示 Demo', () => import('./samples/ImageDemoPage')),
   page('UI Demo', () => import('./samples/UIDemo')),
   page('动态UI Demo', () => import('./samples/DynamicDemoPage')),
-  page('Sliver控件', () => import('./list/VoScrollView')),
+  page('Sliver控件', () => import('./list/TestSliver')),
   page('UI测试', () => import('./samples/InputDemo')),
   { label: '支付中心测试', run: () => void nav().push('/pay_center', { arguments: PAY_CENTER_TEST_ARGUMENTS }) },
   page('聊天', () => import('./chat/ChatRoom')),
@@ -76,8 +92,8 @@ export const DEMO_BUTTONS: readonly DemoButton[] = [
   route('TabBar测试', '/demo_tab_bar'),
   route('主题测试', '/demo_theme'),
   route('控制器测试', '/demo_controller'),
-  { label: '支付结果页面', run: () => showToast('支付结果页面尚未开放') },
-  { label: '支付中心页面', run: () => showToast('支付中心页面尚未开放') },
+  { label: '支付结果页面', run: openPayResult },
+  { label: '支付中心页面', run: openPayCenter },
   web('海报脚本测试', '海报脚本测试', () => demoPageAddress('h5Page', '/pages/test')),
   web('应用内H5脚本测试', '应用内H5脚本测试', () => demoPageAddress('brandH5', '/test_in_app')),
   web('海报页面1', '海报页面1', () => demoPageAddress('h5Page', Settings.demoPosterPagePath1)),

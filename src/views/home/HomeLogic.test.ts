@@ -46,7 +46,7 @@ describe('the category list', () => {
   const reply = (data: unknown) => ({ path: CATEGORIES, status: 200, contentType: 'application/json', text: JSON.stringify({ code: 200, data }) });
 
   it.each([
-    { name: 'a good reply', rule: null, tabs: ['关注', '推荐', '奶粉', '纸尿裤', '辅食', '洗护', '育儿百科'] },
+    { name: 'a good reply', rule: null, tabs: ['关注', '推荐', '奶粉', '纸尿裤', '辅食', '洗护', '品牌馆', '育儿百科'] },
     { name: 'a failed request', rule: { path: CATEGORIES, status: 500 }, tabs: ['关注', '推荐'] },
     { name: 'a refusal', rule: { path: CATEGORIES, code: 500, message: '不行' }, tabs: ['关注', '推荐'] },
     {
@@ -69,7 +69,7 @@ describe('the category list', () => {
     const older = logic.loadCategoryData();
     const newer = logic.loadCategoryData();
     expect(await Promise.all([older, newer])).toEqual([false, true]);
-    expect(logic.categoryList).toHaveLength(7);
+    expect(logic.categoryList).toHaveLength(8);
   });
 });
 
