@@ -33,7 +33,7 @@ describe('routes and the login guard', () => {
     await startAndAgree(road);
     await deepLink(road.page, 'muhehome://spu/123');
     await onRoute(road.page, '/spu/123');
-    await expect.poll(() => road.dev.recorder.all().some((request) => JSON.stringify(request.body ?? {}).includes('123'))).toBe(true);
+    await expect.poll(() => road.dev.recorder.all().some((request) => request.bodyText.includes('123') || JSON.stringify(request.query).includes('123'))).toBe(true);
     await road.page.goBack();
     await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
     await mainScreen(road.page);

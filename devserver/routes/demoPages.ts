@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { RouteTable } from './table';
 
 /** Where the demo hub's web pages stand when no real host is configured (see the app's demo addresses). */
@@ -6,8 +7,15 @@ export const DEMO_WEB_PREFIX = '/mh/demo/web/';
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+/**
+ * The demo pages' sample video. Its name says MP4, but Debian's Chromium has no H.264 decoder, so it is the
+ * feed's small WebM clip (a browser goes by the bytes, not the name).
+ */
+const SAMPLE_VIDEO = new URL('../seed/media/feed.webm', import.meta.url);
+
 /** A plain page naming the address it stands in for, so every demo web view has something to show. */
 export function registerDemoPageRoutes(routes: RouteTable): void {
+  routes.get('/mh/video/1001.mp4', () => ({ bytes: readFileSync(SAMPLE_VIDEO), contentType: 'video/webm' }));
   routes.getUnder(DEMO_WEB_PREFIX, (request) => {
     const standsFor = escapeHtml(request.path.slice(DEMO_WEB_PREFIX.length - 1));
     return {
