@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppRoad, type AppRoad } from './support/app';
 import { ORDINARY, signedInAs, withoutAdverts } from './support/session';
-import { deepLink, mainScreen, topPage } from './support/shell';
+import { categoryCards, tabLabels } from './home-tab';
+import { deepLink, mainScreen, pressPhoneBack, topPage } from './support/shell';
 
 const DEVELOPER = '13800000000';
 
@@ -46,6 +47,18 @@ describe('the demo hub', () => {
     expect(await road.page.getByText('测试页面').count()).toBe(0);
   });
 
+  it.each([
+    ['the developer', DEVELOPER, true],
+    ['the ordinary account', ORDINARY.loginName, false],
+  ])('the app-bar menu offers "测试demo" to %s: %s', async (_who, loginName, offered) => {
+    await openAs(road, loginName, '/brand_index');
+    await topPage(road.page).getByText('品牌索引').waitFor();
+    await topPage(road.page).getByRole('button', { name: '菜单' }).click();
+    const menu = road.page.getByRole('menu');
+    await menu.getByText('我的账户').waitFor();
+    expect(await menu.getByText('测试demo').count()).toBe(offered ? 1 : 0);
+  });
+
   it('shows 22 colour rows and 28 text rows on the theme demo', async () => {
     await openAs(road, DEVELOPER, '/demo_theme');
     await topPage(road.page).getByText('ThemeDemo').waitFor();
@@ -79,5 +92,25 @@ describe('the demo hub', () => {
       await page.getByText(button).click();
       await page.getByText(result, { exact: true }).waitFor();
     }
+  });
+
+  it('leaves the home tab its own categories after the tab-bar and list demos', async () => {
+    await openAs(road, DEVELOPER);
+    await categoryCards(road.page, 0).first().waitFor({ timeout: 15_000 });
+    const before = await tabLabels(road.page);
+    await deepLink(road.page, 'muhehome://demo');
+    await topPage(road.page).getByText('测试页面').first().waitFor();
+    const pages = road.page.locator('.nav-page');
+    for (const label of ['TabBar测试-000', '列表测试', 'new 列表测试', '新首页']) {
+      await topPage(road.page).getByText(label, { exact: true }).click();
+      await expect.poll(() => pages.count()).toBe(3);
+      await pressPhoneBack(road.page);
+      await expect.poll(() => pages.count()).toBe(2);
+    }
+    await pressPhoneBack(road.page);
+    await expect.poll(() => pages.count()).toBe(1);
+    expect(await tabLabels(road.page)).toEqual(before);
+    expect(await road.page.locator('.adm-tabs-tab-active').innerText()).toBe('推荐');
+    expect(road.dev.recorder.all('/mh/api/category/list')).toHaveLength(1);
   });
 });
