@@ -60,7 +60,7 @@ describe('the pull-to-refresh list in the browser', () => {
     expect(await count(road.page, 'refresh-count')).toBe(3);
     // An empty refresh leaves later refreshes running.
     await road.page.getByRole('button', { name: '下次12条' }).click();
-    await road.page.waitForTimeout(1500);
+    await road.page.clock.runFor(1500);
     await touchDrag(road.page, { x: 187, y: 300 }, { x: 187, y: 700 });
     await road.page.getByText('第 12 行').waitFor();
     expect(await count(road.page, 'refresh-count')).toBe(4);
