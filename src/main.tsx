@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { loadHttpClient } from './commons/http/NetUtils';
 import { SizeUtils } from './extension/SizeUtils';
 import { MyApp } from './main/MyApp';
 import { reportError } from './main/errorReport';
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
     <MyApp themeProvider={themeProvider} />,
   );
   popupPrivacy(() => void AppMobPush.initialized());
+  // Not needed to paint the splash: the HTTP kit loads during its wait.
+  void loadHttpClient();
 }
 
 /** Development and test builds show a component gallery page at "/__gallery/<name>". */
