@@ -1,12 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
+import { preloadableLazy } from '../toolkit/nav/preloadableLazy';
 import { DefaultLogic } from '../views/main/DefaultLogic';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
 
-const DefaultPage = lazy(() => import('../views/main/DefaultPage'));
+const mainScreenPage = preloadableLazy(() => import('../views/main/DefaultPage'));
+const DefaultPage = mainScreenPage.Page;
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
 const RoutePlaceholderPage = lazy(() => import('../views/placeholder/RoutePlaceholderPage'));
 
@@ -130,4 +132,6 @@ export const AppPages = {
     routes ??= buildRoutes();
     return routes;
   },
+  /** Loads the main screen's code ahead, so that it shows at once when start-up opens it. */
+  preloadMainScreen: mainScreenPage.preload,
 };
