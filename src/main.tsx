@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { themeFiles } from './assets/theme/themeFiles';
 import { loadHttpClient } from './commons/http/NetUtils';
 import { SizeUtils } from './extension/SizeUtils';
 import { MyApp } from './main/MyApp';
@@ -12,13 +13,19 @@ import { ThemeProvider } from './theme/ThemeProvider';
 
 async function main(): Promise<void> {
   installPlatform(createBrowserPlatform());
-  await platform().chrome.setStatusBar({ transparent: true, lightIcons: false });
-  await Store.init();
+  // What the splash needs is fetched together, not one small file after another: the stored preferences,
+  // both theme files and the status bar's and the screen's plugins.
+  await Promise.all([
+    platform().chrome.setStatusBar({ transparent: true, lightIcons: false }),
+    Store.init(),
+    themeFiles.light(),
+    themeFiles.dark(),
+    platform().chrome.lockPortrait().catch(() => undefined),
+  ]);
   SizeUtils.init();
   if (import.meta.env.MODE !== 'production' && (await showGallery())) return;
   const themeProvider = new ThemeProvider(platform().colorScheme);
   await themeProvider.initTheme();
-  await platform().chrome.lockPortrait().catch(() => undefined);
   createRoot(platform().screen.appRoot(), { onUncaughtError: reportError, onCaughtError: reportError }).render(
     <MyApp themeProvider={themeProvider} />,
   );
