@@ -9,6 +9,7 @@ import { Spinner } from '../basic/Spinner';
 import { Glyph, type GlyphRef } from '../icon/Glyph';
 import { buttonLook, type ButtonType } from './buttonLook';
 import { useTapLock } from './tapLock';
+import './button.css';
 
 export type { ButtonType } from './buttonLook';
 
@@ -133,21 +134,14 @@ export function VoButton(props: VoButtonProps) {
       onPointerUp={press(false)}
       onPointerLeave={press(false)}
       onPointerCancel={press(false)}
+      className={disable ? 'vo-button vo-button-disabled' : 'vo-button'}
       style={{
-        boxSizing: 'border-box',
         width: widthOf(props.width),
         height: props.height,
         padding: paddingOf(props),
         borderRadius: cornersOf(props),
-        border: 'none',
-        boxShadow: 'none',
         ...background,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: hasLeading && props.text !== '' ? 5 : 0,
-        font: 'inherit',
-        cursor: disable ? 'default' : 'pointer',
       }}
     >
       {leading}
