@@ -352,7 +352,7 @@ describe('the session history and the back buttons', () => {
 });
 
 /** Opens "/home" with "/a" and "/b" over it, then navigates; the names of the pages that are then open. */
-async function navigateOverTwoPages(routes: RouteEntry[], kind: NavigationKind, name: string): Promise<string[]> {
+async function navigateOverTwoPages(routes: RouteEntry[], kind: NavigationKind, name: string): Promise<unknown[]> {
   const stack = createStack(routes);
   stack.start('/home');
   void stack.push('/a');
