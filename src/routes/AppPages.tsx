@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
 import { AppMobPush } from '../push/AppMobPush';
+import { preloadableLazy } from '../toolkit/nav/preloadableLazy';
 import { DefaultLogic } from '../views/main/DefaultLogic';
 import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
@@ -9,7 +10,8 @@ import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
 import { setPageLinkRouter } from '../views/web/pageLinkRouter';
 
-const DefaultPage = lazy(() => import('../views/main/DefaultPage'));
+const mainScreenPage = preloadableLazy(() => import('../views/main/DefaultPage'));
+const DefaultPage = mainScreenPage.Page;
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
 const RoutePlaceholderPage = lazy(() => import('../views/placeholder/RoutePlaceholderPage'));
 
@@ -149,4 +151,6 @@ export const AppPages = {
     routes ??= buildRoutes();
     return routes;
   },
+  /** Loads the main screen's code ahead, so that it shows at once when start-up opens it. */
+  preloadMainScreen: mainScreenPage.preload,
 };

@@ -26,10 +26,9 @@ export class ThemeProvider {
     });
   }
 
-  /** Loads the light and then the dark theme; a theme file that does not decode rejects. */
+  /** Loads the light and the dark theme together; a theme file that does not decode rejects. */
   async initTheme(): Promise<void> {
-    this.lightThemeData = await ThemeBuilder.getThemeData(false);
-    this.darkThemeData = await ThemeBuilder.getThemeData(true);
+    [this.lightThemeData, this.darkThemeData] = await Promise.all([ThemeBuilder.getThemeData(false), ThemeBuilder.getThemeData(true)]);
     this.notify();
   }
 

@@ -6,7 +6,7 @@ import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { BANNER_HOST, CustomBanner } from './CustomBanner';
-import { VoGlobalBannerBar, type GlobalBannerOptions } from './VoGlobalBannerBar';
+import { VoGlobalBannerBar, type BannerType, type GlobalBannerOptions } from './VoGlobalBannerBar';
 import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
@@ -63,12 +63,12 @@ describe('content', () => {
     expect(title.nextElementSibling).toBe(message);
   });
 
-  it.each([
+  it.each<[BannerType | undefined, string]>([
     ['success', 'success'],
     ['error', 'warning'],
     ['warn', 'warning'],
     ['info', 'info'],
-    ['primary', 'info'],
+    ['primary' as BannerType, 'info'],
     [undefined, 'info'],
   ])('type %s shows the %s sign, 30 high', (type, sign) => {
     show('标题', { type });

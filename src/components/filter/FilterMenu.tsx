@@ -20,13 +20,16 @@ export interface FilterMenuHandle {
   readonly logic: FilterMenuLogic;
 }
 
+/** How the product list under the row is laid out. */
+export type FilterViewType = 'list' | 'grid';
+
 export interface FilterMenuProps {
   /** Told every chosen option: sub-options and the filter button included. */
   onChanged: (model: FilterModel) => void;
   /** Told "list" or "grid" after a tap on the toggle. */
-  onViewTypeChanged: (viewType: string) => void;
-  /** The presentation at the start: "list", or anything else for the grid. */
-  viewType?: string;
+  onViewTypeChanged: (viewType: FilterViewType) => void;
+  /** The presentation at the start: "list", or the grid. */
+  viewType?: FilterViewType;
   /** Whether filters are applied: colours the filter button. */
   isFilterSelected?: boolean;
   ref?: Ref<FilterMenuHandle>;
@@ -115,7 +118,7 @@ export function FilterMenu(props: FilterMenuProps) {
     logic.update();
   };
   const toggleView = () => {
-    const next = viewType === 'list' ? 'grid' : 'list';
+    const next: FilterViewType = viewType === 'list' ? 'grid' : 'list';
     setViewType(next);
     onViewTypeChanged(next);
   };

@@ -9,7 +9,7 @@ import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { DropDownFilter } from './DropDownFilter';
-import { FilterMenu, type FilterMenuHandle } from './FilterMenu';
+import { FilterMenu, type FilterMenuHandle, type FilterViewType } from './FilterMenu';
 import { FilterMenuLogic } from './FilterMenuLogic';
 import { FilterModel } from './FilterModel';
 import { PANEL_ANIMATION_MS } from './useDropDownState';
@@ -32,7 +32,7 @@ const buttonText = (button: HTMLElement) => button.textContent;
 const label = (text: string) => screen.getByText(text, { selector: 'span' });
 
 describe('FilterMenu', () => {
-  function draw(props: { viewType?: string; isFilterSelected?: boolean } = {}) {
+  function draw(props: { viewType?: FilterViewType; isFilterSelected?: boolean } = {}) {
     const onChanged = vi.fn();
     const onViewTypeChanged = vi.fn();
     const ref = createRef<FilterMenuHandle>();

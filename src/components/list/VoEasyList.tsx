@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import type { ColorValue } from '../../theme/color';
+import type { SkeletonType } from '../skeleton/SkeletonUtils';
 import { classicHeader } from './classicHeader';
+import type { EmptyWidgetType } from './emptyViews';
 import { ContentLayer, FooterInList, FooterOverlay, HeaderLayer, type HeaderGeometry } from './IndicatorLayers';
 import { PinnedPart } from './PinnedPart';
 import { RefreshController, type PullSettings } from './RefreshController';
@@ -34,9 +36,9 @@ export interface VoEasyListProps extends PageOperations {
   /** Refresh once when first shown, with the placeholder while it runs. */
   refreshOnStart?: boolean;
   /** "grid", "spu" or, for anything else, a list placeholder. */
-  skeletonType?: string;
+  skeletonType?: SkeletonType;
   /** "order", "shop_spu", "cart", "address", "favorite" or none. */
-  defaultEmptyWidgetType?: string;
+  defaultEmptyWidgetType?: EmptyWidgetType;
   /** Shown above the rows. */
   child?: ReactNode;
   /** A collapsing bar placed first in the scroll view. */

@@ -351,6 +351,17 @@ describe('the session history and the back buttons', () => {
   });
 });
 
+/** Opens "/home" with "/a" and "/b" over it, then navigates; the names of the pages that are then open. */
+async function navigateOverTwoPages(routes: RouteEntry[], kind: NavigationKind, name: string): Promise<unknown[]> {
+  const stack = createStack(routes);
+  stack.start('/home');
+  void stack.push('/a');
+  void stack.push('/b');
+  void stack[kind](name);
+  await settle();
+  return names(stack);
+}
+
 describe('a name that falls back to an entry with an open page to reuse', () => {
   const mainScreen = (pages: readonly OpenPage[]) => pages.find((open) => open.route.name.startsWith('/home'));
   const routes = [page('/home', { reuseOnFallback: mainScreen }), page('/', { page: () => '/', reuseOnFallback: mainScreen }), page('/a'), page('/b')];
@@ -362,13 +373,7 @@ describe('a name that falls back to an entry with an open page to reuse', () => 
     ['push', '/home', ['/home', '/a', '/b', '/home']],
     ['push', '/a/5', ['/home', '/a', '/b', '/a']],
   ])('%s %s gives %j', async (kind, name, expected) => {
-    const stack = createStack(routes);
-    stack.start('/home');
-    void stack.push('/a');
-    void stack.push('/b');
-    void stack[kind](name);
-    await settle();
-    expect(names(stack)).toEqual(expected);
+    expect(await navigateOverTwoPages(routes, kind, name)).toEqual(expected);
   });
 
   it('the reused page is the very page that was open, and the history follows', async () => {
@@ -398,13 +403,7 @@ describe('an entry whose own name brings an open page back', () => {
     ['replaceAll', '/my', ['/my'], []],
   ])('%s %s gives %j and shows %j', async (kind, name, expected, tabs) => {
     shown.length = 0;
-    const stack = createStack(routes);
-    stack.start('/home');
-    void stack.push('/a');
-    void stack.push('/b');
-    void stack[kind](name);
-    await settle();
-    expect(names(stack)).toEqual(expected);
+    expect(await navigateOverTwoPages(routes, kind, name)).toEqual(expected);
     expect(shown).toEqual(tabs);
   });
 

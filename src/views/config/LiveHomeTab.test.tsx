@@ -57,7 +57,7 @@ describe('the home tab start', () => {
   it.each([
     { signedIn: true, adverts: 1 },
     { signedIn: false, adverts: 0 },
-  ])('checks for an update once and hands over the cached configuration (signed in: $signedIn)', ({ signedIn, adverts: advertCalls }) => {
+  ])('checks for an update once and hands over the cached configuration (signed in: $signedIn)', async ({ signedIn, adverts: advertCalls }) => {
     if (signedIn) UserService.saveUserData(UserData.fromJson({ id: 1024 }));
     cache({ appConfig: { bodyBackgroundColor: '#FFF' }, floatActionConfig: [FLOAT] });
     const { checks, adverts, view } = startHome();
@@ -66,7 +66,7 @@ describe('the home tab start', () => {
     expect(adverts).toHaveBeenCalledTimes(advertCalls);
     expect(screen.getByText('首页内容')).toBeTruthy();
     expect(screen.getByTestId('live-home').style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(floatButton()?.textContent).toBe('福利');
+    await waitFor(() => expect(floatButton()?.textContent).toBe('福利'));
   });
 
   it('downloads the configuration when none is cached yet, then hands it over', async () => {
@@ -84,10 +84,10 @@ describe('the home tab start', () => {
     expect(floatButton()).toBeNull();
   });
 
-  it('shows the first of several floating buttons, which opens its link', () => {
+  it('shows the first of several floating buttons, which opens its link', async () => {
     cache({ floatActionConfig: [FLOAT, { ...FLOAT, title: '第二个' }] });
     startHome();
-    expect(floatButton()?.textContent).toBe('福利');
+    await waitFor(() => expect(floatButton()?.textContent).toBe('福利'));
     act(() => fireEvent.click(floatButton()!.querySelector('button')!));
     expect(stack.current?.name).toBe('/coupon_list');
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_LINKS } from '../../testing/refusedLinks';
 import { sanitizePopHtml } from './sanitizePopHtml';
 
 const hrefOf = async (href: string) => {
@@ -19,16 +20,7 @@ describe('the mini pop sanitiser', () => {
     expect(await hrefOf(href)).toEqual({ text: '领券', href });
   });
 
-  it.each([
-    'open:intent://scan/#Intent;scheme=zxing;end',
-    'web:javascript:alert(1)',
-    'open:tel:10086',
-    'open:file:///sdcard/a.apk',
-    'web:',
-    'http//m.example.com',
-    'httpx://m.example.com',
-    'javascript:alert(1)',
-  ])('keeps the text but drops the address of %s, which the link opener refuses', async (href) => {
+  it.each([...REFUSED_LINKS, 'javascript:alert(1)'])('keeps the text but drops the address of %s, which the link opener refuses', async (href) => {
     expect(await hrefOf(href)).toEqual({ text: '领券', href: null });
   });
 

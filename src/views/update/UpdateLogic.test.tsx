@@ -201,7 +201,11 @@ describe('a failed update', () => {
     offer({ versionCode: '9.0.0' });
     await check();
     press('更新');
-    const [update, notice] = host().getAllByRole('dialog');
+    const [update, notice] = await waitFor(() => {
+      const dialogs = host().getAllByRole('dialog');
+      expect(dialogs).toHaveLength(2);
+      return dialogs;
+    });
     expect(update.contains(dialog())).toBe(true);
     expect(within(notice).getByText('更新包地址不存在')).toBeTruthy();
     expect(within(notice).getAllByRole('button').map((button) => button.textContent)).toEqual(['确定']);
