@@ -129,9 +129,17 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
   { name: 'user/login', call: (cb) => UserApi.login('13900000001', 'muhe1234', cb), check: (data) => expect(UserData.fromJson(nonEmpty(data)[0]).id).toBe(1024) },
   { name: 'user/auto_login', call: (cb) => UserApi.autoLogin('13900000002', cb), check: (data) => expect(UserData.fromJson(nonEmpty(data)[0]).state).toBe(10) },
   { name: 'user/send_code', call: (cb) => UserApi.sendPhoneVerifyCode('13900000001', cb), check: (data) => expect(field(field(data, 'data'), 'code')).toBe('0') },
-  { name: 'user/check_code', call: (cb) => UserApi.checkPhoneVerifyCode('13900000001', '123456', cb), check: (data) => expect(data).toBe(true) },
+  {
+    name: 'user/check_code',
+    call: (cb) => UserApi.sendPhoneVerifyCode('13900000001', () => undefined).then(() => UserApi.checkPhoneVerifyCode('13900000001', '123456', cb)),
+    check: (data) => expect(data).toBe(true),
+  },
   { name: 'user/check', call: (cb) => UserApi.checkUserPhone('13900000001', cb), check: (data) => expect(data).toBe(1) },
-  { name: 'user/set_password', call: (cb) => UserApi.setNewPassword('13900000001', 'newpass1', 0, cb), check: (data) => expect(data).toBe(true) },
+  {
+    name: 'user/set_password',
+    call: (cb) => UserApi.sendPhoneVerifyCode('13900000001', () => undefined).then(() => UserApi.setNewPassword('13900000001', 'newpass1', 0, cb, '123456')),
+    check: (data) => expect(data).toBe(true),
+  },
   { name: 'user/check_recommend_code', call: (cb) => UserApi.checkRecommendCode('MH2026', cb), check: (data) => expect(RecommendCodeData.fromJson(data).codeQuickPass).toBe(1) },
   {
     name: 'user/register_check',

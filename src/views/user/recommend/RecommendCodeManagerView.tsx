@@ -17,13 +17,13 @@ export default function RecommendCodeManagerView() {
   const [controller] = useState(() => new RefreshController());
 
   const openEditor = async (route: string) => {
-    if ((await nav().push(route)) === 'success') controller.callRefresh();
+    if ((await nav().push(route)) === 'success') void logic.refreshList();
   };
   const remove = async (id: number) => {
     const deleted = await logic.deleteRCodeById(id);
     if (deleted === null) return;
     showSuccessToast(deleted > 0 ? '删除成功' : '删除失败', 5);
-    controller.callRefresh();
+    void logic.refreshList();
   };
 
   return (
