@@ -52,9 +52,18 @@ export interface AccountLog {
   [key: string]: unknown;
 }
 
+/** One SMS the backend "sent": tests read the code back from here, as a user reads their phone. */
+export interface SentCode {
+  phone: string;
+  code: string;
+  at: number;
+}
+
 export interface AccountsState {
   /** The one SMS code of the development backend: every phone "receives" it. */
   smsCode: string;
+  /** The SMS codes sent so far, oldest first. */
+  sentCodes: SentCode[];
   kf: ServiceContact;
   accounts: Account[];
   logs: AccountLog[];
@@ -76,6 +85,7 @@ export function createAccountsState(): AccountsState {
   const seed = loadSeed<AccountsSeed>('accounts');
   return {
     smsCode: seed.smsCode,
+    sentCodes: [],
     kf: seed.kf,
     accounts: seed.accounts,
     logs: seed.accountLogs,
@@ -86,6 +96,11 @@ export function createAccountsState(): AccountsState {
 
 export function accountById(state: AccountsState, id: number | null): Account | undefined {
   return id === null ? undefined : state.accounts.find((account) => account.user.id === id);
+}
+
+/** Whether this code was sent to this phone by SMS. */
+export function wasSentTo(state: AccountsState, phone: unknown, code: unknown): boolean {
+  return typeof code === 'string' && state.sentCodes.some((sent) => sent.phone === phone && sent.code === code);
 }
 
 export function accountByLogin(state: AccountsState, loginName: unknown): Account | undefined {

@@ -1,4 +1,5 @@
 import { loadSeed } from '../seed';
+import { generatedSpus, outfitSpu } from './generatedSpus';
 
 /**
  * The seeded catalogue in the server's own shapes: brands, categories, products with their SKUs,
@@ -179,7 +180,10 @@ export interface Catalogue {
   hotWords: string[];
 }
 
-const catalogue: Catalogue = loadSeed('catalogue');
+const seeded: Catalogue = loadSeed('catalogue');
+const catalogue: Catalogue = { ...seeded, products: [...seeded.products, outfitSpu(seeded.brands), ...generatedSpus(seeded.brands)] };
+const productsById = new Map(catalogue.products.map((spu) => [spu.product_id, spu]));
+const skusById = new Map(catalogue.products.flatMap((spu) => spu.skus.map((sku) => [sku.sku_id, { sku, spu }] as const)));
 
 function copy<T>(value: T): T {
   return structuredClone(value);
@@ -198,13 +202,18 @@ export function categoriesUnder(fid: number): SeedCategory[] {
   return copy(catalogue.categories.filter((category) => category.fid === fid));
 }
 
+/** Every product as seeded, not copied: for readers that copy only what they hand out. */
+export function seededSpus(): readonly SeedSpu[] {
+  return catalogue.products;
+}
+
 export function allSpus(): SeedSpu[] {
   return copy(catalogue.products);
 }
 
 /** A product by its "product_id" text (a number is taken as its text). */
 export function spuById(id: unknown): SeedSpu | undefined {
-  const spu = catalogue.products.find((candidate) => candidate.product_id === String(id));
+  const spu = productsById.get(String(id));
   return spu && copy(spu);
 }
 
@@ -220,14 +229,14 @@ export function spusInCategory(categoryId: unknown): SeedSpu[] {
 }
 
 export function skuById(id: unknown): SeedSku | undefined {
-  const sku = catalogue.products.flatMap((spu) => spu.skus).find((candidate) => candidate.sku_id === Number(id));
-  return sku && copy(sku);
+  const found = skusById.get(Number(id));
+  return found && copy(found.sku);
 }
 
 /** The product a SKU belongs to. */
 export function spuOfSku(skuId: unknown): SeedSpu | undefined {
-  const spu = catalogue.products.find((candidate) => candidate.skus.some((sku) => sku.sku_id === Number(skuId)));
-  return spu && copy(spu);
+  const found = skusById.get(Number(skuId));
+  return found && copy(found.spu);
 }
 
 export function allPromotions(): SeedPromotion[] {

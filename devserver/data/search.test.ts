@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { allSpus } from './catalogue';
+import { loadSeed } from '../seed';
+import { seededSpus, type Catalogue } from './catalogue';
+import { GENERATED_COUNT, GENERATED_WORD } from './generatedSpus';
 import { searchFilter, searchSpus, suggestions, type SearchQuery } from './search';
 
-const ids = (query: SearchQuery) => searchSpus(allSpus(), query).map((spu) => spu.product_id);
+/** The hand-written products alone, whose order and prices the cases below name. */
+const handWritten = loadSeed<Catalogue>('catalogue').products;
+const ids = (query: SearchQuery) => searchSpus(handWritten, query).map((spu) => spu.product_id);
 
 describe('product search', () => {
   it.each([
@@ -25,7 +29,7 @@ describe('product search', () => {
   });
 
   it('the filter configuration counts the matches of each price range, ignoring the chosen filters', () => {
-    const config = searchFilter(allSpus(), { cid: 2, filterArray: [{ startPrice: 0, endPrice: 100 }] });
+    const config = searchFilter(handWritten, { cid: 2, filterArray: [{ startPrice: 0, endPrice: 100 }] });
     expect(config).toEqual({
       filterConfigList: [
         {
@@ -39,6 +43,16 @@ describe('product search', () => {
         },
       ],
     });
+  });
+
+  it('the whole catalogue holds the generated products, the same on every start, sorted by price on request', () => {
+    const found = searchSpus(seededSpus(), { key: GENERATED_WORD });
+    expect(found).toHaveLength(GENERATED_COUNT);
+    expect(new Set(found.map((spu) => spu.product_id)).size).toBe(GENERATED_COUNT);
+    const ascending = searchSpus(seededSpus(), { key: GENERATED_WORD, sortArray: [{ field: 'skus.market_price', order: 'asc' }] });
+    const prices = ascending.map((spu) => spu.skus[0]?.market_price ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(searchSpus(seededSpus(), { key: GENERATED_WORD, filterArray: [{ startPrice: 0, endPrice: 100 }] }).length).toBeLessThan(GENERATED_COUNT);
   });
 
   it('suggestions hold the typed text, marked, once each and at most `size`', () => {

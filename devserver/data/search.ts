@@ -55,7 +55,7 @@ function sorted(spus: SeedSpu[], sortArray: unknown): SeedSpu[] {
 }
 
 /** The products that match everything but the price filters. */
-export function matchingSpus(all: SeedSpu[], query: SearchQuery): SeedSpu[] {
+export function matchingSpus(all: readonly SeedSpu[], query: SearchQuery): SeedSpu[] {
   const text = words(query);
   const category = Number(query.cid) || 0;
   const brand = Number(query.bid) || 0;
@@ -70,7 +70,7 @@ export function matchingSpus(all: SeedSpu[], query: SearchQuery): SeedSpu[] {
 }
 
 /** The products of a search, filtered by every chosen price range and sorted by the first sort key. */
-export function searchSpus(all: SeedSpu[], query: SearchQuery): SeedSpu[] {
+export function searchSpus(all: readonly SeedSpu[], query: SearchQuery): SeedSpu[] {
   const ranges = Array.isArray(query.filterArray) ? (query.filterArray as PriceRange[]) : [];
   const filtered = matchingSpus(all, query).filter((spu) => ranges.every((range) => inRange(listPrice(spu), range)));
   return sorted(filtered, query.sortArray);
@@ -83,7 +83,7 @@ const PRICE_RANGES: readonly [string, number | null, number | null][] = [
 ];
 
 /** The server's filter configuration: price ranges with the number of matching products in each. */
-export function searchFilter(all: SeedSpu[], query: SearchQuery): Record<string, unknown> {
+export function searchFilter(all: readonly SeedSpu[], query: SearchQuery): Record<string, unknown> {
   const found = matchingSpus(all, query);
   const filterList = PRICE_RANGES.map(([rangeText, startPrice, endPrice]) => ({
     count: found.filter((spu) => inRange(listPrice(spu), { startPrice, endPrice })).length,

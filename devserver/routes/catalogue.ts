@@ -1,4 +1,4 @@
-import { allSpus, categoriesUnder, brandById, hotWords, packageRules, rulePromotionsOfSku, skuById, spuById, spusInCategory } from '../data/catalogue';
+import { categoriesUnder, seededSpus, brandById, hotWords, packageRules, rulePromotionsOfSku, skuById, spuById, spusInCategory } from '../data/catalogue';
 import { searchFilter, searchSpus, suggestions } from '../data/search';
 import { specSelect } from '../data/specSelect';
 import { spuView } from '../data/spuView';
@@ -14,8 +14,11 @@ function productOf(call: Call) {
   return spu && spuView(spu, call.userId, call.state);
 }
 
-function searchOf(call: Call) {
-  return searchSpus(allSpus(), call.body).map((spu) => spuView(spu, call.userId, call.state));
+/** One page of a search; only the products of the page are copied and shown as this user sees them. */
+function searchPageOf(call: Call) {
+  const found = searchSpus(seededSpus(), call.body);
+  const list = pageOf(found, call.body, 20).map((spu) => spuView(structuredClone(spu), call.userId, call.state));
+  return { list, total: found.length };
 }
 
 /** Products, categories, search, the SKU picker and promotion prices. */
@@ -66,15 +69,14 @@ export function registerCatalogueRoutes(routes: RouteTable): void {
   });
 
   postJson(routes, '/mh/api/stock_spu/search_quick', {}, (call) => {
-    const found = searchOf(call);
-    return ok({ list: pageOf(found, call.body, 20), total: found.length });
+    return ok(searchPageOf(call));
   });
 
-  postJson(routes, '/mh/api/stock_spu/get_search_filter', {}, (call) => ok(searchFilter(allSpus(), call.body)));
+  postJson(routes, '/mh/api/stock_spu/get_search_filter', {}, (call) => ok(searchFilter(seededSpus(), call.body)));
 
   postJson(routes, '/mh/api/stock_spu/search_suggest', {}, (call) => {
     const typed = typeof call.body.key === 'string' ? call.body.key.trim() : '';
-    const candidates = [...hotWords(), ...allSpus().flatMap((spu) => [spu.brand_name, spu.title])];
+    const candidates = [...hotWords(), ...seededSpus().flatMap((spu) => [spu.brand_name, spu.title])];
     return ok(suggestions(candidates, typed, Number(call.body.size) || 10));
   });
 

@@ -120,8 +120,9 @@ describe('signing in', () => {
     expect(JSON.stringify(reply)).not.toContain('password');
   });
 
-  it('refuses a wrong password', async () => {
-    expect(await post('/mh/api/user/login', { loginName: '13900000001', password: 'nope' })).toEqual({ code: 500, message: '账号或密码错误' });
+  it('answers a wrong password with an empty list, as the real server does', async () => {
+    const reply = await post('/mh/api/user/login', { loginName: '13900000001', password: 'nope' });
+    expect([reply.code, reply.data]).toEqual([200, []]);
   });
 
   it('by SMS: the development code passes, the auto-login code signs in, a forged one does not', async () => {

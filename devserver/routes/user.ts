@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { Settings } from '../../src/settings/Settings';
-import { accountByLogin, accountByPhone, addAccount, EXPENSE, INCOME, type Account, type AccountsState } from '../data/accounts';
+import { accountByLogin, accountByPhone, addAccount, wasSentTo, EXPENSE, INCOME, type Account, type AccountsState } from '../data/accounts';
 import { usableInvite, type InvitesState } from '../data/invites';
 import { nowText } from '../data/time';
 import { fail, ok, type Envelope } from '../envelope';
@@ -28,30 +28,40 @@ export function registerUserRoutes(routes: RouteTable): void {
   registerBalanceRoutes(routes);
 }
 
-/** The sign-in answer: a list of user records, of which the app reads the first. */
+/**
+ * The sign-in answer: a list of user records, of which the app reads the first. The server judges no
+ * state here: the app's gate does. An unknown account or a wrong password is an empty list.
+ */
 function signedIn(account: Account | undefined): Envelope {
-  return account ? ok([account.user]) : fail('账号不存在');
+  return ok(account ? [account.user] : []);
 }
 
 function registerSignInRoutes(routes: RouteTable): void {
   postJson(routes, '/mh/api/user/login', { keys: ['loginName', 'password'] }, ({ body, state }) => {
     const account = accountByLogin(state.accounts, body.loginName);
-    return account && account.password === body.password ? signedIn(account) : fail('账号或密码错误');
+    return signedIn(account && account.password === body.password ? account : undefined);
   });
   postJson(routes, '/mh/api/user/auto_login', { keys: ['code', 'loginName'] }, ({ body, state }) => {
     if (body.code !== md5(`${String(body.loginName)}_${Settings.autoLoginValue}`)) return BAD_CHECK_CODE;
     return signedIn(accountByLogin(state.accounts, body.loginName));
   });
-  postJson(routes, '/mh/api/user/send_code', { keys: ['phone'] }, ({ body }) =>
-    ok({ data: PHONE.test(String(body.phone)) ? { code: '0', errorMsg: '' } : { code: '1', errorMsg: '手机号格式不正确' } }),
+  postJson(routes, '/mh/api/user/send_code', { keys: ['phone'] }, ({ body, state }) => {
+    const phone = String(body.phone);
+    if (!PHONE.test(phone)) return ok({ data: { code: '1', errorMsg: '手机号格式不正确' } });
+    state.accounts.sentCodes.push({ phone, code: state.accounts.smsCode, at: Date.now() });
+    return ok({ data: { code: '0', errorMsg: '' } });
+  });
+  postJson(routes, '/mh/api/user/check_code', { keys: ['phone', 'code'] }, ({ body, state }) =>
+    ok(wasSentTo(state.accounts, body.phone, body.code)),
   );
-  postJson(routes, '/mh/api/user/check_code', { keys: ['phone', 'code'] }, ({ body, state }) => ok(body.code === state.accounts.smsCode));
   postJson(routes, '/mh/api/user/check', { keys: ['key'] }, ({ body, state }) =>
     ok(state.accounts.accounts.filter((account) => account.user.mob === body.key || account.user.loginName === body.key).length),
   );
+  // A reset must carry the SMS code that proved the phone: without it anyone could set anyone's password.
   postJson(routes, '/mh/api/user/set_password', { keys: ['phone', 'type', 'newPassword'] }, ({ body, state }) => {
     const account = accountByPhone(state.accounts, body.phone);
     if (!account) return fail('该手机号未注册');
+    if (!wasSentTo(state.accounts, body.phone, body.code)) return fail('验证码不正确', 403);
     if (body.type === 1) account.payPassword = String(body.newPassword);
     else account.password = String(body.newPassword);
     return ok(true);

@@ -47,11 +47,15 @@ export class UserApi {
     await postTo('/mh/api/user/check', { key: phone }, onSuccess);
   }
 
-  /** `type` 0 sets the sign-in password, 1 the pay password. */
-  static async setNewPassword(phone: string, newPassword: string, type: number, onSuccess: SuccessCallback): Promise<void> {
+  /**
+   * `type` 0 sets the sign-in password, 1 the pay password. `code` is the SMS code that proved the phone:
+   * the server's proof that the reset comes from the phone's holder.
+   */
+  static async setNewPassword(phone: string, newPassword: string, type: number, onSuccess: SuccessCallback, code?: string): Promise<void> {
     const params = new ApiParams({ type });
     params.phone = phone;
     params.newPassword = newPassword;
+    params.code = code;
     await postTo('/mh/api/user/set_password', params, onSuccess);
   }
 

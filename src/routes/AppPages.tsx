@@ -1,7 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
+import { AppMobPush } from '../push/AppMobPush';
 import { DefaultLogic } from '../views/main/DefaultLogic';
+import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
@@ -75,8 +77,8 @@ function buildRoutes(): RouteEntry[] {
     screen('/order_list', guarded()),
     screen('/promotion_info_list', guarded()),
     screen('/stuff_home'),
-    screen('/user_register'),
-    screen('/user_register_quick'),
+    lazyScreen('/user_register', () => import('../views/user/register/UserRegisterPage')),
+    lazyScreen('/user_register_quick', () => import('../views/user/register/UserRegisterQuickView')),
     screen('/category_home'),
     screen('/demo_list', developerOnly()),
     screen('/demo_tab_bar', developerOnly()),
@@ -84,20 +86,20 @@ function buildRoutes(): RouteEntry[] {
     screen('/dynamic_demo', developerOnly()),
     screen('/demo_controller', developerOnly()),
     screen('/demo', developerOnly()),
-    screen('/search_tip'),
-    screen('/search'),
-    screen('/spu/:id'),
-    screen('/spu'),
+    lazyScreen('/search_tip', () => import('../views/search/SearchTipPage')),
+    lazyScreen('/search', () => import('../views/search/SearchPage')),
+    lazyScreen('/spu/:id', () => import('../views/spu/SpuMainPage')),
+    lazyScreen('/spu', () => import('../views/spu/SpuMainPage')),
     screen('/order_submit', guarded()),
     screen('/order_detail', guarded()),
     { name: '/error', page: () => <ErrorPage />, transition: 'iosSlide' },
     screen('/favorite_list', guarded()),
     screen('/user_profile', guarded()),
     screen('/pay_center', guarded()),
-    screen('/user_verify'),
-    screen('/user_verify_code'),
-    screen('/user_login'),
-    screen('/user_password_reset'),
+    lazyScreen('/user_verify', () => import('../views/user/verify/UserPhoneVerifyPage')),
+    lazyScreen('/user_verify_code', () => import('../views/user/register/UserVerifyCodePage')),
+    lazyScreen('/user_login', () => import('../views/user/login/UserLoginPage')),
+    lazyScreen('/user_password_reset', () => import('../views/user/reset/UserPasswordResetPage')),
     screen('/address_list', guarded()),
     screen('/address_edit', guarded()),
     screen('/order_express', guarded()),
@@ -122,6 +124,9 @@ function buildRoutes(): RouteEntry[] {
 }
 
 let routes: RouteEntry[] | null = null;
+
+// A sign-in restarts push for the new user; push sits above the screens, so it is handed in here.
+setPushRestart(() => void AppMobPush.initialized());
 
 /** The app's route table; its first five entries are the main screen's tabs, in tab order. */
 export const AppPages = {

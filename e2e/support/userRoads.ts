@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+import type { AppRoad } from './app';
+import { topPage } from './shell';
+
+/** No start-up adverts: the account roads are about the account, and an advert covers the screen. */
+export function withoutAdverts(road: AppRoad): void {
+  road.dev.state().liveConfig = { ...road.dev.state().liveConfig, popConfig: [] };
+}
+
+/** The stored user record, as the app keeps it in the browser's store; null when signed out. */
+export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** The SMS codes the backend sent to a phone, oldest first. */
+export function sentCodes(road: AppRoad, phone: string): string[] {
+  return road.dev
+    .state()
+    .accounts.sentCodes.filter((sent) => sent.phone === phone)
+    .map((sent) => sent.code);
+}
+
+export async function signInWith(page: Page, loginName: string, password: string): Promise<void> {
+  const form = topPage(page);
+  await form.getByPlaceholder('请输入手机号/账号').fill(loginName);
+  await form.getByPlaceholder('请输入登陆密码').fill(password);
+  await form.getByRole('button', { name: '登陆', exact: true }).click();
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import { withBackend } from '../../../devserver/testing';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
+import { ApiParams } from '../../modal/post/ApiParams';
+import { SortArray } from '../../modal/post/SortArray';
+import { FilterParams } from '../../modal/filter/FilterParams';
+import { Store } from '../../service/Store';
+import { cacheKeyOf } from './searchCache';
+import { HISTORY_KEY, SearchLogic } from './SearchLogic';
+
+const SEARCH = '/mh/api/stock_spu/search_quick';
+const SUGGEST = '/mh/api/stock_spu/search_suggest';
+const { backend, signIn, sent } = withCallGroupBackend(withBackend());
+
+const pagesSent = () => sent(SEARCH).map((body) => JSON.parse(body) as { page: number; key?: string });
+const request = (key: string, page: number) => new ApiParams({ page, size: 20, key });
+const idsOf = (list: readonly { id?: unknown }[]) => list.map((product) => product.id);
+
+async function lookAheadStored(logic: SearchLogic, count = 1) {
+  await vi.waitFor(() => expect(logic.cache.size).toBe(count));
+}
+
+describe('SearchLogic look-ahead', () => {
+  it('serves page 2 from the look-ahead without asking again, then fetches page 3 ahead', async () => {
+    const logic = new SearchLogic();
+    const first = await logic.loadSpuSearch(request('禾选', 1));
+    expect(first).toMatchObject({ ok: true, total: 2000 });
+    await lookAheadStored(logic);
+    expect(pagesSent().map(({ page }) => page)).toEqual([1, 2]);
+
+    const second = await logic.loadSpuSearch(request('禾选', 2));
+    expect(second.ok).toBe(true);
+    expect(second.list).toHaveLength(20);
+    expect(idsOf(second.list)).not.toEqual(idsOf(first.list));
+    await lookAheadStored(logic);
+    expect(pagesSent().map(({ page }) => page)).toEqual([1, 2, 3]);
+  });
+
+  it('never hands one list the look-ahead of another, and leaves the caller\'s record on its page', async () => {
+    const logic = new SearchLogic();
+    const a1 = request('禾选', 1);
+    await logic.loadSpuSearch(a1);
+    expect(a1.page).toBe(1);
+    await lookAheadStored(logic);
+    await logic.loadSpuSearch(request('奶粉', 1));
+    await lookAheadStored(logic);
+
+    const a2 = await logic.loadSpuSearch(request('禾选', 2));
+    const direct = await new SearchLogic().loadSpuSearch(request('禾选', 2));
+    expect(idsOf(a2.list)).toEqual(idsOf(direct.list));
+    expect(a2.list.every((product) => String(product.title).includes('禾选'))).toBe(true);
+  });
+
+  it('drops a "cid" of 0 before sending', async () => {
+    const params = new ApiParams({ page: 1, size: 20, cid: 0 });
+    await new SearchLogic().loadSpuSearch(params);
+    expect(sent(SEARCH)[0]).not.toContain('cid');
+  });
+
+  it.each([
+    { name: 'a refusal', rule: { code: 500 } },
+    { name: 'an HTTP failure', rule: { status: 502 } },
+    { name: 'a dropped connection', rule: { drop: true } },
+  ])('reports $name as a failure, not as an empty page', async ({ rule }) => {
+    backend.dev.failures.add({ path: SEARCH, ...rule });
+    const found = await new SearchLogic().loadSpuSearch(request('禾选', 1));
+    expect(found).toEqual({ ok: false, list: [], total: 0 });
+  });
+});
+
+describe('the look-ahead cache key', () => {
+  const base = () =>
+    new ApiParams({ page: 2, size: 20, key: '奶粉', cid: 1, bid: '101', sortArray: [SortArray.fromJson({ field: 'createTime', order: 'desc' })] });
+  it.each<[string, (params: ApiParams) => void]>([
+    ['the page', (params) => (params.page = 3)],
+    ['the size', (params) => (params.size = 10)],
+    ['the words', (params) => (params.key = '米粉')],
+    ['the category', (params) => (params.cid = 2)],
+    ['the brand', (params) => (params.bid = '102')],
+    ['the recommend flag', (params) => (params.recommend = 1)],
+    ['the user', (params) => (params.userId = 1024)],
+    ['the sort', (params) => (params.sortArray = [SortArray.fromJson({ field: 'createTime', order: 'asc' })])],
+    ['the filters', (params) => (params.filterArray = [FilterParams.fromJson({ rangeText: '100元以下', startPrice: 0, endPrice: 100 })])],
+  ])('differs with %s', (_, change) => {
+    const changed = base();
+    change(changed);
+    expect(cacheKeyOf(changed)).not.toBe(cacheKeyOf(base()));
+  });
+});
+
+describe('SearchLogic words', () => {
+  it('keeps the history newest last, once per word, and only words of two characters or more', () => {
+    const logic = new SearchLogic();
+    for (const word of ['奶粉', 'a', '米粉', '奶粉', null]) logic.saveSearchHistory(word);
+    expect([...logic.loadSearchHistory().keys()]).toEqual(['米粉', '奶粉']);
+    expect(Store.readData(HISTORY_KEY)).toEqual({ 米粉: '米粉', 奶粉: '奶粉' });
+    logic.clearHistory();
+    expect(logic.loadSearchHistory().size).toBe(0);
+  });
+
+  it('shows the suggestions of the latest text only, however the replies arrive', async () => {
+    signIn();
+    const logic = new SearchLogic();
+    const stale = JSON.stringify({ code: 200, data: [{ value: '旧词', richValue: '<b>旧</b>词' }] });
+    backend.dev.failures.add({ path: SUGGEST, times: 1, delayMs: 300, text: stale, contentType: 'application/json' });
+    const slow = logic.loadSearchSuggest('奶');
+    await logic.loadSearchSuggest('高铁米粉');
+    await slow;
+    expect(logic.suggestList.map((entry) => entry.value)).toEqual(['小麦有机高铁米粉']);
+    await logic.loadSearchSuggest('');
+    expect(logic.suggestList).toEqual([]);
+    expect(sent(SUGGEST)).toHaveLength(2);
+  });
+});

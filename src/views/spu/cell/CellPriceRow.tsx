@@ -1,0 +1,33 @@
+import { VoPrice } from '../../../components/price/VoPrice';
+import { px } from '../../../extension/SizeUtils';
+import { cssColor } from '../../../theme/color';
+import type { JsonObject } from '../../../modal/codec';
+import { cellPrices, type CellPrices } from './cellPrice';
+
+const STRUCK_GREY = 0xff919191;
+const RISING_RED = 0xfffa3534;
+
+function pricesOrNull(map: JsonObject, showPrice: boolean | null | undefined): CellPrices | null {
+  try {
+    return cellPrices(map, showPrice);
+  } catch {
+    return null;
+  }
+}
+
+/** The main price and the struck market price of a product cell; the product id when its prices do not read. */
+export function CellPriceRow({ map, showPrice, bigFontSize }: { map: JsonObject; showPrice?: boolean | null; bigFontSize?: number }) {
+  const prices = pricesOrNull(map, showPrice);
+  if (!prices) return <div className="spu-cell-price-row">{String(map.id ?? '')}</div>;
+  return (
+    <div className="spu-cell-price-row">
+      <span className="spu-cell-main-price">
+        <VoPrice price={prices.main} prefix="￥" showPrice={showPrice} bigFontSize={bigFontSize} />
+        {prices.rising && <span style={{ color: cssColor(RISING_RED), fontSize: px(10) }}>起</span>}
+      </span>
+      {prices.struck !== null && (
+        <VoPrice price={prices.struck} prefix="￥" bigFontSize={px(12)} smallFontSize={px(9)} color={STRUCK_GREY} strikethrough />
+      )}
+    </div>
+  );
+}

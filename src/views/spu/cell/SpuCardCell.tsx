@@ -1,0 +1,99 @@
+import { VoAnimation } from '../../../components/basic/VoAnimation';
+import { VoCard } from '../../../components/basic/VoCard';
+import { VoTag } from '../../../components/basic/VoTag';
+import { VoText } from '../../../components/basic/VoText';
+import { Glyph } from '../../../components/icon/Glyph';
+import { VoImage } from '../../../components/image/VoImage';
+import { px } from '../../../extension/SizeUtils';
+import type { JsonObject, JsonValue } from '../../../modal/codec';
+import { SpuService, type LabelEntry } from '../../../service/SpuService';
+import { useTheme } from '../../../theme/currentTheme';
+import { CellPriceRow } from './CellPriceRow';
+import { formatTime, stockOf } from './cellPrice';
+import { openBrand, openProduct, openVideoFeed } from './openProduct';
+import './cells.css';
+
+export interface SpuCardCellProps {
+  map: JsonObject;
+  /** Side of the square picture. */
+  width: number;
+  /** Title size; px(11) when absent. */
+  fontSize?: number;
+  /** False masks the prices; true also strikes the market price beside a plain market price. */
+  showPrice?: boolean | null;
+  animate?: boolean | null;
+  /** False hides the brand line. */
+  showBrand?: boolean | null;
+}
+
+function objectOf(value: JsonValue | undefined): JsonObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+}
+
+function labelsOf(map: JsonObject): LabelEntry[] {
+  const labels = map.lable;
+  if (!Array.isArray(labels)) return [];
+  return labels.flatMap((label) => {
+    const entry = objectOf(label);
+    return entry ? [{ lable_id: String(entry.lable_id ?? ''), product_lable: String(entry.product_lable ?? '') }] : [];
+  });
+}
+
+function saleLine(map: JsonObject): string {
+  const sales = objectOf(map.saleInfo)?.sale_count ?? 0;
+  let stock: number;
+  try {
+    stock = stockOf(map);
+  } catch {
+    stock = 0;
+  }
+  return `销量:${String(sales)} 库存:${stock}`;
+}
+
+function VideoBadge({ video }: { video: JsonObject }) {
+  const seconds = typeof video.videoTimeSec === 'number' ? video.videoTimeSec : 0;
+  return (
+    <span className="spu-card-video-badge">
+      <VoTag type="info" fontSize={px(10)} text={formatTime(seconds)} icon={<Glyph glyph="play_arrow" size={px(10)} color={0xffffffff} />} />
+    </span>
+  );
+}
+
+/** The grid card of a product, drawn from the product map the search returns. */
+export function SpuCardCell({ map, width, fontSize, showPrice, animate, showBrand }: SpuCardCellProps) {
+  const theme = useTheme();
+  const video = objectOf(map.videoInfo);
+  const picture = typeof map.small_img === 'string' && map.small_img !== '' ? map.small_img : null;
+  const brandName = typeof map.brand_name === 'string' ? map.brand_name : '';
+  const card = (
+    <VoCard radius={10} padding={0}>
+      <div role="button" className="spu-card-picture" style={{ width, height: width }} onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}>
+        {picture && <VoImage src={picture} width={width} height={width} topRadius={10} compress />}
+        {video && <VideoBadge video={video} />}
+      </div>
+      <div role="button" className="spu-card-text" style={{ width }} onClick={() => openProduct(map.id)}>
+        <VoText text={String(map.title ?? '')} fontSize={fontSize ?? px(11)} fontWeight={400} color={theme.colors.focus} maxLines={3} softWrap textAlign="left" />
+        <div className="spu-card-tags">
+          {SpuService.buildTagList(labelsOf(map)).map((tag, index) => (
+            <VoTag key={index} text={tag.text} color={tag.color} fontSize={tag.fontSize} />
+          ))}
+        </div>
+        <CellPriceRow map={map} showPrice={showPrice} />
+        <VoText text={saleLine(map)} fontSize={px(10)} color={theme.colors.hint} textAlign="left" />
+        {showBrand !== false && (
+          <span
+            role="link"
+            className="spu-card-brand"
+            onClick={(event) => {
+              event.stopPropagation();
+              openBrand(map.brand_id);
+            }}
+          >
+            <VoText text={brandName} fontSize={px(10)} fontWeight={700} color={theme.colors.lightPrimary} />
+          </span>
+        )}
+      </div>
+    </VoCard>
+  );
+  return animate === true ? <VoAnimation enabled duration={400} child={card} /> : card;
+}

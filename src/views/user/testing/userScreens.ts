@@ -1,0 +1,46 @@
+import { within } from '@testing-library/react';
+import { SizeUtils } from '../../../extension/SizeUtils';
+import { UserData } from '../../../modal/user/UserData';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake/fakePlatform';
+import { Store } from '../../../service/Store';
+import { UserService } from '../../../service/UserService';
+import type { RouteStack } from '../../../toolkit/nav/RouteStack';
+import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
+import { SURFACE_HOST } from '../../../ui/openSurface';
+
+/** The routes the account screens open, each a plain page named by its route. */
+const ROUTES = ['/', '/home', '/user_login', '/user_register_quick', '/user_password_reset', '/account_log', '/recommendCodeEditor'];
+
+export interface UserScreens {
+  readonly fake: FakePlatform;
+  readonly stack: RouteStack;
+  pageNames(): string[];
+  /** The open dialog's text, or null. */
+  dialogText(): string | null;
+  dialog(): ReturnType<typeof within>;
+}
+
+/** Fresh fakes pointed at the backend, the store loaded, and a route stack on "/home" with the pages above. */
+export async function startUserScreens(backendUrl: string, start = '/home'): Promise<UserScreens> {
+  const fake = installFakePlatform();
+  fake.app.loadedFrom = backendUrl;
+  SizeUtils.init();
+  await Store.init();
+  const stack = installTestRouteStack(
+    fake,
+    ROUTES.map((name) => ({ name, page: () => name })),
+    { attach: true, start },
+  );
+  const host = () => fake.screen.overlayHost(SURFACE_HOST);
+  return {
+    fake,
+    stack,
+    pageNames: () => stack.getPages().map((page) => page.route.name),
+    dialogText: () => host().querySelector('[role="dialog"]')?.textContent ?? null,
+    dialog: () => within(host().querySelector<HTMLElement>('[role="dialog"]')!),
+  };
+}
+
+export function signInAs(record: Record<string, unknown>): void {
+  UserService.saveUserData(UserData.fromJson(record));
+}
