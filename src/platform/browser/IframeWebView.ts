@@ -42,6 +42,8 @@ class IframeWebViewHandle implements WebViewHandle {
     this.frame = document.createElement('iframe');
     this.frame.className = 'vo-web-view-frame';
     this.frame.setAttribute('allow', 'autoplay; clipboard-write');
+    // As in a phone's web view, a page may not navigate the app itself away.
+    this.frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads');
     Object.assign(this.frame.style, { border: '0', width: '100%', height: '100%', display: 'block', background: options.background });
     this.notice = this.buildNotice();
     host.append(this.frame, this.notice);
