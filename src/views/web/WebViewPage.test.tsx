@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SizeUtils } from '../../extension/SizeUtils';
@@ -53,6 +53,7 @@ describe('WebViewPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '取消' })));
     expect(stack()).toEqual(['/home', '/page']);
+    await waitFor(() => expect(screen.queryByText('是否关闭')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确定' })));
     expect(stack()).toEqual(['/home']);
