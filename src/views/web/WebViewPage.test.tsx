@@ -50,11 +50,11 @@ describe('WebViewPage', () => {
 
   it('asks "是否关闭" on back and closes only on "确定"', async () => {
     await onPage(() => <WebViewPage url="https://m.example.com/a" />);
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '取消' })));
     expect(stack()).toEqual(['/home', '/page']);
     await waitFor(() => expect(screen.queryByText('是否关闭')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确定' })));
     expect(stack()).toEqual(['/home']);
   });
@@ -62,8 +62,7 @@ describe('WebViewPage', () => {
   it('steps back inside the page when it can, without asking', async () => {
     await onPage(() => <WebViewPage url="https://m.example.com/a" />);
     view().canGoBackAnswer = true;
-    await act(async () => view().events.onPageFinished('https://m.example.com/b'));
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect([view().backSteps, stack()]).toEqual([1, ['/home', '/page']]);
   });
 
