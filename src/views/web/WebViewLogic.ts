@@ -19,7 +19,7 @@ export class WebViewLogic extends Logic {
   setUp(argument: unknown, url: string | undefined, showAppBar: boolean): void {
     if (this.started) return;
     this.started = true;
-    this.givenAddress = argument === undefined || argument === null ? (url ?? '') : String(argument);
+    this.givenAddress = typeof argument === 'string' ? argument : (url ?? '');
     this.address = this.givenAddress === '' ? '' : withCacheBuster(this.givenAddress, platform().clock.now());
     this.barShown = showAppBar;
   }

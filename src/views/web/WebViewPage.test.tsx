@@ -20,7 +20,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 /** Draws the view as the page "/page" over "/home", opened with the argument given. */
-async function onPage(view: () => ReactNode, argument?: string) {
+async function onPage(view: () => ReactNode, argument?: unknown) {
   render(<RouterView routes={['/page', '/home'].map((name) => ({ name, page: name === '/page' ? view : () => <p>{name}</p> }))} initialRoute="/home" />);
   await act(async () => {
     void nav().push('/page', { arguments: argument });
@@ -108,6 +108,14 @@ describe('VoMiniAppWebView', () => {
     expect(screen.getByTestId('mini-app-error').textContent).toBe('内容无法加载,可能内容不存在');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect([backs, stack()]).toEqual([1, ['/home', '/page']]);
+  });
+
+  it.each([
+    ['a text argument of the route wins over `url`', 'https://m.example.com/arg', /^https:\/\/m\.example\.com\/arg\?_t=\d+$/],
+    ['an argument that is no text leaves `url`', { tab: 2 }, /^https:\/\/m\.example\.com\/url\?_t=\d+$/],
+  ])('%s', async (_case, argument, loaded) => {
+    await onPage(() => <VoMiniAppWebView url="https://m.example.com/url" />, argument);
+    expect(view().loads).toEqual([expect.stringMatching(loaded)]);
   });
 
   it('shows a packaged mini app\'s service description in its sheet', async () => {
