@@ -71,8 +71,14 @@ describe('a packaged mini app', () => {
     await road.page.getByText('页面弹出的提示').waitFor();
     await road.page.getByRole('button', { name: '确定' }).click();
     await road.page.getByTestId('mini-app-title').getByText('喂养助手').waitFor();
-    await frame.locator('#sub').click();
-    await frame.locator('#sub-title').waitFor();
+    await frame.locator('#call-skuSelect').click();
+    await road.page.locator('.sku-sheet').getByText('加入购物车').waitFor();
+  });
+
+  it('serves a sub-folder\'s own index from its folder address', async () => {
+    await openFromList();
+    await miniFrame().locator('#sub').click();
+    await miniFrame().locator('#sub-title').waitFor();
   });
 
   it('reopens the same version without downloading, and keeps the old copy when an update is cut off', async () => {

@@ -89,6 +89,19 @@ describe('the in-app browser', () => {
     expect(await browserPage().count()).toBe(1);
   });
 
+  it('steps back inside the page before it asks whether to close', async () => {
+    await openPage(`${road.dev.url}${PAGES}bridge.html`);
+    const frameUrls = () => road.page.frames().map((frame) => frame.url());
+    await pageFrame().locator('#next').click();
+    await expect.poll(async () => (await frameUrls()).some((url) => url.endsWith('?step=2'))).toBe(true);
+    await pageFrame().locator('h1').waitFor();
+    await road.page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await frameUrls()).some((url) => url.endsWith('?step=2'))).toBe(false);
+    await pageFrame().locator('h1').waitFor();
+    await road.page.getByRole('button', { name: '返回' }).click();
+    await road.page.getByText('是否关闭').waitFor();
+  });
+
   it('copies the address it was given, without the cache-buster', async () => {
     const address = `${road.dev.url}${PAGES}bridge.html?from=test`;
     await openPage(address);

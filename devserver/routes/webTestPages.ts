@@ -47,6 +47,7 @@ function call(request) { postData.postMessage(JSON.stringify(request)); }
 <button id="appAlert" onclick="appAlert.postMessage(JSON.stringify({ title: '页面提示', content: '来自网页的消息' }))">appAlert</button>
 <button id="close" onclick="window.postMessage({ data: { lifecycle: 'destroyed' } }, '*')">close</button>
 <a id="tel" href="tel:4000000000">电话</a>
+<a id="next" href="?step=2">下一页</a>
 `;
 
 /**

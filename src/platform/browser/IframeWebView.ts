@@ -27,6 +27,8 @@ class IframeWebViewHandle implements WebViewHandle {
   private nextId = 1;
   private depth = 0;
   private loadsOfAddress = 0;
+  /** The next load is a reload or a step back, not a step forward in the page's history. */
+  private notAStep = false;
   private helloSeen = false;
   private noticeTimer: number | undefined;
   private disposed = false;
@@ -42,6 +44,8 @@ class IframeWebViewHandle implements WebViewHandle {
     this.frame = document.createElement('iframe');
     this.frame.className = 'vo-web-view-frame';
     this.frame.setAttribute('allow', 'autoplay; clipboard-write');
+    // As in a phone's web view, a page may not navigate the app itself away.
+    this.frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads');
     Object.assign(this.frame.style, { border: '0', width: '100%', height: '100%', display: 'block', background: options.background });
     this.notice = this.buildNotice();
     host.append(this.frame, this.notice);
@@ -59,6 +63,7 @@ class IframeWebViewHandle implements WebViewHandle {
   }
 
   reload(): void {
+    this.notAStep = true;
     if (this.sameOriginWindow()) this.sameOriginWindow()?.location.reload();
     else this.command({ kind: 'reload' });
   }
@@ -82,6 +87,7 @@ class IframeWebViewHandle implements WebViewHandle {
   goBack(): void {
     if (this.depth === 0) return;
     this.depth -= 1;
+    this.notAStep = true;
     this.command({ kind: 'back' });
   }
 
@@ -110,8 +116,9 @@ class IframeWebViewHandle implements WebViewHandle {
   private readonly onLoad = () => {
     if (this.disposed || this.frame.getAttribute('src') === null) return;
     this.loadsOfAddress += 1;
-    // Every load after the first of an address is a step inside the page's own history.
-    if (this.loadsOfAddress > 1) this.depth += 1;
+    // Every other load after the first of an address is a step forward inside the page's own history.
+    if (this.loadsOfAddress > 1 && !this.notAStep) this.depth += 1;
+    this.notAStep = false;
     this.injectShim();
     this.events.onProgress(100);
     this.events.onPageFinished(this.currentUrl());

@@ -7,12 +7,14 @@ export const SHIM_TAG = 'muhe-web-view';
  * Links to anything but a web address are handed to the app instead of being followed.
  */
 export function webViewShimSource(appOrigin: string, channels: readonly string[]): string {
+  // Inside an HTML <script>, no text given may close the element.
+  const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `(function () {
   if (window.__muheWebView || window.parent === window) return;
   window.__muheWebView = true;
-  var TAG = ${JSON.stringify(SHIM_TAG)}, APP = ${JSON.stringify(appOrigin)}, app = window.parent;
+  var TAG = ${literal(SHIM_TAG)}, APP = ${literal(appOrigin)}, app = window.parent;
   function send(message) { message.tag = TAG; app.postMessage(message, APP); }
-  ${JSON.stringify(channels)}.forEach(function (name) {
+  ${literal(channels)}.forEach(function (name) {
     window[name] = { postMessage: function (text) { send({ kind: 'channel', channel: name, message: String(text) }); } };
   });
   function textOf(value) { return value === null || value === undefined ? null : String(value); }

@@ -98,11 +98,16 @@ describe('a packaged mini app', () => {
     expect([...fake.localServer.folders.get('feeding')!.keys()].sort()).toEqual(['index.html', 'ok.txt']);
   });
 
-  it('shows the error form when no port is free', async () => {
+  it('shows the error form when no port is free, and starts over on "重新加载"', async () => {
     for (const port of [9001, 9002, 9003, 9004, 9005]) fake.localServer.busyPorts.add(port);
-    const { logic } = await openLoader('feeding');
+    const { logic, texts } = await openLoader('feeding');
     expect([logic.isLoading, logic.isError, logic.loadingText]).toEqual([true, true, '错误: 无法启动服务器：所有端口都被占用']);
     expect(packageRequests()).toBe(0);
+    fake.localServer.busyPorts.delete(9004);
+    await logic.initialize(undefined, new MiniProjectLogic());
+    const afterError = texts.slice(texts.indexOf('错误: 无法启动服务器：所有端口都被占用') + 1);
+    expect(afterError.slice(0, 2)).toEqual(['初始化...', '检测更新']);
+    expect([logic.isLoading, logic.isError, logic.address, texts.at(-1)]).toEqual([false, false, 'http://127.0.0.1:9004/index.html', '更新完成']);
   });
 
   it('stops its own server when the page closes during the download, and shows nothing after', async () => {

@@ -35,6 +35,10 @@ export class MiniAppLoaderLogic extends Logic {
   async initialize(routeId: string | undefined, projects: MiniProjectLogic): Promise<void> {
     const run = ++this.run;
     this.closed = false;
+    // "重新加载" starts over where the user can see it, not under the last error.
+    this.isError = false;
+    this.loadingText = '初始化...';
+    this.progress = 0;
     const current = () => run === this.run && !this.closed;
     if (routeId !== undefined) this.currentAppId = routeId;
     if (this.currentAppId !== null && !isProjectId(this.currentAppId)) return this.fail(BAD_ID);

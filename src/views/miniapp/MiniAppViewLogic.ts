@@ -19,7 +19,8 @@ export class MiniAppViewLogic extends Logic {
   constructor(argument: unknown, url: string | undefined) {
     super();
     try {
-      const given = argument === undefined || argument === null ? url : String(argument);
+      // Only a text argument names an address: the page the view is drawn in may carry other arguments.
+      const given = typeof argument === 'string' ? argument : url;
       if (given === undefined || given === '') this.errorText = NO_CONTENT;
       else this.address = withCacheBuster(given, platform().clock.now());
     } catch (error) {

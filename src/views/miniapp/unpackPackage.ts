@@ -3,6 +3,8 @@ import type { ProjectStaging } from '../../platform/localServer';
 import { safeEntryPath } from '../../platform/projectPaths';
 import { symbolicLinkEntries } from './zipEntries';
 
+const PARALLEL_WRITES = 8;
+
 export interface UnpackResult {
   written: string[];
   /** Entries left out because they could reach outside the folder: unsafe names and symbolic links. */
@@ -10,7 +12,7 @@ export interface UnpackResult {
 }
 
 /**
- * Unpacks a whole package into a staged copy of the mini app's folder, file by file in the archive's order.
+ * Unpacks a whole package into a staged copy of the mini app's folder, taking the files in the archive's order.
  * Folder entries are no files; an entry whose name could reach outside the folder, or a symbolic link, is
  * not written. `onFile` hears after each file how many of how many are done.
  */
@@ -31,12 +33,27 @@ export async function unpackPackage(
   });
   const entries = Object.entries(files);
   const written: string[] = [];
-  for (const [name, bytes] of entries) {
-    const path = safeEntryPath(name);
-    if (path === null) continue;
-    await staging.write(path, bytes);
-    written.push(path);
-    onFile(written.length, entries.length);
-  }
+  let next = 0;
+  let failed = false;
+  // A few writes at a time: the store's latency, not the bytes, is what a package of many small files costs.
+  const writer = async () => {
+    while (!failed && next < entries.length) {
+      const [name, bytes] = entries[next++];
+      const path = safeEntryPath(name);
+      if (path === null) continue;
+      try {
+        await staging.write(path, bytes);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+      written.push(path);
+      onFile(written.length, entries.length);
+    }
+  };
+  // Every writer has stopped before a failure is reported, so nothing is written after the copy is dropped.
+  const outcomes = await Promise.allSettled(Array.from({ length: Math.min(PARALLEL_WRITES, entries.length) }, writer));
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
   return { written, skipped };
 }

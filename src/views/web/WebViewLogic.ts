@@ -10,7 +10,6 @@ export class WebViewLogic extends Logic {
   address = '';
   pageTitle: string | null = null;
   iconUrl: string | null = null;
-  canGoBack = false;
   barShown = true;
   themeColor: string | null = null;
   menuOpen = false;
@@ -20,7 +19,7 @@ export class WebViewLogic extends Logic {
   setUp(argument: unknown, url: string | undefined, showAppBar: boolean): void {
     if (this.started) return;
     this.started = true;
-    this.givenAddress = argument === undefined || argument === null ? (url ?? '') : String(argument);
+    this.givenAddress = typeof argument === 'string' ? argument : (url ?? '');
     this.address = this.givenAddress === '' ? '' : withCacheBuster(this.givenAddress, platform().clock.now());
     this.barShown = showAppBar;
   }
@@ -32,7 +31,7 @@ export class WebViewLogic extends Logic {
   }
 
   /** A report that shows at the next redraw. */
-  keep(report: Partial<Pick<WebViewLogic, 'canGoBack' | 'iconUrl' | 'themeColor' | 'barShown'>>): void {
+  keep(report: Partial<Pick<WebViewLogic, 'iconUrl' | 'themeColor' | 'barShown'>>): void {
     Object.assign(this, report);
   }
 

@@ -31,8 +31,9 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
   logic.setUp(route.arguments, url, showAppBar);
   const web = useRef<VoWebViewRef>(null);
 
-  const back = (overlay: boolean) => {
-    if (!overlay && logic.canGoBack) web.current?.goBack();
+  // Asked at the tap: the page may have moved since it last finished loading.
+  const back = async (overlay: boolean) => {
+    if (!overlay && (await web.current?.canGoBack())) web.current?.goBack();
     else askToClose();
   };
   const menu = [
@@ -55,7 +56,7 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
               style={{ background: logic.themeColor ?? 'transparent', width: wide ? '100%' : px(100) }}
             >
               {showBack && wide && (
-                <button type="button" className="vo-web-page-button" aria-label="返回" onClick={() => back(overlay)}>
+                <button type="button" className="vo-web-page-button" aria-label="返回" onClick={() => void back(overlay)}>
                   {logic.iconUrl ? <img className="vo-web-page-icon" src={logic.iconUrl} alt="" /> : <Glyph glyph="keyboard_arrow_left" size={22} />}
                 </button>
               )}
@@ -78,7 +79,6 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
                 ref={web}
                 url={logic.address || undefined}
                 onTitle={(text) => logic.setTitle(text)}
-                onCanGoBack={(canGoBack) => logic.keep({ canGoBack })}
                 onIcon={(iconUrl) => logic.keep({ iconUrl })}
                 onThemeColor={(themeColor) => logic.keep({ themeColor })}
                 onShowNavBar={(barShown) => logic.keep({ barShown })}

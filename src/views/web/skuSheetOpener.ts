@@ -1,14 +1,18 @@
 type SkuSheetOpener = (productId: string) => void;
 
-let opener: SkuSheetOpener | null = null;
+/** The catalogue's SKU sheet, loaded on the first call: most pages never ask for it. */
+const catalogueOpener: SkuSheetOpener = (productId) => {
+  void import('../sku/SkuUtils').then(({ SkuUtils }) => SkuUtils.showSkuSelectByProductId(productId));
+};
 
-/** The catalogue hands over its opener of the SKU sheet by product id when it loads. */
+let opener: SkuSheetOpener = catalogueOpener;
+
+/** Replaces the opener of the SKU sheet by product id; null puts the catalogue's back. */
 export function setSkuSheetOpener(open: SkuSheetOpener | null): void {
-  opener = open;
+  opener = open ?? catalogueOpener;
 }
 
 /** Opens the SKU sheet of a product for a page's "skuSelect" or "getSkuSelect". */
 export function openSkuSheet(productId: string): void {
-  if (opener) opener(productId);
-  else console.warn('==规格选择尚不可用==');
+  opener(productId);
 }
