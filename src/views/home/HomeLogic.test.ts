@@ -63,6 +63,19 @@ describe('the category list', () => {
     expect(logic.currentIndex).toBe(1);
   });
 
+  it('asks for the first page of "推荐" beside the category list, not after it', async () => {
+    backend.dev.failures.add({ path: CATEGORIES, delayMs: 400 });
+    const logic = new HomeLogic();
+    let listed = false;
+    const loading = logic.loadCategoryData().then(() => (listed = true));
+    await vi.waitFor(() => expect(backend.dev.recorder.all(SEARCH)).toHaveLength(1));
+    expect(listed).toBe(false);
+    await loading;
+    await vi.waitFor(() => expect(logic.categoryList[1].heldCount).toBe(20));
+    logic.initTabController(logic.categoryList.length);
+    expect(backend.dev.recorder.all(SEARCH).filter((request) => JSON.parse(request.bodyText).page === 1)).toHaveLength(1);
+  });
+
   it('keeps the list of the newer of two loads', async () => {
     backend.dev.failures.add({ path: CATEGORIES, delayMs: 300, code: 500, times: 1 });
     const logic = new HomeLogic();

@@ -35,6 +35,8 @@ export class HomeLogic extends Logic {
   /** The category list ever arrived (or failed): until then the bar has nothing to show. */
   categoriesLoaded = false;
 
+  /** The one "推荐" of every category list, so that its products survive a reload of the list. */
+  private readonly recommend = new ClassBean(RECOMMEND_CATEGORY_ID, '推荐');
   private categoryGeneration = 0;
   private collapseTimer: TimerHandle | null = null;
   private stopTabListener: (() => void) | null = null;
@@ -67,15 +69,20 @@ export class HomeLogic extends Logic {
     return list;
   }
 
-  /** "关注", "推荐", then every readable server category in reply order; a newer load wins over an older one. */
+  /**
+   * "关注", "推荐", then every readable server category in reply order; a newer load wins over an older one.
+   * "推荐" leads every list and needs nothing of it, so its first page is asked for at once, beside the list.
+   */
   async loadCategoryData(): Promise<boolean> {
     const generation = ++this.categoryGeneration;
     this.categoryList = [];
+    const recommend = this.recommend;
+    if (recommend.heldCount === 0 && recommend.busyGeneration === null) void this.refreshCategory(recommend);
     const entries = await this.loadCategoryList();
     if (generation !== this.categoryGeneration) return false;
     const server = entries.map(classBeanOf).filter((bean) => bean !== null);
     if (server.length < entries.length) console.warn(`==分类无法读取, 已跳过 ${entries.length - server.length} 个==`);
-    this.categoryList = [new ClassBean(FOLLOW_CATEGORY_ID, '关注'), new ClassBean(RECOMMEND_CATEGORY_ID, '推荐'), ...server];
+    this.categoryList = [new ClassBean(FOLLOW_CATEGORY_ID, '关注'), recommend, ...server];
     this.categoriesLoaded = true;
     this.currentIndex = RECOMMEND_TAB;
     this.update();
@@ -99,10 +106,14 @@ export class HomeLogic extends Logic {
     if (category && category.heldCount === 0 && category.busyGeneration === null) void this.refreshCategory();
   }
 
-  /** Stores a page's products in the category they were asked for: page 1 replaces, later pages append. */
+  /** Stores a page's products in the category of that id: page 1 replaces, later pages append. */
   addCidDataList(categoryId: number, list: JsonObject[], total: number, replace = false): void {
     const category = this.categoryList.find((bean) => bean.categoryId === categoryId);
-    if (!category) return;
+    if (category) this.store(category, list, total, replace);
+  }
+
+  /** Stores a page's products in the category they were asked for, even one no longer listed. */
+  private store(category: ClassBean, list: JsonObject[], total: number, replace: boolean): void {
     category.total = total;
     category.spuList = replace || !category.spuList?.length ? [...list] : [...category.spuList, ...list];
     this.update();
@@ -129,7 +140,7 @@ export class HomeLogic extends Logic {
     category.loadFailed = false;
     category.page = 1;
     category.isEmpty = result.value.list.length === 0;
-    this.addCidDataList(category.categoryId, result.value.list, result.value.total, true);
+    this.store(category, result.value.list, result.value.total, true);
     return result.value.list.length;
   }
 
@@ -151,7 +162,7 @@ export class HomeLogic extends Logic {
       return -1;
     }
     category.page = page;
-    this.addCidDataList(category.categoryId, result.value.list, result.value.total);
+    this.store(category, result.value.list, result.value.total, false);
     return result.value.list.length;
   }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, Suspense, useDeferredValue, useState, type CSSProperties, type TouchEvent } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
@@ -60,7 +60,8 @@ function CategoryPage({ category, scrollStyle, onRetry }: { category: ClassBean;
 /** The pages side by side: a page is built when first shown and then kept, with its scroll position. */
 function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CSSProperties }) {
   const [visited, setVisited] = useState<ReadonlySet<ClassBean>>(() => new Set());
-  const current = logic.currentCategory;
+  // The tab row answers a tap at once; the page it opens is drawn in the next, interruptible pass.
+  const current = useDeferredValue(logic.currentCategory);
   if (current && !visited.has(current)) setVisited(new Set([...visited, current]));
   const [start, setStart] = useState<{ x: number; y: number } | null>(null);
 

@@ -1,5 +1,6 @@
 import { ConfigApi } from '../../../api/ConfigApi';
 import { recordOf } from '../../../api/readReply';
+import { isJsonObject } from '../../../modal/codec';
 import { Logic } from '../../../toolkit/logic';
 import { UiConfigData } from '../../../modal/uiProject/UiConfigData';
 
@@ -19,7 +20,8 @@ export class UiProjectLogic extends Logic {
     const generation = (this.generations.get(code) ?? 0) + 1;
     this.generations.set(code, generation);
     void ConfigApi.loadUIProjectConfig(code, (reply) => {
-      if (this.generations.get(code) !== generation) return;
+      // A reply without a design object carries no design: the envelope must not be read as one.
+      if (this.generations.get(code) !== generation || !isJsonObject(reply.data)) return;
       const data = recordOf(reply, (json) => UiConfigData.fromJson(json));
       if (data === null) return;
       this.uiConfigData = data;

@@ -1,0 +1,149 @@
+/**
+ * Home tab figures on the production build, for a returning signed-in user, in Chromium with mobile
+ * throttling (4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up):
+ * - the time from the splash's end to the first painted product card of "推荐";
+ * - the script loaded before the main screen shows, gzip-compressed;
+ * - the response of a category-tab switch (Event Timing: the longest interaction of a tap);
+ * - scrolling "推荐" through 2,000 cards: the most DOM nodes at any point and the longest task.
+ *
+ * Run: npx vite build && npx tsx scripts/bench-home.ts (BENCH_DIST names another build folder)
+ */
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+import { serveBuiltApp } from '../devserver/staticApp';
+import { launchChromium } from '../e2e/support/browser';
+
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+const CARDS = 2000;
+const USER = { id: 1024, loginName: '13900000001' };
+
+/**
+ * Marks in the page: the splash's end, the first card's paint, long tasks, interactions and the most nodes.
+ * Plain script text, so that it runs in the page exactly as written.
+ */
+const PROBES = `
+(() => {
+  const marks = {};
+  const longTasks = [];
+  const interactions = [];
+  let mostNodes = 0;
+  window.__bench = { marks, longTasks, interactions, mostNodes: () => mostNodes };
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
+    if (entry.interactionId) interactions.push({ name: entry.name, duration: entry.duration });
+  })).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const watch = () => {
+    mostNodes = Math.max(mostNodes, document.getElementsByTagName('*').length);
+    if (marks.splashSeen === undefined && document.querySelector('.splash')) marks.splashSeen = performance.now();
+    if (marks.splashSeen !== undefined && marks.splashEnd === undefined && !document.querySelector('.splash')) marks.splashEnd = performance.now();
+    if (marks.firstCard === undefined && document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"] img')) {
+      // The frame after the card is in the page is the one that paints it.
+      requestAnimationFrame(() => { if (marks.firstCard === undefined) marks.firstCard = performance.now(); });
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();
+`;
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+const bench = <T>(page: Page, read: string) => page.evaluate(read) as Promise<T>;
+
+async function main(): Promise<void> {
+  const dev = await startDevServer({ app: () => serveBuiltApp(DIST) });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    await context.addInitScript(
+      ([user]) => {
+        localStorage.setItem('CapacitorStorage.agreement', JSON.stringify('agree'));
+        localStorage.setItem('CapacitorStorage.userData', user);
+      },
+      [JSON.stringify(USER)] as const,
+    );
+    await context.addInitScript(PROBES);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
+    await throttle(page);
+    await page.goto(dev.url);
+    await page.locator('.main-bottom-bar').getByText('我的').waitFor({ timeout: 60_000 });
+    const beforeMain = [...new Set(scripts)];
+    await page.waitForFunction('window.__bench.marks.firstCard !== undefined', null, { timeout: 60_000 });
+    const marks = await bench<Record<string, number>>(page, 'window.__bench.marks');
+    if (process.env.BENCH_TIMELINE) {
+      const resources = await bench<{ name: string; startTime: number; responseEnd: number }[]>(page, "performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime, responseEnd: r.responseEnd }))");
+      for (const entry of resources.filter((resource) => resource.responseEnd > marks.splashEnd - 500)) {
+        console.log(Math.round(entry.startTime - marks.splashEnd), Math.round(entry.responseEnd - marks.splashEnd), new URL(entry.name).pathname);
+      }
+      console.log('first card', Math.round(marks.firstCard - marks.splashEnd));
+    }
+    const gzipKiB = beforeMain.reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length, 0) / 1024;
+
+    // Adverts of the signed-in user would take the taps: close them first.
+    await page.waitForTimeout(3000);
+    await page.keyboard.press('Escape');
+    for (const close of await page.getByTestId('advert-close').all()) await close.click().catch(() => undefined);
+    const tabTimes: number[] = [];
+    for (const label of ['奶粉', '推荐', '纸尿裤', '推荐']) {
+      const before = (await bench<unknown[]>(page, 'window.__bench.interactions')).length;
+      await page.locator('.adm-tabs-tab [data-testid^="sticky-tab-"]').getByText(label, { exact: true }).click({ force: true });
+      await page.waitForTimeout(800);
+      const entries = (await bench<{ duration: number }[]>(page, 'window.__bench.interactions')).slice(before);
+      tabTimes.push(Math.max(0, ...entries.map((entry) => entry.duration)));
+    }
+
+    const longBefore = (await bench<number[]>(page, 'window.__bench.longTasks')).length;
+    const scroll = page.getByTestId('home-scroll-0');
+    for (let round = 0; round < 400; round++) {
+      const count = await scroll.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        const shown = [...element.querySelectorAll('[data-index]')].map((cell) => Number(cell.getAttribute('data-index')));
+        return Math.max(0, ...shown) + 1;
+      });
+      if (count >= CARDS) break;
+      await page.waitForTimeout(250);
+    }
+    const reached = await scroll.evaluate((element) => Math.max(0, ...[...element.querySelectorAll('[data-index]')].map((cell) => Number(cell.getAttribute('data-index')) + 1)));
+    const longTasks = (await bench<number[]>(page, 'window.__bench.longTasks')).slice(longBefore);
+    const mostNodes = await bench<number>(page, 'window.__bench.mostNodes()');
+
+    console.log(
+      JSON.stringify(
+        {
+          firstCardAfterSplashMs: Math.round(marks.firstCard - marks.splashEnd),
+          scriptBeforeMainScreenGzipKiB: Math.round(gzipKiB * 10) / 10,
+          scriptsBeforeMainScreen: beforeMain,
+          tabSwitchInteractionMs: tabTimes,
+          cardsScrolled: reached,
+          mostDomNodes: mostNodes,
+          longTasksWhileScrolling: { count: longTasks.length, longestMs: Math.round(Math.max(0, ...longTasks)) },
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await dev.close();
+  }
+}
+
+void main();
