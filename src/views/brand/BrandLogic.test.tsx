@@ -33,7 +33,7 @@ describe('the brand index groups', () => {
 });
 
 describe('BrandLogic', () => {
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; brandId: string; from: string | null }>([
     { name: 'id before bid', query: { id: '5', bid: '7' }, brandId: '5', from: null },
     { name: 'bid alone', query: { bid: '7' }, brandId: '7', from: null },
     { name: 'from taken as it is', query: { bid: '7', from: 'share' }, brandId: '7', from: 'share' },
