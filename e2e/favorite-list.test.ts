@@ -27,6 +27,9 @@ describe('favourites', () => {
 
     await favourites.getByText('没有任何收藏').waitFor();
     expect(bodiesOf(road, '/mh/api/favorites/delete')).toEqual([{ userId: 1024, productId: '1001', ttype: '0' }]);
-    expect(road.dev.recorder.all('/mh/api/favorites/list_product')).toHaveLength(2);
+    // The removal is followed by a refresh from the first page.
+    const removedAt = road.dev.recorder.all('/mh/api/favorites/delete')[0].at;
+    const after = road.dev.recorder.all('/mh/api/favorites/list_product').filter((request) => request.at >= removedAt);
+    expect(after.map((request) => (JSON.parse(request.bodyText) as { page: number }).page)).toEqual([1]);
   });
 });

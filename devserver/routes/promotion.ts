@@ -1,6 +1,5 @@
 import { allPromotions, promotionById, spuById, type SeedPromotion, type SeedSpu } from '../data/catalogue';
 import { listPrice } from '../data/search';
-import { spuView } from '../data/spuView';
 import { fail, ok } from '../envelope';
 import { pageOf, postJson } from './checks';
 import type { RouteTable } from './table';
@@ -39,7 +38,8 @@ export function registerPromotionRoutes(routes: RouteTable): void {
   postJson(routes, '/mh/api/promotion/getPromotionDetailList', { keys: ['proId', 'page', 'size'] }, (call) => {
     const promotion = promotionById(call.body.proId);
     if (!promotion) return fail('活动不存在或已结束', 404);
-    const products = productsOf(promotion).map((spu) => spuView(spu, call.userId, call.state));
-    return ok({ list: pageOf(products, call.body, 20), total: products.length, html: promotion.html });
+    // The detail rows are the promotion's product cells, each opening its product page.
+    const cells = productsOf(promotion).map(promotionCell);
+    return ok({ list: pageOf(cells, call.body, 20), total: cells.length, html: promotion.html });
   });
 }

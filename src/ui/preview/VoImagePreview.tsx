@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { ImageUtils } from '../../api/ImageUtils';
 import { VoChip } from '../../components/basic/VoChip';
 import { Glyph } from '../../components/icon/Glyph';
@@ -87,9 +87,10 @@ export function VoImagePreview({ index, images, imageInfoList, onSelect, onClose
   const movePress = (event: PointerEvent) => {
     if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > PRESS_SLOP) stopPress();
   };
-  const tap = () => {
-    // The release that ends a long press is not a tap.
-    if (press.current.fired) {
+  const tap = (event: MouseEvent) => {
+    // The release that ends a long press or a swipe is not a tap.
+    const swiped = Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > PRESS_SLOP;
+    if (press.current.fired || swiped) {
       press.current.fired = false;
       return;
     }
@@ -97,7 +98,15 @@ export function VoImagePreview({ index, images, imageInfoList, onSelect, onClose
   };
 
   return (
-    <div className="image-preview" data-testid="image-preview" onClick={tap}>
+    <div
+      className="image-preview"
+      data-testid="image-preview"
+      onPointerDownCapture={(event) => {
+        press.current.x = event.clientX;
+        press.current.y = event.clientY;
+      }}
+      onClick={tap}
+    >
       {count > 0 && (
         <Swiper defaultIndex={current} loop={count > 1} indicator={() => null} onIndexChange={setCurrent}>
           {addresses.map((address, at) => (

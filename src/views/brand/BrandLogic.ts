@@ -58,14 +58,16 @@ export class BrandLogic extends Logic {
       reply = answer;
     });
     if (request !== this.brandRequests || reply === null) return;
-    const result = readReply(reply, (json) => BrandData.fromJson(json));
-    if (result.ok) {
-      this.code = 200;
-      this.brand = result.value;
-    } else {
-      this.code = result.code === 200 ? NO_BRAND : result.code;
-      if (result.code !== 200) return;
+    // An accepted reply without "data" names no brand: the envelope must not be read as one.
+    const answer: Record<string, unknown> = reply;
+    const named = answer.data !== undefined && answer.data !== null;
+    const result = readReply(answer, (json) => (named ? BrandData.fromJson(json) : null));
+    if (!result.ok && result.code !== 200) {
+      this.code = result.code;
+      return;
     }
+    this.code = result.ok && result.value ? 200 : NO_BRAND;
+    if (result.ok && result.value) this.brand = result.value;
     this.update();
   }
 

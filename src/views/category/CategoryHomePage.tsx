@@ -3,6 +3,7 @@ import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
 import { VoDivider } from '../../components/basic/VoDivider';
 import { VoImage } from '../../components/image/VoImage';
+import { useTheme } from '../../theme/currentTheme';
 import { usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import SearchPage from '../search/SearchPage';
@@ -31,6 +32,7 @@ function Tile({ image, name, fit, brand, onTap }: { image: unknown; name: unknow
 
 /** The top categories on the left; the selected one's sub-categories and hot brands on the right. */
 function CategoryTreeView() {
+  const theme = useTheme();
   const logic = usePutLogic(CategoryLogic);
   const [tops, setTops] = useState<readonly CategoryEntry[]>([]);
   const [subs, setSubs] = useState<readonly CategoryEntry[]>([]);
@@ -75,7 +77,7 @@ function CategoryTreeView() {
         ))}
       </div>
       <div className="category-right">
-        <VoCard color="var(--vo-scheme-background)">
+        <VoCard color={theme.colorScheme.background ?? theme.colorScheme.surface}>
           <div className="category-title">分类</div>
           <VoDivider />
           <div className="category-grid" data-testid="category-grid">

@@ -12,6 +12,7 @@ import { RouteContext } from '../../toolkit/nav/RouteContext';
 import { AppShareTools } from './AppShareTools';
 import { brandPoster, productPoster, screenshotPoster } from './posterDrawings';
 import { VoScreenShotLogic } from './VoScreenShotLogic';
+import '../category/catalogue.css';
 
 /** What the page reaches of its share wrapper. */
 export interface ScreenShotShareHandle {
