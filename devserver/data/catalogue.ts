@@ -112,7 +112,7 @@ export interface SeedCategory {
   fid: number;
   categoryImage: string;
   categoryIcoUrl: string;
-  categoryLink: string;
+  categoryLink: string | null;
 }
 
 /** A promotion of the promotion list, with the products it covers and its rich-text description. */

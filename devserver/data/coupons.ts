@@ -7,7 +7,7 @@ export interface Holding {
   couponCode: string;
   couponID: number;
   userId: number;
-  /** 1 unused, 0 used (-1, expired, is worked out from the offer's end). */
+  /** 1 unused, 0 used, -1 expired (an unused one past its offer's end shows as expired too). */
   status: number;
   orderNo: string | null;
   usedTime: number | null;

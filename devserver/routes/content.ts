@@ -1,18 +1,32 @@
-import { allArticles, allSpus, articleById, spuById } from '../data/catalogue';
+import { readFileSync } from 'node:fs';
+import { allArticles, allSpus, articleById, seededSpus, spuById } from '../data/catalogue';
 import { spuView } from '../data/spuView';
 import { fail, ok } from '../envelope';
 import { pageOf, postJson, postSignedIn } from './checks';
 import type { RouteTable } from './table';
 
+const MEDIA = '/mh/media/';
+/** Every video of the feed plays the one small WebM clip: Debian's Chromium has no H.264 decoder. */
+const FEED_CLIP = new URL('../seed/media/feed.webm', import.meta.url);
+
+/** The feed opened from a product starts with that product's videos and goes on with every other one. */
+function feedOf(productId: unknown): Record<string, unknown>[] {
+  const videos = seededSpus().flatMap((spu) => (spu.videoInfo ? [structuredClone(spu.videoInfo)] : []));
+  if (productId === undefined) return videos;
+  const own = (video: Record<string, unknown>) => String(video.productId) === String(productId);
+  return [...videos.filter(own), ...videos.filter((video) => !own(video))];
+}
+
 /** The product videos, the trend ranking, articles and arrival notices. */
 export function registerContentRoutes(routes: RouteTable): void {
   postJson(routes, '/mh/api/video/list', { keys: ['page', 'size'] }, (call) => {
-    const { productId } = call.body;
-    const videos = allSpus()
-      .filter((spu) => productId === undefined || spu.product_id === String(productId))
-      .flatMap((spu) => (spu.videoInfo ? [spu.videoInfo] : []));
+    const videos = feedOf(call.body.productId);
     return ok({ records: pageOf(videos, call.body, 10), total: videos.length });
   });
+
+  routes.getUnder(MEDIA, (request) =>
+    request.path.endsWith('.webm') ? { bytes: readFileSync(FEED_CLIP), contentType: 'video/webm' } : { status: 404, text: 'not found' },
+  );
 
   postJson(routes, '/mh/api/trend/list', { keys: ['startDayNum', 'endDayNum', 'topNum'] }, (call) => {
     const ranked = allSpus().sort((a, b) => b.trendNum - a.trendNum);

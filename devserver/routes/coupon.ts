@@ -43,7 +43,8 @@ export function registerCouponRoutes(routes: RouteTable): void {
   postForAccount(routes, '/mh/api/coupon/add_coupon', { keys: ['couponId'] }, ({ body, state, userId }) => {
     const offer = couponById(body.couponId);
     if (!offer || offer.endTime < Date.now()) return fail('优惠券不存在或已过期');
-    if (unusedHoldings(state.coupons, userId).some((holding) => holding.couponID === offer.couponID)) return fail('您已领取过该优惠券');
-    return ok({ code: collect(state.coupons, offer, userId).couponCode }, '领取成功');
+    // The claim's own result rides inside the reply: 0 claimed, 1 already held.
+    if (unusedHoldings(state.coupons, userId).some((holding) => holding.couponID === offer.couponID)) return ok({ code: 1 }, '您已领取过该优惠券');
+    return ok({ code: 0, couponCode: collect(state.coupons, offer, userId).couponCode }, '领取成功');
   });
 }

@@ -93,7 +93,7 @@ const search = () => new ApiParams({ page: 1, size: 20, key: '奶粉' });
 const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => void }[] = [
   { name: 'search_hot', call: (cb) => SpuApi.getRecommendHotList(cb), check: (data) => texts(data, 'name') },
   { name: 'stock_spu/info', call: (cb) => SpuApi.getSpuInfo('1001', cb), check: (data) => expect(SpuData.fromJson(data).skus).toHaveLength(2) },
-  { name: 'category/list', call: (cb) => SpuApi.getCategoryList(0, cb), check: (data) => texts(data, 'categoryName', 'categoryLink', 'categoryIcoUrl') },
+  { name: 'category/list', call: (cb) => SpuApi.getCategoryList(0, cb), check: (data) => texts(data, 'categoryName', 'categoryIcoUrl') },
   { name: 'MiniApi/hotBrand', call: (cb) => SpuApi.getCategoryHotBrand(1, cb), check: (data) => nonEmpty(data).forEach((brand) => BrandIndexData.fromJson(brand)) },
   { name: 'stock_spu/share_config', call: (cb) => SpuApi.getSpuShareConfig('1001', 0, cb), check: (data) => expect(data).toBe(true) },
   { name: 'spec/get_all_pro_price', call: (cb) => SpuApi.getSkuAllProPrice('1001', cb), check: (data) => expect(SpuData.fromJson(data).skus?.[0].pro_price).toBe(21000) },

@@ -246,7 +246,7 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
     check: (data) => expect(nonEmpty(data).map((coupon) => CouponData.fromJson(coupon).status)).toEqual([0]),
   },
   { name: 'coupon/user_unused_count', call: (cb) => CouponApi.getUserCouponUnUsedCount(new ApiParams(), cb), check: (data) => expect(Number.parseInt(String(data), 10)).toBe(1) },
-  { name: 'coupon/add_coupon', call: (cb) => CouponApi.addCoupon(Object.assign(new ApiParams(), { couponId: 802 }), cb), check: (data) => expect(field(data, 'code')).toBe('BL10-1024-1') },
+  { name: 'coupon/add_coupon', call: (cb) => CouponApi.addCoupon(Object.assign(new ApiParams(), { couponId: 802 }), cb), check: (data) => expect([field(data, 'code'), field(data, 'couponCode')]).toEqual([0, 'BL10-1024-2']) },
   {
     name: 'order/make_up',
     call: (cb) => OrderApi.orderMakeUp(draft(), cb),

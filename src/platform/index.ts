@@ -4,6 +4,7 @@ import type { PackageInstallerService } from './packageInstaller';
 import type { PhotoAlbumService } from './album';
 import type { AlipayPlatform } from './alipay';
 import type { AppLifecycleService } from './app';
+import type { ViewCaptureService } from './capture';
 import type { ClipboardService } from './clipboard';
 import type { Clock } from './clock';
 import type { DeepLinkService } from './deepLinks';
@@ -47,6 +48,7 @@ export interface Platform {
   colorScheme: ColorSchemeService;
   imagePicker: ImagePickerService;
   packageInstaller: PackageInstallerService;
+  capture: ViewCaptureService;
 }
 
 let installed: Platform | null = null;

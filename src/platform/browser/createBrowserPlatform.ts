@@ -9,6 +9,7 @@ import { BrowserPermissions } from './BrowserPermissions';
 import { BrowserScreen } from './BrowserScreen';
 import { BrowserScreenshots } from './BrowserScreenshots';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import { BrowserViewCapture } from './BrowserViewCapture';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorClipboard } from './CapacitorClipboard';
 import { CapacitorDeepLinks } from './CapacitorDeepLinks';
@@ -56,5 +57,6 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: new BrowserUrlLauncher(),
     imageCache: new BrowserImageCache(),
     files: new CapacitorFiles(),
+    capture: new BrowserViewCapture(),
   };
 }

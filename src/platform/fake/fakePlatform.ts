@@ -21,6 +21,7 @@ import { FakeSystemChrome } from './FakeSystemChrome';
 import { FakeColorScheme } from './FakeColorScheme';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { FakeViewCapture } from './FakeViewCapture';
 import { FakeWeChat } from './FakeWeChat';
 
 export interface FakePlatform extends Platform {
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   colorScheme: FakeColorScheme;
   imagePicker: FakeImagePicker;
   packageInstaller: FakePackageInstaller;
+  capture: FakeViewCapture;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -74,6 +76,7 @@ export function createFakePlatform(): FakePlatform {
     colorScheme: new FakeColorScheme(),
     imagePicker: new FakeImagePicker(),
     packageInstaller: new FakePackageInstaller(),
+    capture: new FakeViewCapture(),
   };
 }
 

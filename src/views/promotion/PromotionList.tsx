@@ -1,0 +1,20 @@
+import { VoEasyList } from '../../components/list/VoEasyList';
+import { PromotionInfoData } from '../../modal/promotion/PromotionInfoData';
+import { usePutLogic } from '../../toolkit/logic';
+import { usePagedRows } from '../category/usePagedRows';
+import { PromotionCell } from './cell/PromotionCell';
+import { PromotionLogic } from './PromotionLogic';
+
+/** Every running promotion, 20 at a time. */
+export function PromotionList() {
+  const logic = usePutLogic(PromotionLogic);
+  const { rows, refresh, loadMore } = usePagedRows((page) => logic.getPromotionList(page));
+  return (
+    <VoEasyList
+      itemCount={rows.length}
+      itemBuilder={(index) => <PromotionCell promotion={PromotionInfoData.fromJson(rows[index])} />}
+      onRefresh={refresh}
+      onLoad={loadMore}
+    />
+  );
+}
