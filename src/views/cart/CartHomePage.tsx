@@ -8,6 +8,7 @@ import { nav } from '../../toolkit/nav';
 import { CartBottomBar } from './CartBottomBar';
 import { CART_TITLE, CartLogic, cartCellId } from './CartLogic';
 import { CartCell } from './cell/CartCell';
+import type { CartLineActions } from './cell/CartLineRow';
 import { requestSkuChange } from './requestSkuChange';
 import './cart.css';
 
@@ -16,6 +17,16 @@ export default function CartHomePage() {
   const cart = usePutLogic(CartLogic);
   const [controller] = useState(() => new RefreshController());
   const refresh = () => void cart.refreshCart();
+  const [lineActions] = useState((): CartLineActions => ({
+    onChecked: (brandId, line, value) => cart.onSkuSelectEvent(brandId, value, line.sku_id!),
+    onQuantity: (brandId, line, quantity) => cart.onSkuQtyEvent(brandId, quantity, line.sku_id!),
+    onProduct: (line) => void nav().push(`/spu/${line.product_id ?? line.spuInfo?.product_id}`),
+    onDelete: (brandId, line) =>
+      void cart.onSkuDeleteEvent(brandId, line.sku_id!).then((deleted) => {
+        if (deleted) controller.callRefresh();
+      }),
+    onChangeSku: (brandId, line) => requestSkuChange(cart, brandId, line),
+  }));
 
   return (
     <div className="cart-page">
@@ -46,16 +57,8 @@ export default function CartHomePage() {
                         cart={group}
                         order={current.getOrderInfo(group)}
                         pricingFailure={current.pricingFailures.get(group.brand_id!)}
-                        onProduct={(productId) => void nav().push(`/spu/${productId}`)}
-                        onSkuChecked={(value, brandId, skuId) => current.onSkuSelectEvent(brandId, value, skuId)}
                         onBrandChecked={(value, brandId) => current.onBrandSelectEvent(brandId, value)}
-                        onQuantity={(brandId, skuId, quantity) => current.onSkuQtyEvent(brandId, quantity, skuId)}
-                        onSkuDelete={(brandId, skuId) =>
-                          void current.onSkuDeleteEvent(brandId, skuId).then((deleted) => {
-                            if (deleted) controller.callRefresh();
-                          })
-                        }
-                        onChangeSku={(line) => requestSkuChange(current, group.brand_id!, line)}
+                        lineActions={lineActions}
                       />
                     )}
                   </LogicBuilder>

@@ -114,3 +114,19 @@ describe('when "提交订单" may be tapped', () => {
     expect(logic.canSubmit).toBe(false);
   });
 });
+
+describe('coupons', () => {
+  it('offers the brand its usable coupons; a chosen one and "不使用优惠券" each price the brand again', async () => {
+    const { logic } = await confirmPage(new Map([[101, draft(101, 100101, 2)]]));
+    await vi.waitFor(() => expect(logic.couponMap.get(101)?.length).toBeGreaterThan(0));
+    const coupon = logic.couponMap.get(101)!.find((candidate) => candidate.couponCode === 'HT30-1024-1')!;
+    logic.chooseCoupon(101, coupon);
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    expect(logic.orderMap.get(101)?.SumReductionMoney).toBe(60);
+    logic.chooseCoupon(101, null);
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    const sent = backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).couponCode);
+    expect(sent).toEqual([undefined, 'HT30-1024-1', '']);
+    expect(logic.orderMap.get(101)?.SumReductionMoney).toBe(30);
+  });
+});

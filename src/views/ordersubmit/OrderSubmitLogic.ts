@@ -1,16 +1,13 @@
 import { AddressApi } from '../../api/AddressApi';
-import { CouponApi } from '../../api/CouponApi';
 import { OrderApi } from '../../api/OrderApi';
 import { awaitReply, readReply } from '../../api/readReply';
 import { AddressData } from '../../modal/address/AddressData';
 import { RecordError } from '../../modal/codec';
-import { CouponData } from '../../modal/coupon/CouponData';
+import type { CouponData } from '../../modal/coupon/CouponData';
 import type { OdrOrderProduct } from '../../modal/order/OdrOrderProduct';
 import { OrderData } from '../../modal/order/OrderData';
-import { ApiParams } from '../../modal/post/ApiParams';
 import { platform } from '../../platform';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
-import { FenMoney } from '../../service/FenMoney';
 import { PayService } from '../../service/PayService';
 import { UserService } from '../../service/UserService';
 import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
@@ -18,6 +15,7 @@ import { Logic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
+import { CouponLogic } from '../coupon/CouponLogic';
 import { orderHasError, TotalBean } from './TotalBean';
 
 const PRICING_FAILED = '价格计算失败,请修改后重试';
@@ -25,11 +23,6 @@ const PRICING_FAILED = '价格计算失败,请修改后重试';
 function readOrders(json: unknown): OrderData[] {
   if (!Array.isArray(json)) throw new RecordError('OrderData', null, 'data', 'not a list');
   return json.map((entry) => OrderData.fromJson(entry));
-}
-
-function readCoupons(json: unknown): CouponData[] {
-  if (!Array.isArray(json)) throw new RecordError('CouponData', null, 'data', 'not a list');
-  return json.map((entry) => CouponData.fromJson(entry));
 }
 
 function boughtLines(order: OrderData): OdrOrderProduct[] {
@@ -65,7 +58,10 @@ export class OrderSubmitLogic extends Logic {
   private answered = false;
   private idempotencyKey: string | null = null;
 
-  constructor(handedOver?: BrandOrderMap | null) {
+  constructor(
+    handedOver?: BrandOrderMap | null,
+    readonly couponLogic: CouponLogic = new CouponLogic(),
+  ) {
     super();
     // The very map the opener handed over: its entries change in place.
     this.orderMap = handedOver instanceof Map ? handedOver : new Map();
@@ -293,13 +289,10 @@ export class OrderSubmitLogic extends Logic {
   }
 
   private async findUsableCoupons(brandId: number, ticket: number, order: OrderData): Promise<void> {
-    if (order.productSumMoney === undefined) return;
-    const params = new ApiParams();
-    params.sumMoney = FenMoney.sumYuan([order.productSumMoney, order.freightMoney]);
-    params.skuIdList = (order.odrOrderproduct ?? []).flatMap((line) => (line.proSkuid === undefined ? [] : [Math.trunc(line.proSkuid)]));
-    const result = await awaitReply((onSuccess) => CouponApi.findUseAbleCoupon(params, onSuccess), readCoupons);
-    if (this.latestPricing.get(brandId) !== ticket) return;
-    this.couponMap.set(brandId, result.ok ? result.value : []);
-    this.computeTotal();
+    await this.couponLogic.findOrderUseAbleCoupon(order, (coupons) => {
+      if (this.latestPricing.get(brandId) !== ticket) return;
+      this.couponMap.set(brandId, coupons);
+      this.computeTotal();
+    });
   }
 }

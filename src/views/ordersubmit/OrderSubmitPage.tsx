@@ -5,6 +5,7 @@ import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { useRoute } from '../../toolkit/nav';
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
+import { CouponLogic } from '../coupon/CouponLogic';
 import { OrderSubmitCell } from './cell/OrderSubmitCell';
 import { OrderSubmitBottomBar } from './OrderSubmitBottomBar';
 import { OrderSubmitLogic } from './OrderSubmitLogic';
@@ -14,7 +15,8 @@ import './orderSubmit.css';
 /** The confirm-order page: the address, one card per brand order, the totals and the way to payment. */
 export default function OrderSubmitPage() {
   const route = useRoute<BrandOrderMap | undefined>();
-  const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => new OrderSubmitLogic(route.arguments) });
+  const coupons = usePutLogic(CouponLogic);
+  const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => new OrderSubmitLogic(route.arguments, coupons) });
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
@@ -30,6 +32,8 @@ export default function OrderSubmitPage() {
                   order={order}
                   loading={state.isLoading}
                   pricingFailure={state.pricingFailures.get(order.brandId!)}
+                  coupons={state.couponMap.get(order.brandId!) ?? []}
+                  onCoupon={(brandId, coupon) => state.chooseCoupon(brandId, coupon)}
                   onQuantity={(brandId, skuId, quantity) => state.changeQuantity(brandId, skuId, quantity)}
                   onIntro={(brandId, text) => state.setIntro(brandId, text)}
                 />

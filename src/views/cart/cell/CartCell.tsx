@@ -6,9 +6,8 @@ import { VoCheckBox } from '../../../components/form/VoCheckBox';
 import type { Cart } from '../../../modal/cart/Cart';
 import type { ErrorBean } from '../../../modal/order/ErrorBean';
 import type { OrderData } from '../../../modal/order/OrderData';
-import type { Skus } from '../../../modal/sku/Skus';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
-import { CartLineRow } from './CartLineRow';
+import { CartLineRow, type CartLineActions } from './CartLineRow';
 
 export interface CartCellProps {
   cart: Cart;
@@ -16,12 +15,8 @@ export interface CartCellProps {
   order?: OrderData;
   /** Why the brand's latest pricing failed. */
   pricingFailure?: string;
-  onProduct: (productId: number | string | undefined) => void;
-  onSkuChecked: (value: boolean, brandId: number, skuId: number) => void;
   onBrandChecked: (value: boolean, brandId: number) => void;
-  onSkuDelete: (brandId: number, skuId: number) => void;
-  onQuantity: (brandId: number, skuId: number, quantity: number) => void;
-  onChangeSku: (line: Skus) => void;
+  lineActions: CartLineActions;
 }
 
 /** The error the server gave the line of this SKU: the last priced line of the SKU with one. */
@@ -50,13 +45,13 @@ export function CartCell(props: CartCellProps) {
           {(cart.skuList ?? []).map((line) => (
             <CartLineRow
               key={line.id ?? line.sku_id}
+              brandId={brandId}
               line={line}
+              checked={line.checked === true}
+              quantity={line.quantity}
+              skuId={line.sku_id}
               error={lineError(order, line.sku_id)}
-              onChecked={(value) => props.onSkuChecked(value, brandId, line.sku_id!)}
-              onQuantity={(quantity) => props.onQuantity(brandId, line.sku_id!, quantity)}
-              onProduct={() => props.onProduct(line.product_id ?? line.spuInfo?.product_id)}
-              onDelete={() => props.onSkuDelete(brandId, line.sku_id!)}
-              onChangeSku={() => props.onChangeSku(line)}
+              actions={props.lineActions}
             />
           ))}
           {gifts.map((gift, index) => (

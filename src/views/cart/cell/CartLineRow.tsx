@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
@@ -11,20 +12,47 @@ import { SpuService } from '../../../service/SpuService';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { linePrice } from '../CartLogic';
 
+/** What a line row does; one object for every row of the cart, so that rows draw again only when their line changed. */
+export interface CartLineActions {
+  onChecked: (brandId: number, line: Skus, value: boolean) => void;
+  onQuantity: (brandId: number, line: Skus, quantity: number) => void;
+  onProduct: (line: Skus) => void;
+  onDelete: (brandId: number, line: Skus) => void;
+  onChangeSku: (brandId: number, line: Skus) => void;
+}
+
 export interface CartLineRowProps {
+  brandId: number;
+  /** The cart line; it changes in place, so the row also takes the values it shows that can change. */
   line: Skus;
+  checked: boolean;
+  quantity: number | undefined;
+  skuId: number | undefined;
   /** The pricing error of this line's SKU, when the server reported one. */
   error?: ErrorBean;
-  onChecked: (value: boolean) => void;
-  onQuantity: (quantity: number) => void;
-  onProduct: () => void;
-  onDelete: () => void;
-  onChangeSku: () => void;
+  actions: CartLineActions;
+}
+
+function sameRow(before: CartLineRowProps, after: CartLineRowProps): boolean {
+  return (
+    before.line === after.line &&
+    before.checked === after.checked &&
+    before.quantity === after.quantity &&
+    before.skuId === after.skuId &&
+    before.error === after.error &&
+    before.actions === after.actions &&
+    before.brandId === after.brandId
+  );
 }
 
 /** One cart line: its box, picture, title, attributes, price and quantity; swiping left offers "删除". */
-export function CartLineRow({ line, error, onChecked, onQuantity, onProduct, onDelete, onChangeSku }: CartLineRowProps) {
+export const CartLineRow = memo(function CartLineRow({ brandId, line, checked, error, actions }: CartLineRowProps) {
   const hasAttributes = (line.sku_attrs ?? []).length > 0;
+  const onChecked = (value: boolean) => actions.onChecked(brandId, line, value);
+  const onQuantity = (quantity: number) => actions.onQuantity(brandId, line, quantity);
+  const onProduct = () => actions.onProduct(line);
+  const onDelete = () => actions.onDelete(brandId, line);
+  const onChangeSku = () => actions.onChangeSku(brandId, line);
   return (
     <div className="cart-line" data-sku={line.sku_id}>
       <SwipeAction
@@ -32,7 +60,7 @@ export function CartLineRow({ line, error, onChecked, onQuantity, onProduct, onD
         closeOnAction
       >
         <div className="cart-line-row">
-          <VoCheckBox value={line.checked === true} onChanged={onChecked} />
+          <VoCheckBox value={checked} onChanged={onChecked} />
           <VoImage src={line.thumb_img} width={80} height={80} radius={6} />
           <div className="cart-line-info">
             <span className="cart-line-title" onClick={onProduct}>
@@ -52,7 +80,7 @@ export function CartLineRow({ line, error, onChecked, onQuantity, onProduct, onD
       {error?.message && <VoTips message={error.message} code={error.code} />}
     </div>
   );
-}
+}, sameRow);
 
 function DeleteAction() {
   return (

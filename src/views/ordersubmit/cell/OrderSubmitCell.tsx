@@ -3,10 +3,12 @@ import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
 import { VoTextField } from '../../../components/input/VoTextField';
+import type { CouponData } from '../../../modal/coupon/CouponData';
 import type { ErrorBean } from '../../../modal/order/ErrorBean';
 import type { OrderData } from '../../../modal/order/OrderData';
 import { CopyUtils } from '../../../utils/CopyUtils';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
+import { CouponSelectView } from '../../coupon/CouponSelectView';
 import { OrderLineRow } from './OrderLineRow';
 
 export interface OrderSubmitCellProps {
@@ -16,7 +18,10 @@ export interface OrderSubmitCellProps {
   loading: boolean;
   /** Why the brand's latest pricing failed. */
   pricingFailure?: string;
+  /** The coupons the brand's order may use. */
+  coupons: readonly CouponData[];
   onQuantity: (brandId: number, skuId: number, quantity: number) => void;
+  onCoupon: (brandId: number, coupon: CouponData | null) => void;
   onIntro: (brandId: number, text: string) => void;
 }
 
@@ -29,7 +34,7 @@ function ErrorTips({ error }: { error?: ErrorBean }) {
 const moneyOrEmpty = (value: number | undefined) => (value === undefined ? '' : formatMoneyFix(value));
 
 /** One brand order of the confirm page: its lines and gifts, errors, freight, weight, total and the buyer's note. */
-export function OrderSubmitCell({ position, order, loading, pricingFailure, onQuantity, onIntro }: OrderSubmitCellProps) {
+export function OrderSubmitCell({ position, order, loading, pricingFailure, coupons, onQuantity, onCoupon, onIntro }: OrderSubmitCellProps) {
   const brandId = order.brandId!;
   return (
     <VoCard
@@ -66,6 +71,7 @@ export function OrderSubmitCell({ position, order, loading, pricingFailure, onQu
           {pricingFailure && <VoTips type="error" message={pricingFailure} />}
           <div className="order-card-summary">
             <div className="right">运费:¥{moneyOrEmpty(order.freightMoney)}</div>
+            <CouponSelectView coupons={coupons} couponCode={order.couponCode ?? ''} onSelect={(coupon) => onCoupon(brandId, coupon)} />
             <VoDivider />
             <div className="right">
               总重量:{order.weight === undefined ? '' : Math.round(order.weight * 1000)}(g) 总价:¥
