@@ -69,7 +69,7 @@ describe('the unpaid and selection maps', () => {
     await act(() => logic.onActionOrderCancel([FIRST]));
     expect(maps()).toEqual({ unpaid: [SECOND], selected: [SECOND] });
     expect([logic.totalPrice, logic.isAllSelect]).toEqual([fen(SECOND) / 100, true]);
-    expect(calls.fake.toast.texts()).toContain('订单取消成功');
+    await waitFor(() => expect(document.body.textContent).toContain('订单取消成功'));
   });
 
   it('keep an order whose cancel the server refused', async () => {
