@@ -149,6 +149,25 @@ describe('the actions of a card', () => {
   });
 });
 
+describe('confirming receipt', () => {
+  const SHIPPED = 'MH202512150003';
+  // The success shows as an icon toast, which the cancel test above already covers; the failures as text toasts.
+  const table: Array<[string, string | null, Parameters<typeof backend.dev.failures.add>[0] | null, boolean]> = [
+    ['answered', null, null, true],
+    ['refused', '订单当前状态不能确认收货', { path: '/mh/api/odrOrder/orderConfirm', code: 500, message: '订单当前状态不能确认收货' }, false],
+    ['failed', '订单无法确认完成:数据服务出现异常！', { path: '/mh/api/odrOrder/orderConfirm', status: 502 }, false],
+  ];
+  it.each(table)('%s: the last text toast is %j', async (_, text, failure, reloads) => {
+    if (failure) backend.dev.failures.add(failure);
+    const back = vi.fn();
+    await logic.onActionOrderConfirm([SHIPPED], back);
+    // The shared client toasts a failed status first; the last text toast is the screen's own.
+    expect(calls.fake.toast.texts().at(-1)).toBe(text ?? undefined);
+    expect(back).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(stored(SHIPPED).order.state).toBe(reloads ? 100 : 15);
+  });
+});
+
 describe('the initial tab', () => {
   it.each([
     [undefined, 0],
