@@ -79,6 +79,27 @@ describe('the address book', () => {
     expect(road.errors).toEqual([]);
   });
 
+  it('asks which couriers deliver to an address at the moment', async () => {
+    await signedInAs(road, ORDINARY.loginName);
+    await openRoute(road, '/address_list?model=edit');
+    await cellOf(road.page, '林悦(公司)').getByRole('button', { name: '快递停发查询' }).click();
+    const page = road.page.getByTestId('express-stop-page');
+    await page.getByText('上海市 上海市 浦东新区 张江路88号').waitFor();
+    const rows = page.getByTestId('express-stop-table').locator('tbody tr');
+    await expect.poll(() => rows.allInnerTexts()).toEqual([
+      expect.stringMatching(/顺丰速运\s+可达/),
+      expect.stringMatching(/中通快递\s+不可达\s+进博会期间停发/),
+      expect.stringMatching(/圆通速递\s+可达/),
+      expect.stringMatching(/韵达快递\s+可达/),
+    ]);
+    expect(JSON.parse(road.dev.recorder.all('/mh/api/express/express_stop')[0].bodyText)).toEqual({
+      province: '上海市',
+      city: '上海市',
+      area: '浦东新区',
+      address: '张江路88号',
+    });
+  });
+
   it('in select mode from the confirm page sets the tapped address and prices every brand again', async () => {
     const page = await openCart(road);
     await lineBox(page, 100101).click();

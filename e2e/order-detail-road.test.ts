@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 import { openRoute } from './support/openRoute';
 import { ORDINARY, signedInAs } from './support/session';
-import { topPage } from './support/shell';
+import { deepLink, pressPhoneBack, topPage } from './support/shell';
 
 describe('the order detail and its logistics', () => {
   const road = withAppRoad();
@@ -44,6 +44,19 @@ describe('the order detail and its logistics', () => {
       orderNoList: ['MH202512150012'],
     });
     expect(road.errors).toEqual([]);
+  });
+
+  it('keeps each detail page on its own order and its own parcels', async () => {
+    await signedInAs(road, ORDINARY.loginName);
+    await openRoute(road, '/order_detail?orderNo=MH202512150012');
+    await topPage(road.page).getByTestId('express-latest').getByText('派送中').waitFor();
+    await deepLink(road.page, '/order_detail?orderNo=MH202512150004');
+    await topPage(road.page).getByText('订单编号:MH202512150004').waitFor();
+    await topPage(road.page).getByTestId('express-latest').getByText('已签收', { exact: true }).waitFor();
+    await pressPhoneBack(road.page);
+    await topPage(road.page).getByText('订单编号:MH202512150012').waitFor();
+    expect(await topPage(road.page).getByTestId('express-latest').textContent()).toContain('派送中');
+    expect(await topPage(road.page).getByText('订单编号:MH202512150004').count()).toBe(0);
   });
 
   it('shows an unknown order number as not found', async () => {

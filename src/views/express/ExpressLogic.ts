@@ -59,16 +59,18 @@ export class ExpressLogic extends Logic {
     });
     if (refresh !== this.refreshes) return 0;
     if (failed) return -1;
-    this.loadAllTracking(refresh);
+    const tracking = this.loadAllTracking(refresh);
     this.update();
+    // The refresh ends once every parcel answered, each drawn as soon as its answer arrives.
+    await tracking;
     return this.expressList.length;
   }
 
-  private loadAllTracking(refresh: number): void {
+  /** Asks for every parcel at once, without waiting for one another. */
+  private loadAllTracking(refresh: number): Promise<unknown> {
     this.tracks = new Map();
-    for (const shipment of this.expressList) {
-      if (shipment.expressNo) void this.getExpressTracking(shipment.expressNo, refresh);
-    }
+    const numbers = this.expressList.map((shipment) => shipment.expressNo).filter((expressNo): expressNo is string => !!expressNo);
+    return Promise.all(numbers.map((expressNo) => this.getExpressTracking(expressNo, refresh)));
   }
 
   async getExpressTracking(expressNo: string, refresh = this.refreshes): Promise<void> {

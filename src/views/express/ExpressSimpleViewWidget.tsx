@@ -38,13 +38,15 @@ const openSheet = (log: ExpressLogData) => showLogSheet(<ExpressLogFullCell log=
 /** The latest courier event of one order (order detail), or a carousel of the user's parcels (mine tab). */
 export function ExpressSimpleViewWidget({ orderNo, small, userId, ref }: ExpressSimpleViewWidgetProps) {
   const logic = usePutLogic(ExpressProLogic);
-  const [shownUser, setShownUser] = useState<number | null>(userId ?? null);
+  // The user the mine tab last asked for wins over the one the strip was built with.
+  const [askedUser, setAskedUser] = useState<number | null>(null);
+  const shownUser = askedUser ?? userId ?? null;
   const key = small === true ? (shownUser === null ? null : ExpressProLogic.userKey(shownUser)) : orderNo ? ExpressProLogic.orderKey(orderNo) : null;
   useLogicUpdates(logic, key ?? undefined);
 
   useImperativeHandle(ref, () => ({
     loadExpressLogListByUserId(id) {
-      setShownUser(id ?? null);
+      setAskedUser(id ?? null);
       return logic.getExpressLogListByUserId(id);
     },
   }), [logic]);

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
-import { VoEasyList } from '../../components/list/VoEasyList';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { useLogicUpdates } from '../../toolkit/logic';
 import { OrderCell } from './cell/OrderCell';
 import type { OrderLogic } from './OrderLogic';
-import { RetryRow } from './RetryRow';
+import { PagedEasyList } from './PagedEasyList';
 import { usePagedList } from './usePagedList';
 
 const PAGE_SIZE = 10;
@@ -38,34 +37,26 @@ export function OrderListView({ logic, state, refreshOnStart, search, controller
   useEffect(() => {
     if (search !== undefined) reload();
   }, [search, reload]);
-  const rows = list.records.rows;
   return (
-    <VoEasyList
-      controller={list.controller}
+    <PagedEasyList
+      list={list}
       refreshOnStart={refreshOnStart}
-      defaultEmptyWidgetType="order"
-      itemCount={list.itemCount}
-      onRefresh={list.onRefresh}
-      onLoad={list.onLoad}
-      itemBuilder={(index) =>
-        list.showRetry ? (
-          <RetryRow onRetry={reload} />
-        ) : (
-          <OrderCell
-            orderData={rows[index]}
-            isSelect={logic.isSelected(rows[index])}
-            onOrder2Cart={(orderNo) => void logic.onOrder2Cart(orderNo)}
-            onOrderSelect={(value, order) => logic.onOrderSelect(value, order)}
-            onOrderViewExpress={(orderNo) => logic.onOrderViewExpress(orderNo)}
-            onOrderAftermarket={(order) => void logic.onOrderAftermarket(order)}
-            onOrderCancel={(orderNo) => logic.onOrderCancel(orderNo, reload)}
-            onOrderReturn={(order) => void logic.onOrderReturn(order)}
-            onOrderAgain={(order) => void logic.onOrderAgain(order)}
-            onOrderToPay={(order) => logic.onOrderToPay(order)}
-            onOrderConfirm={(orderNo) => logic.onOrderConfirm(orderNo, reload)}
-          />
-        )
-      }
+      emptyType="order"
+      row={(order) => (
+        <OrderCell
+          orderData={order}
+          isSelect={logic.isSelected(order)}
+          onOrder2Cart={(orderNo) => void logic.onOrder2Cart(orderNo)}
+          onOrderSelect={(value, chosen) => logic.onOrderSelect(value, chosen)}
+          onOrderViewExpress={(orderNo) => logic.onOrderViewExpress(orderNo)}
+          onOrderAftermarket={(chosen) => void logic.onOrderAftermarket(chosen)}
+          onOrderCancel={(orderNo) => logic.onOrderCancel(orderNo, reload)}
+          onOrderReturn={(chosen) => void logic.onOrderReturn(chosen)}
+          onOrderAgain={(chosen) => void logic.onOrderAgain(chosen)}
+          onOrderToPay={(chosen) => logic.onOrderToPay(chosen)}
+          onOrderConfirm={(orderNo) => logic.onOrderConfirm(orderNo, reload)}
+        />
+      )}
     />
   );
 }

@@ -7,6 +7,7 @@ import { OrderState } from '../../modal/order/OrderState';
 import type { ApiParams } from '../../modal/post/ApiParams';
 import { OrderService } from '../../service/OrderService';
 import { PayService } from '../../service/PayService';
+import { showSuccessToast } from '../../toast/IconToasts';
 import { showToast, cancelToast, showLoading } from '../../toast/TextToast';
 import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
@@ -128,7 +129,8 @@ export class OrderLogic extends Logic {
       for (const orderNo of orderNos) this.forget(orderNo);
       this.recompute();
       back?.();
-      showToast('订单取消成功', 3);
+      // An icon toast: the reply to the reload that `back` starts would wipe a text toast at once.
+      showSuccessToast('订单取消成功', 3);
     });
   }
 
@@ -145,7 +147,7 @@ export class OrderLogic extends Logic {
           return;
         }
         back?.();
-        showToast('订单确认成功', 5);
+        showSuccessToast('订单确认成功', 5);
       },
       (_, text) => showToast(`订单无法确认完成:${text}`, 5),
     );

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
-import { VoEasyList } from '../../components/list/VoEasyList';
 import { ApiParams } from '../../modal/post/ApiParams';
-import { RetryRow } from '../order/RetryRow';
+import { PagedEasyList } from '../order/PagedEasyList';
 import { usePagedList } from '../order/usePagedList';
 import type { OrderSearch } from '../order/OrderListView';
 import { PostSaleCell } from './cell/PostSaleCell';
@@ -33,18 +32,12 @@ export function PostSaleListView({ logic, ttype, refreshOnStart, search, control
   useEffect(() => {
     if (search !== undefined) reload();
   }, [search, reload]);
-  const rows = list.records.rows;
   return (
-    <VoEasyList
-      controller={list.controller}
+    <PagedEasyList
+      list={list}
       refreshOnStart={refreshOnStart}
-      defaultEmptyWidgetType="order"
-      itemCount={list.itemCount}
-      onRefresh={list.onRefresh}
-      onLoad={list.onLoad}
-      itemBuilder={(index) =>
-        list.showRetry ? <RetryRow onRetry={reload} /> : <PostSaleCell data={rows[index]} onUpload={(record) => showReturnExpressSheet(logic, record, reload)} />
-      }
+      emptyType="order"
+      row={(record) => <PostSaleCell data={record} onUpload={(chosen) => showReturnExpressSheet(logic, chosen, reload)} />}
     />
   );
 }

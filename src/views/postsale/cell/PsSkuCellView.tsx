@@ -3,6 +3,7 @@ import { VoTag } from '../../../components/basic/VoTag';
 import { VoCheckBox } from '../../../components/form/VoCheckBox';
 import { VoImage } from '../../../components/image/VoImage';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
+import { specText } from '../postSaleTexts';
 
 export interface PsSkuCellViewProps {
   thumbImg?: string;
@@ -17,11 +18,6 @@ export interface PsSkuCellViewProps {
   onInfoTap?: () => void;
   /** Under the price and the quantity. */
   extra?: ReactNode;
-}
-
-/** The specification as a tag shows it: without "型号:" and with blanks between its parts. */
-export function specText(spec: string): string {
-  return spec.replaceAll('型号:', '').replaceAll(';', ' ');
 }
 
 /** One product of an after-sale application or record. */
