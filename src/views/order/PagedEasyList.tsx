@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import { RetryRow } from './RetryRow';
 import type { PagedList } from './usePagedList';
+import type { EmptyWidgetType } from '../../components/list/emptyViews';
 
 export interface PagedEasyListProps<T> {
   list: PagedList<T>;
   refreshOnStart: boolean;
   /** The kind of empty view ("order", "address", …). */
-  emptyType: string;
+  emptyType: EmptyWidgetType;
   row: (record: T) => ReactNode;
 }
 

@@ -16,6 +16,7 @@ import { showDialogSimple } from '../../ui/showDialogSimple';
 import { CopyUtils } from '../../utils/CopyUtils';
 import { EMPTY_PASSWORD_TEXT, PayCenterLogic, type PayName } from './PayCenterLogic';
 import './pay.css';
+import type { ButtonType } from '../../components/button/buttonLook';
 
 export interface PayCenterPageProps {
   /** The amount, yuan, when the page is pushed as an object (a recharge). */
@@ -26,7 +27,7 @@ export interface PayCenterPageProps {
   hidePayList?: readonly PayName[];
 }
 
-const BUTTON_TYPES: Readonly<Record<PayName, string>> = { wxPay: 'success', aliPay: 'primary', amountPay: 'orange' };
+const BUTTON_TYPES: Readonly<Record<PayName, ButtonType>> = { wxPay: 'success', aliPay: 'primary', amountPay: 'orange' };
 
 /** The pay center: what is paid, the amount, the pay methods and "立即支付". */
 export default function PayCenterPage({ total, title, hidePayList }: PayCenterPageProps) {

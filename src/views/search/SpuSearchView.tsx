@@ -17,6 +17,7 @@ import { SearchFilterView } from './SearchFilterView';
 import { SearchLogic } from './SearchLogic';
 import { SpuSearchListLogic, type ListMode } from './SpuSearchListLogic';
 import './search.css';
+import type { SkeletonType } from '../../components/skeleton/SkeletonUtils';
 
 export interface SpuSearchViewProps {
   searchWords?: string | null;
@@ -32,7 +33,7 @@ export interface SpuSearchViewProps {
   /** The pinned sort row and the filter configuration. */
   showFilter?: boolean;
   showPrice?: boolean | null;
-  skeletonType?: string;
+  skeletonType?: SkeletonType;
 }
 
 function FailedPage({ onRetry }: { onRetry: () => void }) {

@@ -5,9 +5,10 @@ import { useLogicUpdates, usePutLogic } from '../../../toolkit/logic';
 import { SearchLogic } from '../../search/SearchLogic';
 import { SpuCardCell } from '../../spu/cell/SpuCardCell';
 import { DemoProductPages } from './demoProducts';
+import type { SkeletonType } from '../../../components/skeleton/SkeletonUtils';
 
 /** A two-column grid of products, `size` a page, refreshed when it first shows and loaded further on a pull. */
-export function DemoProductGrid({ size, sliverAppBar, skeletonType }: { size: number; sliverAppBar?: ReactNode; skeletonType?: string }) {
+export function DemoProductGrid({ size, sliverAppBar, skeletonType }: { size: number; sliverAppBar?: ReactNode; skeletonType?: SkeletonType }) {
   const search = usePutLogic(SearchLogic);
   const [pages] = useState(() => new DemoProductPages(search, size));
   useLogicUpdates(pages);

@@ -7,8 +7,9 @@ import { VoTextField } from '../../../components/input/VoTextField';
 import { VoTextFormField } from '../../../components/input/VoTextFormField';
 import { VoNumBox } from '../../../components/quantity/VoNumBox';
 import '../demo.css';
+import type { ButtonType } from '../../../components/button/buttonLook';
 
-const SAMPLE_BUTTONS: ReadonlyArray<[string, string | undefined, number | undefined]> = [
+const SAMPLE_BUTTONS: ReadonlyArray<[string, ButtonType | undefined, number | undefined]> = [
   ['按钮1', undefined, undefined],
   ['按钮 info', 'info', undefined],
   ['按钮 success', 'success', undefined],

@@ -1,5 +1,6 @@
 import type { OrderData } from '../../../modal/order/OrderData';
 import { OrderState } from '../../../modal/order/OrderState';
+import type { ButtonType } from '../../../components/button/buttonLook';
 
 /** The actions a card may offer, each shown only when its callback is given. */
 export type OrderAction = 'order2Cart' | 'viewExpress' | 'aftermarket' | 'cancel' | 'return' | 'again' | 'toPay' | 'confirm';
@@ -8,7 +9,7 @@ export interface OrderButton {
   readonly action: OrderAction;
   readonly text: string;
   /** "info", or the default look when absent. */
-  readonly type?: string;
+  readonly type?: ButtonType;
 }
 
 const { awaitingPayment, awaitingShipment, shipped, completed, cancelled } = OrderState;
