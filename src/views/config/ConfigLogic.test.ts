@@ -90,6 +90,16 @@ describe('onPageStart', () => {
     expect(handed).toHaveLength(1);
     expect(logic.loadCacheConfig()).toBe(handed[0]);
   });
+
+  it('pages starting during the download at start share it: one request, every page handed the configuration', async () => {
+    const start = logic.getLiveConfig();
+    const pages = [vi.fn(), vi.fn()];
+    for (const page of pages) logic.onPageStart(page);
+    await start;
+    await expect.poll(() => pages.every((page) => page.mock.calls.length === 1)).toBe(true);
+    expect(requests()).toHaveLength(1);
+    expect(pages[0].mock.calls[0][0]).toBe(logic.loadCacheConfig());
+  });
 });
 
 describe('isShowPrice', () => {

@@ -36,17 +36,32 @@ export class ConfigLogic extends Logic {
     else void this.getLiveConfig(callback);
   }
 
-  /** Downloads and caches the configuration; a failed download keeps the cache and calls nothing. */
+  /**
+   * Downloads and caches the configuration; a failed download keeps the cache and calls nothing. Pages that
+   * start while a download is under way wait for that one instead of asking again.
+   */
   async getLiveConfig(callback?: ConfigCallback): Promise<void> {
+    this.download ??= this.downloadOnce().finally(() => {
+      this.download = null;
+    });
+    const config = await this.download;
+    if (config) callback?.(config);
+  }
+
+  private download: Promise<LiveConfig | null> | null = null;
+
+  private async downloadOnce(): Promise<LiveConfig | null> {
+    let downloaded: LiveConfig | null = null;
     await ConfigApi.getLiveConfig(
       () => undefined,
       (reply) => {
         const config = decodeLiveConfig(reply);
         if (!config) return;
         this.saveCacheConfig(config);
-        callback?.(config);
+        downloaded = config;
       },
     );
+    return downloaded;
   }
 
   loadCacheConfig(): LiveConfig | null {
