@@ -172,7 +172,8 @@ describe('a list of 2,000 product cards', () => {
 
     await road.page.getByText('商品 1999', { exact: true }).waitFor();
     await road.page.getByText('亲,没有更多内容啦').waitFor();
-    expect(calibration).toBeGreaterThanOrEqual(150);
+    // Long-task durations come coarsened by a millisecond or so: the 150 ms probe may read 149.
+    expect(calibration).toBeGreaterThanOrEqual(140);
     expect(nodes).toBeLessThan(1500);
     expect(nodesAtEnd).toBeLessThan(1500);
     expect(longest).toBeLessThan(100);
