@@ -90,6 +90,16 @@ describe('onPageStart', () => {
     expect(handed).toHaveLength(1);
     expect(logic.loadCacheConfig()).toBe(handed[0]);
   });
+
+  it("shares the start's download when it opens before that download is back", async () => {
+    const handed = await download((callback) => {
+      logic.onAppStart();
+      logic.onPageStart(callback);
+    });
+    expect(requests()).toHaveLength(1);
+    expect(handed).toHaveLength(1);
+    expect(logic.loadCacheConfig()).toBe(handed[0]);
+  });
 });
 
 describe('isShowPrice', () => {
