@@ -9,10 +9,10 @@ describe('start-up and consent', () => {
   const road = withAppRoad();
 
   it('a first start shows the splash, asks for consent 3 s later on the app\'s clock, then shows the main screen', async () => {
+    // The app's clock stands still from the start unless the road moves it, however slowly the machine runs.
+    await road.page.clock.pauseAt(Date.now() + 1_000);
     await road.open();
     await road.page.locator('.splash').getByText('沐禾母婴').waitFor();
-    // The app's clock stands still unless the road moves it, however slowly the machine runs.
-    await road.page.clock.pauseAt((await road.page.evaluate(() => Date.now())) + 1);
     await passSplash(road.page);
     // Everything the consent step loads has arrived: only its own 1 s stands between it and the dialog.
     await road.page.waitForLoadState('networkidle');
