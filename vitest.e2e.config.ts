@@ -11,5 +11,7 @@ export default defineConfig({
     maxWorkers: 4,
     // No retry: a road waits for what it checks and drives time by the page's clock, so a second run would only hide a fault.
     retry: 0,
+    // A poll waits for what the user would see; on a loaded machine that can take longer than a second.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

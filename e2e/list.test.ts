@@ -155,10 +155,10 @@ describe('a list of 2,000 product cards', () => {
             }
             requestAnimationFrame(step);
           };
-          // First a deliberate 150 ms task, to show that the observer reports long tasks at all.
+          // First a deliberate task of over 150 ms, to show that the observer reports long tasks at all.
           setTimeout(() => {
             const start = performance.now();
-            while (performance.now() - start < 150);
+            while (performance.now() - start < 180);
             setTimeout(() => {
               calibration = Math.max(0, ...tasks);
               tasks = [];
@@ -168,7 +168,7 @@ describe('a list of 2,000 product cards', () => {
         }),
     );
     const nodesAtEnd = await road.page.evaluate(() => document.querySelectorAll('*').length);
-    console.log(`2,000 cards: ${nodes} DOM nodes at the top, ${nodesAtEnd} at the end; longest task while scrolling ${longest} ms (a 150 ms probe task measured ${calibration} ms)`);
+    console.log(`2,000 cards: ${nodes} DOM nodes at the top, ${nodesAtEnd} at the end; longest task while scrolling ${longest} ms (a probe task of over 150 ms measured ${calibration} ms)`);
 
     await road.page.getByText('商品 1999', { exact: true }).waitFor();
     await road.page.getByText('亲,没有更多内容啦').waitFor();

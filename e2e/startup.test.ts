@@ -9,6 +9,8 @@ describe('start-up and consent', () => {
   const road = withAppRoad();
 
   it('a first start shows the splash, asks for consent 3 s later on the app\'s clock, then shows the main screen', async () => {
+    // The app's clock stands still from the start unless the road moves it, however slowly the machine runs.
+    await road.page.clock.pauseAt(Date.now() + 1_000);
     await road.open();
     await road.page.locator('.splash').getByText('沐禾母婴').waitFor();
     await passSplash(road.page);
@@ -18,6 +20,7 @@ describe('start-up and consent', () => {
     expect(await road.page.getByText(CONSENT_TITLE).count()).toBe(0);
     await road.page.clock.fastForward(1);
     await road.page.getByText(CONSENT_TITLE).waitFor();
+    await road.page.clock.resume();
     await road.page.getByRole('button', { name: '同意并继续' }).click();
     await mainScreen(road.page);
     for (const label of TAB_LABELS) await road.page.locator('.main-bottom-bar').getByText(label, { exact: true }).waitFor();
@@ -39,7 +42,7 @@ describe('start-up and consent', () => {
     const agree = road.page.getByRole('button', { name: '同意并继续' });
     await agree.evaluate((button) => button.setAttribute('data-first', 'yes'));
     await road.page.evaluate(() => window.__muheTest!.back());
-    await expect.poll(() => agree.count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => agree.count()).toBe(1);
     expect(await agree.getAttribute('data-first')).toBeNull();
     await agree.click();
     await mainScreen(road.page);

@@ -79,7 +79,7 @@ describe('the tab bars in the browser', () => {
     await road.page.getByText('品牌关注', { exact: true }).click();
     const page = road.page.getByText('品牌关注页');
     // The page slides in from the right; it has arrived once it rests at the left edge.
-    await expect.poll(async () => (await page.boundingBox())?.x ?? Infinity, { timeout: 5000 }).toBeLessThan(50);
+    await expect.poll(async () => (await page.boundingBox())?.x ?? Infinity).toBeLessThan(50);
     expect((await page.boundingBox())!.x).toBeGreaterThanOrEqual(0);
     expect(road.errors).toEqual([]);
   });

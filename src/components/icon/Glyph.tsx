@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { useGlyphDrawing } from './glyphLoader';
 import { MATERIAL_GLYPHS, type MaterialGlyph } from './materialGlyphs';
 import { MY_ICONS } from './myIcons';
 
@@ -14,9 +15,12 @@ export interface GlyphProps {
   color?: ColorValue;
 }
 
-/** One glyph, a square of its size; a code point the font lacks leaves the square empty. */
+/**
+ * One glyph, a square of its size; a code point the font lacks leaves the square empty, and so does an icon
+ * the first time it is drawn, until its file has arrived.
+ */
 export function Glyph({ glyph, size, color }: GlyphProps) {
-  const Drawing = typeof glyph === 'number' ? MY_ICONS.get(glyph) : MATERIAL_GLYPHS[glyph];
+  const Drawing = useGlyphDrawing(typeof glyph === 'number' ? MY_ICONS.get(glyph) : MATERIAL_GLYPHS[glyph]);
   const style: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',

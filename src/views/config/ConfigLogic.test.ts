@@ -91,14 +91,14 @@ describe('onPageStart', () => {
     expect(logic.loadCacheConfig()).toBe(handed[0]);
   });
 
-  it('pages starting during the download at start share it: one request, every page handed the configuration', async () => {
-    const start = logic.getLiveConfig();
-    const pages = [vi.fn(), vi.fn()];
-    for (const page of pages) logic.onPageStart(page);
-    await start;
-    await expect.poll(() => pages.every((page) => page.mock.calls.length === 1)).toBe(true);
+  it("shares the start's download when it opens before that download is back", async () => {
+    const handed = await download((callback) => {
+      logic.onAppStart();
+      logic.onPageStart(callback);
+    });
     expect(requests()).toHaveLength(1);
-    expect(pages[0].mock.calls[0][0]).toBe(logic.loadCacheConfig());
+    expect(handed).toHaveLength(1);
+    expect(logic.loadCacheConfig()).toBe(handed[0]);
   });
 });
 

@@ -18,6 +18,9 @@ export type ConfigCallback = (config: LiveConfig) => void;
  * "live_config" (removed at the next start), the price switch, and the adverts it configures.
  */
 export class ConfigLogic extends Logic {
+  /** The download on its way, which a second request waits for instead of sending another. */
+  private download: Promise<LiveConfig | null> | null = null;
+
   /** The one shared controller, registered outside any page so that it lives for the run. */
   static shared(): ConfigLogic {
     return logicRegistry.buildAs(null, () => logicRegistry.put(ConfigLogic));
@@ -37,31 +40,27 @@ export class ConfigLogic extends Logic {
   }
 
   /**
-   * Downloads and caches the configuration; a failed download keeps the cache and calls nothing. Pages that
-   * start while a download is under way wait for that one instead of asking again.
+   * Downloads and caches the configuration; a failed download keeps the cache and calls nothing. A download
+   * asked for while one runs (the home tab opening before the start's download is back) shares it.
    */
   async getLiveConfig(callback?: ConfigCallback): Promise<void> {
-    this.download ??= this.downloadOnce().finally(() => {
+    this.download ??= this.fetchConfig().finally(() => {
       this.download = null;
     });
     const config = await this.download;
     if (config) callback?.(config);
   }
 
-  private download: Promise<LiveConfig | null> | null = null;
-
-  private async downloadOnce(): Promise<LiveConfig | null> {
-    let downloaded: LiveConfig | null = null;
+  private async fetchConfig(): Promise<LiveConfig | null> {
+    let config: LiveConfig | null = null;
     await ConfigApi.getLiveConfig(
       () => undefined,
       (reply) => {
-        const config = decodeLiveConfig(reply);
-        if (!config) return;
-        this.saveCacheConfig(config);
-        downloaded = config;
+        config = decodeLiveConfig(reply);
+        if (config) this.saveCacheConfig(config);
       },
     );
-    return downloaded;
+    return config;
   }
 
   loadCacheConfig(): LiveConfig | null {
