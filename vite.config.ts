@@ -25,7 +25,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/testing/domTeardown.ts'],
+          setupFiles: ['src/testing/domSetup.ts'],
         },
       },
     ],

@@ -9,7 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
-    // A real browser on a loaded machine can miss a frame; one more run tells a timing hiccup from a fault.
-    retry: 1,
+    // No retry: a road waits for what it checks and drives time by the page's clock, so a second run would only hide a fault.
+    retry: 0,
   },
 });

@@ -8,10 +8,12 @@ describe('the global banner in a real browser', () => {
   const road = withAppRoad();
   const banner = () => road.page.getByRole('alert');
 
+  /** Raises a banner and lets it slide in: its 800 ms on the app's clock, and its motion to rest on the screen. */
   async function raise(which: '顶部横幅' | '底部横幅') {
     await road.page.getByRole('button', { name: which }).click();
     await banner().waitFor();
-    await road.page.waitForTimeout(SLIDE_IN_MS + 100);
+    await road.page.clock.runFor(SLIDE_IN_MS);
+    await expect.poll(() => banner().evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   }
 
   /** Drags a finger from the middle of the banner by (dx, dy) in `steps` moves, `pauseMs` apart. */
@@ -44,9 +46,7 @@ describe('the global banner in a real browser', () => {
   it('goes back to its place after a short slow drag, and a tap then closes it', async () => {
     await raise('顶部横幅');
     await drag(60, 0, 12, 50);
-    await road.page.waitForTimeout(100);
-    const box = (await banner().boundingBox())!;
-    expect(box.x).toBe(0);
+    await expect.poll(async () => (await banner().boundingBox())?.x).toBe(0);
     await banner().tap();
     await banner().waitFor({ state: 'detached' });
     expect(await road.page.getByTestId('banner-taps').textContent()).toBe('1');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loadSeed } from '../devserver/seed';
-import { withAppRoad, type AppRoad } from './support/app';
+import { PHONE, withAppRoad, type AppRoad } from './support/app';
 import { deepLink, mainScreen, startAndAgree } from './support/shell';
 
 const CONFIG_PATH = '/mh/config/liveConfig.json';
@@ -22,10 +22,9 @@ const configRequests = (road: AppRoad) => road.dev.recorder.all(CONFIG_PATH);
 const advert = (page: Page) => page.getByTestId('advert-pop');
 const updateDialog = (page: Page) => page.getByTestId('update-dialog');
 
-/** Waits `ms` and then asserts the locator is still absent. */
-async function staysAway(locator: ReturnType<Page['getByTestId']>, ms: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  expect(await locator.count()).toBe(0);
+/** Every request of the start has been answered and handled: what has not shown by now does not come. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
 }
 
 describe('the configuration download', () => {
@@ -50,36 +49,36 @@ describe('the configuration download', () => {
 describe('pop-up adverts', () => {
   const road = withAppRoad();
 
-  it('a single advert closes after "showTime" seconds, stays back within "waitTime" and shows again after a restart', async () => {
+  it('a single advert closes after "showTime" seconds on the app\'s clock and shows again after a restart', async () => {
     const seeded = road.dev.state().liveConfig;
     const [first] = seeded.popConfig as Record<string, unknown>[];
     road.dev.state().liveConfig = { ...seeded, popConfig: [{ ...first, showTime: 3, waitTime: 86400 }] };
     await startSignedIn(road);
     await advert(road.page).waitFor({ timeout: 10_000 });
-    const shownAt = Date.now();
-    await advert(road.page).waitFor({ state: 'detached', timeout: 8000 });
-    const shownMs = Date.now() - shownAt;
-    expect(shownMs).toBeGreaterThan(2000);
-    expect(shownMs).toBeLessThan(5000);
+    await road.page.clock.fastForward(2_999);
+    expect(await advert(road.page).count()).toBe(1);
+    await road.page.clock.fastForward(1);
+    await advert(road.page).waitFor({ state: 'detached' });
 
+    // The link brings back the main screen that is open: no second one, so no second round of adverts.
     await deepLink(road.page, 'muhehome://home');
-    await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
-    await staysAway(advert(road.page), 2500);
+    await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    expect(await advert(road.page).count()).toBe(0);
 
     await road.page.reload();
+    await mainScreen(road.page);
     await advert(road.page).waitFor({ timeout: 10_000 });
   });
 
-  it('the seeded adverts show as a carousel, and the mini pop banner follows 3 s after the hand-over', async () => {
+  // The mini pop's 3 s are counted exactly by the component tests; here the clock jumps over them.
+  it('the seeded adverts show as a carousel, and the mini pop banner follows once its 3 s are up', async () => {
     await startSignedIn(road);
     const carousel = road.page.getByTestId('advert-swiper');
     await carousel.waitFor({ timeout: 10_000 });
-    const handedAt = Date.now();
     expect(await carousel.locator('img').count()).toBe(2);
-    await road.page.getByText('新人专享券已到账').waitFor({ timeout: 8000 });
-    const waited = Date.now() - handedAt;
-    expect(waited).toBeGreaterThan(2000);
-    expect(waited).toBeLessThan(5000);
+    await settled(road.page);
+    await road.page.clock.fastForward(3_000);
+    await road.page.getByText('新人专享券已到账').waitFor();
     expect(road.errors).toEqual([]);
   });
 });
@@ -108,12 +107,33 @@ describe('the self-update', () => {
     await road.page.reload();
     await mainScreen(road.page);
     await expect.poll(() => configRequests(road).length).toBe(2);
-    await staysAway(updateDialog(road.page), 2000);
+    await settled(road.page);
+    expect(await updateDialog(road.page).count()).toBe(0);
     expect(road.dev.recorder.all(VERSION_PATH)).toHaveLength(checks);
 
     await road.page.evaluate((at) => localStorage.setItem('CapacitorStorage.checkUpdateTime', String(at)), ignoredAt - DAY_MS);
     await road.page.reload();
+    await mainScreen(road.page);
     await updateDialog(road.page).getByText('是否升级到9.9.9版本？').waitFor({ timeout: 10_000 });
+  });
+
+  it('a long description scrolls inside the dialog, whose buttons stay on the screen', async () => {
+    const description = Array.from({ length: 80 }, (_, line) => `第${line + 1}条: 修复已知问题`).join('\n');
+    road.dev.state().version = { android: { versionCode: '9.9.9', versionDesc: description, versionUrl: `${road.dev.url}/mh/config/muhe-app.apk` } };
+    await startAndAgree(road);
+    const dialog = updateDialog(road.page);
+    await dialog.getByText('是否升级到9.9.9版本？').waitFor({ timeout: 10_000 });
+    for (const name of ['关闭', '更新', '忽略此版本']) {
+      const box = (await dialog.getByRole('button', { name }).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+    }
+    const text = road.page.getByTestId('update-dialog-text');
+    expect(await text.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    await text.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await text.getByText('第80条: 修复已知问题', { exact: false }).waitFor();
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
   });
 
   it('offers nothing when the version file names the running version', async () => {
@@ -121,6 +141,7 @@ describe('the self-update', () => {
     expect(seeded.android.versionCode).toBe('1.0.0');
     await startAndAgree(road);
     await expect.poll(() => road.dev.recorder.all(VERSION_PATH).length).toBe(1);
-    await staysAway(updateDialog(road.page), 2000);
+    await settled(road.page);
+    expect(await updateDialog(road.page).count()).toBe(0);
   });
 });

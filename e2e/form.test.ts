@@ -2,7 +2,10 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 
-/** Swipes a picker column up by whole rows with a finger, slowly enough that it settles where it is let go. */
+/**
+ * Swipes a picker column up by whole rows with a finger that rests 300 ms before it lets go, so that the
+ * column settles where it is let go. The events carry their own times, so nothing waits for real.
+ */
 async function swipeRows(road: ReturnType<typeof withAppRoad>, column: Locator, rows: number) {
   const box = (await column.boundingBox())!;
   const itemHeight = (await column.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
@@ -10,15 +13,20 @@ async function swipeRows(road: ReturnType<typeof withAppRoad>, column: Locator, 
   const y = box.y + box.height / 2;
   const touch = await road.context.newCDPSession(road.page);
   const at = (pointY: number) => [{ x, y: pointY }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const start = Date.now() / 1000;
   const steps = rows * 4;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y), timestamp: start });
   for (let step = 1; step <= steps; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y - (itemHeight * rows * step) / steps) });
+    const timestamp = start + step * FRAME_S;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y - (itemHeight * rows * step) / steps), timestamp });
   }
-  await road.page.waitForTimeout(300);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await road.page.waitForTimeout(600);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + steps * FRAME_S + REST_S });
+  // The column springs to its row on the page's clock.
+  await road.page.clock.runFor(600);
 }
+
+const FRAME_S = 0.016;
+const REST_S = 0.3;
 
 const values = async (road: ReturnType<typeof withAppRoad>) => JSON.parse((await road.page.getByTestId('form-values').textContent())!);
 

@@ -33,12 +33,8 @@ describe('the pull-to-refresh list in the browser', () => {
     await road.page.getByText('第 12 行').waitFor();
     expect(await count(road.page, 'refresh-count')).toBe(1);
     // Let the start refresh's header close.
-    await road.page.getByTestId('list-header').evaluate((header) =>
-      new Promise<void>((resolve) => {
-        const check = () => (header.getBoundingClientRect().height === 0 ? resolve() : setTimeout(check, 50));
-        check();
-      }),
-    );
+    const header = road.page.getByTestId('list-header');
+    await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBe(0);
   }
 
   it('refreshes on a finger pulling the list down, showing "刷新中..." until the page replies', async () => {
@@ -57,13 +53,14 @@ describe('the pull-to-refresh list in the browser', () => {
     await mouseDrag(road.page, { x: 187, y: 200 }, { x: 187, y: 650 });
     await road.page.getByTestId('list-header').getByText('刷新失败').waitFor();
     await road.page.getByRole('button', { name: '下次为空' }).click();
-    await road.page.waitForTimeout(1500);
+    // The failure stays on the header for a while; the list's clock runs over it.
+    await road.page.clock.runFor(1500);
     await mouseDrag(road.page, { x: 187, y: 200 }, { x: 187, y: 650 });
     await road.page.getByText('没有任何收货地址').waitFor();
     expect(await count(road.page, 'refresh-count')).toBe(3);
     // An empty refresh leaves later refreshes running.
     await road.page.getByRole('button', { name: '下次12条' }).click();
-    await road.page.waitForTimeout(1500);
+    await road.page.clock.runFor(1500);
     await touchDrag(road.page, { x: 187, y: 300 }, { x: 187, y: 700 });
     await road.page.getByText('第 12 行').waitFor();
     expect(await count(road.page, 'refresh-count')).toBe(4);
@@ -79,7 +76,7 @@ describe('the pull-to-refresh list in the browser', () => {
     for (const [loads, lastRow] of [[1, 24], [2, 36]]) {
       await scrollToEnd();
       await expect.poll(() => count(road.page, 'load-count')).toBe(loads);
-      await road.page.waitForTimeout(500);
+      await road.page.clock.runFor(500);
       await scrollToEnd();
       await road.page.getByText(`第 ${lastRow} 行`).waitFor();
     }
@@ -88,9 +85,10 @@ describe('the pull-to-refresh list in the browser', () => {
     expect(await count(road.page, 'load-count')).toBe(3);
 
     await touchDrag(road.page, { x: 187, y: 600 }, { x: 187, y: 100 });
-    await road.page.waitForTimeout(500);
+    await road.page.clock.runFor(500);
     expect(await count(road.page, 'load-count')).toBe(3);
-    await road.page.getByText('上拉加载').waitFor({ timeout: 4000 });
+    await road.page.clock.runFor(2500);
+    await road.page.getByText('上拉加载').waitFor();
     await touchDrag(road.page, { x: 187, y: 600 }, { x: 187, y: 100 });
     await road.page.getByText('亲,没有更多内容啦').waitFor();
     expect(await count(road.page, 'load-count')).toBe(4);
@@ -99,7 +97,7 @@ describe('the pull-to-refresh list in the browser', () => {
   it('does not refresh on a short pull', async () => {
     await openPullList();
     await touchDrag(road.page, { x: 187, y: 200 }, { x: 187, y: 260 }, 6);
-    await road.page.waitForTimeout(800);
+    await road.page.clock.runFor(800);
     expect(await count(road.page, 'refresh-count')).toBe(1);
   });
 });

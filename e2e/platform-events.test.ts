@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type {} from '../src/platform/browser/testChannel';
 import type { WeChatPayRequest } from '../src/platform/wechat';
 import { withAppRoad } from './support/app';
+import { passSplash } from './support/shell';
 
 const PAY_REQUEST: WeChatPayRequest = {
   appId: 'wxdevpay00000001',
@@ -19,6 +20,7 @@ const PAY_REQUEST: WeChatPayRequest = {
 async function startWithConsent(page: Page, open: () => Promise<void>): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.agreement', JSON.stringify('agree')));
   await open();
+  await passSplash(page);
   await page.waitForFunction(() => {
     const listening = window.__muheTest?.listening();
     return listening !== undefined && listening.deepLinks > 0 && listening.push > 0;

@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
-import { deepLink, mainScreen, pressPhoneBack, startAndAgree, topPage } from './support/shell';
+import { DIALOG_DELAY_MS, mainScreen, passSplash, startAndAgree } from './support/shell';
 
 const TAB_LABELS = ['沐禾', '活动', '微店', '购物车', '我的'];
-const OFFLINE_NOTICE = '您当前网络的信号不好或网络已断开';
+const CONSENT_TITLE = '服务协议和隐私政策';
 
 describe('start-up and consent', () => {
   const road = withAppRoad();
 
-  it('a first start shows the splash, asks for consent after about 3 s, then shows the main screen', async () => {
-    const opened = Date.now();
+  it('a first start shows the splash, asks for consent 3 s later on the app\'s clock, then shows the main screen', async () => {
     await road.open();
     await road.page.locator('.splash').getByText('沐禾母婴').waitFor();
-    await road.page.getByText('服务协议和隐私政策').waitFor({ timeout: 8000 });
-    const waited = Date.now() - opened;
-    expect(waited).toBeGreaterThanOrEqual(2800);
-    expect(waited).toBeLessThan(6000);
+    await passSplash(road.page);
+    // Everything the consent step loads has arrived: only its own 1 s stands between it and the dialog.
+    await road.page.waitForLoadState('networkidle');
+    await road.page.clock.fastForward(DIALOG_DELAY_MS - 1);
+    expect(await road.page.getByText(CONSENT_TITLE).count()).toBe(0);
+    await road.page.clock.fastForward(1);
+    await road.page.getByText(CONSENT_TITLE).waitFor();
     await road.page.getByRole('button', { name: '同意并继续' }).click();
     await mainScreen(road.page);
     for (const label of TAB_LABELS) await road.page.locator('.main-bottom-bar').getByText(label, { exact: true }).waitFor();
@@ -26,12 +28,14 @@ describe('start-up and consent', () => {
     await startAndAgree(road);
     await road.page.reload();
     await mainScreen(road.page);
-    expect(await road.page.getByText('服务协议和隐私政策').count()).toBe(0);
+    expect(await road.page.getByText(CONSENT_TITLE).count()).toBe(0);
   });
 
   it('closing the dialog with the back action asks again', async () => {
     await road.open();
-    await road.page.getByText('服务协议和隐私政策').waitFor({ timeout: 8000 });
+    await passSplash(road.page);
+    await road.page.clock.fastForward(DIALOG_DELAY_MS);
+    await road.page.getByText(CONSENT_TITLE).waitFor();
     const agree = road.page.getByRole('button', { name: '同意并继续' });
     await agree.evaluate((button) => button.setAttribute('data-first', 'yes'));
     await road.page.evaluate(() => window.__muheTest!.back());
@@ -43,91 +47,13 @@ describe('start-up and consent', () => {
 
   it('a refusal closes the app and the next start asks again', async () => {
     await road.open();
+    await passSplash(road.page);
+    await road.page.clock.fastForward(DIALOG_DELAY_MS);
     await road.page.getByRole('button', { name: '我不同意' }).click({ timeout: 10_000 });
     await road.page.waitForFunction(() => document.body.dataset.closed === 'true');
     await road.page.reload();
-    await road.page.getByText('服务协议和隐私政策').waitFor({ timeout: 8000 });
-  });
-});
-
-describe('routes and the login guard', () => {
-  const road = withAppRoad();
-
-  it('signed out, the cart tab opens sign-in', async () => {
-    await startAndAgree(road);
-    await road.page.locator('.main-bottom-bar').getByText('购物车').click();
-    await topPage(road.page).getByRole('heading', { name: '/user_login' }).waitFor();
-  });
-
-  it.each([
-    ['muhehome://cart_list', '/user_login', true],
-    ['muhehome://order_list/5', '/user_login', true],
-    ['muhehome://category_home', '/category_home', false],
-  ])('%s opens %s', async (link, heading, hinted) => {
-    await startAndAgree(road);
-    await deepLink(road.page, link);
-    await topPage(road.page).getByRole('heading', { name: heading }).waitFor();
-    if (hinted) await road.page.getByText('请先登录APP').waitFor();
-  });
-
-  it('"/my" opens the main screen on the mine tab without the guard', async () => {
-    await startAndAgree(road);
-    await deepLink(road.page, 'muhehome://my');
-    await topPage(road.page).locator('.main-tab-active').getByText('我的').waitFor();
-  });
-
-  it('"/spu/123" reaches its page with id 123, and the browser back button pops it', async () => {
-    await startAndAgree(road);
-    await deepLink(road.page, 'muhehome://spu/123');
-    const product = topPage(road.page);
-    await product.getByRole('heading', { name: '/spu/:id' }).waitFor();
-    await product.getByText('123').waitFor();
-    await road.page.goBack();
-    await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-    await mainScreen(road.page);
-  });
-
-  it('a name outside the table brings the main screen back on its home tab', async () => {
-    await startAndAgree(road);
-    await road.page.locator('.main-bottom-bar').getByText('我的').click();
-    await deepLink(road.page, 'muhehome://category_home');
-    await topPage(road.page).getByRole('heading', { name: '/category_home' }).waitFor();
-    await deepLink(road.page, 'muhehome://nothing');
-    await topPage(road.page).locator('.main-tab-active').getByText('沐禾').waitFor();
-    await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-  });
-
-  it('on the main screen one back press warns and a second within 4 s closes the app', async () => {
-    await startAndAgree(road);
-    await pressPhoneBack(road.page);
-    await road.page.getByText('再按一次退出沐禾母婴').waitFor();
-    await pressPhoneBack(road.page);
-    await road.page.waitForFunction(() => document.body.dataset.closed === 'true');
-  });
-});
-
-describe('connectivity', () => {
-  const road = withAppRoad();
-
-  it('a lost network raises the banner once over the main screen', async () => {
-    await startAndAgree(road);
-    await road.page.waitForFunction(() => (window.__muheTest?.listening().connectivity ?? 0) > 0);
-    await road.page.evaluate(() => window.__muheTest!.connectivity(['none']));
-    await road.page.getByText(OFFLINE_NOTICE).waitFor();
-    expect(await road.page.getByText(OFFLINE_NOTICE).count()).toBe(1);
-  });
-});
-
-describe('themes', () => {
-  const road = withAppRoad();
-
-  it('the dark theme changes the page colours', async () => {
-    await startAndAgree(road);
-    const background = () => road.page.locator('.main-bottom-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
-    const light = await background();
-    await road.page.evaluate(() => localStorage.setItem('CapacitorStorage.themeMode', '"dark"'));
-    await road.page.reload();
-    await mainScreen(road.page);
-    expect(await background()).not.toBe(light);
+    await passSplash(road.page);
+    await road.page.clock.fastForward(DIALOG_DELAY_MS);
+    await road.page.getByText(CONSENT_TITLE).waitFor();
   });
 });

@@ -9,6 +9,32 @@ describe('the tab bars in the browser', () => {
     await road.page.getByText('纸尿裤').waitFor();
   }
 
+  /** Lets the page draw `count` frames, so that what a scroll changes has been drawn. */
+  const nextFrames = (count: number) =>
+    road.page.evaluate(
+      (frames) =>
+        new Promise<void>((resolve) => {
+          const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+          step(frames);
+        }),
+      count,
+    );
+
+  /** The row's own scrolling (a selected tab brought into view) has come to rest. */
+  async function rowAtRest() {
+    const row = road.page.locator('.adm-tabs-tab-list').first();
+    let last = -1;
+    await expect
+      .poll(async () => {
+        await nextFrames(3);
+        const now = await row.evaluate((element) => element.scrollLeft);
+        const resting = now === last;
+        last = now;
+        return resting;
+      })
+      .toBe(true);
+  }
+
   const scrollRowTo = (left: number) =>
     road.page.locator('.adm-tabs-tab-list').first().evaluate((row, to) => {
       row.scrollLeft = to;
@@ -20,7 +46,7 @@ describe('the tab bars in the browser', () => {
     const firstWidth = await road.page.getByTestId('sticky-tab-0').evaluate((tab) => tab.getBoundingClientRect().width);
     expect(firstWidth).toBeGreaterThan(20);
     await scrollRowTo(Math.floor(firstWidth) - 1);
-    await road.page.waitForTimeout(200);
+    await nextFrames(2);
     expect(await road.page.getByTestId('pinned-tab').count()).toBe(0);
     await scrollRowTo(Math.ceil(firstWidth) + 40);
     await road.page.getByTestId('pinned-tab').waitFor();
@@ -29,16 +55,19 @@ describe('the tab bars in the browser', () => {
 
   it('selects the second tab from the pinned copy and draws its indicator under the copy', async () => {
     await openTabs();
+    const firstWidth = await road.page.getByTestId('sticky-tab-0').evaluate((tab) => tab.getBoundingClientRect().width);
+    const pinningScroll = Math.ceil(firstWidth) + 40;
     await road.page.getByText('奶粉').click();
     expect(await road.page.getByTestId('selected').textContent()).toBe('2');
-    await scrollRowTo(400);
+    await scrollRowTo(pinningScroll);
     await road.page.getByTestId('pinned-tab').click();
     expect(await road.page.getByTestId('selected').textContent()).toBe('1');
     expect(await road.page.getByTestId('taps').textContent()).toBe('2,1');
     const secondTab = await road.page.getByTestId('sticky-tab-1').evaluate((tab) => tab.getBoundingClientRect().width);
     // Selecting a tab scrolls it into view, which may unpin the copy; pinned again, the copy shows its indicator.
-    await road.page.waitForTimeout(400);
-    await scrollRowTo(400);
+    await road.page.clock.runFor(400);
+    await rowAtRest();
+    await scrollRowTo(pinningScroll);
     const indicator = road.page.getByTestId('pinned-indicator');
     await indicator.waitFor();
     await expect.poll(async () => (await indicator.boundingBox())?.width ?? 0).toBeCloseTo(secondTab, 0);

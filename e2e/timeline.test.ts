@@ -9,14 +9,18 @@ describe('the delivery timeline in the browser', () => {
     const full = road.page.getByTestId('timeline-full');
     const rows = full.getByTestId('tracker-row');
     await expect.poll(() => rows.count()).toBe(4);
-    await road.page.waitForTimeout(1000);
-    const measured = await rows.evaluateAll((all) =>
-      all.map((row) => {
-        const line = row.querySelector<HTMLElement>('[data-testid="tracker-line"]');
-        const content = row.lastElementChild!.getBoundingClientRect().height;
-        return line ? { line: line.getBoundingClientRect().height, content, filled: (line.firstElementChild as HTMLElement).getBoundingClientRect().height } : null;
-      }),
-    );
+    // The stagger runs on the app's clock; each line then fills over its 500 ms transition on the screen.
+    await road.page.clock.runFor(1000);
+    const measure = () =>
+      rows.evaluateAll((all) =>
+        all.map((row) => {
+          const line = row.querySelector<HTMLElement>('[data-testid="tracker-line"]');
+          const content = row.lastElementChild!.getBoundingClientRect().height;
+          return line ? { line: line.getBoundingClientRect().height, content, filled: (line.firstElementChild as HTMLElement).getBoundingClientRect().height } : null;
+        }),
+      );
+    await expect.poll(async () => (await measure()).every((row) => row === null || Math.abs(row.filled - row.line) < 0.5)).toBe(true);
+    const measured = await measure();
     expect(measured[3]).toBeNull();
     for (const row of measured.slice(0, 3)) {
       expect(row!.line).toBeGreaterThan(20);

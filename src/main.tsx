@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { themeFiles } from './assets/theme/themeFiles';
+import { loadHttpClient } from './commons/http/NetUtils';
 import { SizeUtils } from './extension/SizeUtils';
 import { MyApp } from './main/MyApp';
 import { reportError } from './main/errorReport';
@@ -11,17 +13,25 @@ import { ThemeProvider } from './theme/ThemeProvider';
 
 async function main(): Promise<void> {
   installPlatform(createBrowserPlatform());
-  await platform().chrome.setStatusBar({ transparent: true, lightIcons: false });
-  await Store.init();
+  // What the splash needs is fetched together, not one small file after another: the stored preferences,
+  // both theme files and the status bar's and the screen's plugins.
+  await Promise.all([
+    platform().chrome.setStatusBar({ transparent: true, lightIcons: false }),
+    Store.init(),
+    themeFiles.light(),
+    themeFiles.dark(),
+    platform().chrome.lockPortrait().catch(() => undefined),
+  ]);
   SizeUtils.init();
   if (import.meta.env.MODE !== 'production' && (await showGallery())) return;
   const themeProvider = new ThemeProvider(platform().colorScheme);
   await themeProvider.initTheme();
-  await platform().chrome.lockPortrait().catch(() => undefined);
   createRoot(platform().screen.appRoot(), { onUncaughtError: reportError, onCaughtError: reportError }).render(
     <MyApp themeProvider={themeProvider} />,
   );
   popupPrivacy(() => void AppMobPush.initialized());
+  // Not needed to paint the splash: the HTTP kit loads during its wait.
+  void loadHttpClient();
 }
 
 /** Development and test builds show a component gallery page at "/__gallery/<name>". */

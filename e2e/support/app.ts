@@ -37,6 +37,8 @@ export function withAppRoad(): AppRoad {
     errors.length = 0;
     context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     page = await context.newPage();
+    // The page's timers run on Playwright's clock: time flows as usual, and a road can jump over a wait.
+    await page.clock.install();
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });

@@ -1,15 +1,41 @@
 import type { Page } from 'playwright-core';
 import type { AppRoad } from './app';
 
+/** The splash's wait before the consent step, and the consent dialog's own wait after it, on the app's clock. */
+export const PRIVACY_DELAY_MS = 2000;
+export const DIALOG_DELAY_MS = 1000;
+
+const bottomBar = (page: Page) => page.locator('.main-bottom-bar').getByText('我的');
+
+/** Once the splash shows, its timer is set: jumping the page's clock over it starts the consent step at once. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.locator('.splash').waitFor({ timeout: 10_000 });
+  await page.clock.fastForward(PRIVACY_DELAY_MS);
+}
+
 /** Opens the app and answers the consent dialog; resolves on the main screen. */
 export async function startAndAgree(road: AppRoad): Promise<void> {
   await road.open();
+  await passSplash(road.page);
+  await road.page.clock.fastForward(DIALOG_DELAY_MS);
   await road.page.getByRole('button', { name: '同意并继续' }).click({ timeout: 10_000 });
-  await mainScreen(road.page);
+  await bottomBar(road.page).waitFor({ timeout: 10_000 });
 }
 
+/**
+ * Resolves on the main screen. A returning user's start still on its splash, before the consent step has
+ * run, has the splash's wait jumped over instead of waited out.
+ */
 export async function mainScreen(page: Page): Promise<void> {
-  await page.locator('.main-bottom-bar').getByText('我的').waitFor({ timeout: 10_000 });
+  const splash = page.locator('.splash');
+  await bottomBar(page).or(splash).first().waitFor({ timeout: 10_000 });
+  const waitingOnSplash = await page.evaluate(
+    () => document.querySelector('.splash') !== null && document.querySelector('.main-bottom-bar') === null && (window.__muheTest?.listening().deepLinks ?? 0) === 0,
+  );
+  if (waitingOnSplash && (await page.getByRole('button', { name: '同意并继续' }).count()) === 0) {
+    await page.clock.fastForward(PRIVACY_DELAY_MS);
+  }
+  await bottomBar(page).waitFor({ timeout: 10_000 });
 }
 
 /** A link arriving while the app runs, once the app listens for links. */

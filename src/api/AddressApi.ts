@@ -37,21 +37,15 @@ export class AddressApi {
 
   /** Splits a pasted address text into name, mobile, region and street. */
   static async convertAddress(words: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.words = words;
-    await postTo('/mh/api/user/address/convert_full', params, onSuccess);
+    await postTo('/mh/api/user/address/convert_full', new ApiParams({ words }), onSuccess);
   }
 
   static async getRegion(regionId: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.regionId = regionId;
-    await postTo('/mh/api/user/address/get_region', params, onSuccess);
+    await postTo('/mh/api/user/address/get_region', new ApiParams({ regionId }), onSuccess);
   }
 
   static async getSupplierAddress(supplierId: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.supplierId = Math.trunc(supplierId);
-    await postTo('/mh/api/supplier/get_address', params, onSuccess);
+    await postTo('/mh/api/supplier/get_address', new ApiParams({ supplierId: Math.trunc(supplierId) }), onSuccess);
   }
 
   /** The whole province, city and area tree. */
@@ -61,7 +55,5 @@ export class AddressApi {
 }
 
 function addressParams(id: number): ApiParams {
-  const params = new ApiParams({ id });
-  params.userId = UserService.getUserId() ?? undefined;
-  return params;
+  return userParams({ id });
 }

@@ -9,10 +9,6 @@ export class ArrivalNoticeApi {
   static async saveNoticeRequest(email: string, mobile: string, productId: string, onSuccess: SuccessCallback): Promise<void> {
     const userId = UserService.getUserId();
     if (userId === null) return;
-    const params = new ApiParams({ productId });
-    params.userId = userId;
-    params.mobile = mobile;
-    params.email = email;
-    await postTo('/mh/api/notice/arrival_notice_save', params, onSuccess);
+    await postTo('/mh/api/notice/arrival_notice_save', new ApiParams({ userId, productId, mobile, email }), onSuccess);
   }
 }

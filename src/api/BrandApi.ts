@@ -5,17 +5,11 @@ import { postTo, userParams } from './serverCall';
 export class BrandApi {
   /** `from` is the source marker the brand page was opened with. */
   static async getBrandInfo(id: number, from: string | null, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.id = id;
-    params.from = from ?? undefined;
-    await postTo('/mh/api/brand/info', params, onSuccess);
+    await postTo('/mh/api/brand/info', userParams({ id, from: from ?? undefined }), onSuccess);
   }
 
   /** Every brand that is not deleted, for the index. */
   static async getBrandAllIndex(onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.deleteMark = 1;
-    params.type = 2;
-    await postTo('/mh/api/brand/list_all', params, onSuccess);
+    await postTo('/mh/api/brand/list_all', userParams({ deleteMark: 1, type: 2 }), onSuccess);
   }
 }

@@ -38,10 +38,12 @@ export class CartApi {
   ): Promise<void> {
     const userId = UserService.getUserId();
     if (userId === null) return;
-    const params = new ApiParams({ id: lineId === null ? undefined : Number.parseInt(lineId, 10) });
-    params.userId = userId;
-    params.newSkuId = newSkuId ?? undefined;
-    params.quantity = quantity;
+    const params = new ApiParams({
+      id: lineId === null ? undefined : Number.parseInt(lineId, 10),
+      userId,
+      newSkuId: newSkuId ?? undefined,
+      quantity,
+    });
     await postTo('/mh/api/shopping_cart/update', params, onSuccess);
   }
 
@@ -51,13 +53,9 @@ export class CartApi {
    * of showing a quantity the server does not hold.
    */
   static async updateCartQty(quantity: number, skuId: number, onRefused?: (message: string) => void): Promise<void> {
-    const params = new ApiParams();
-    params.skuId = skuId;
-    params.quantity = quantity;
-    params.userId = UserService.getUserId() ?? undefined;
     await postTo(
       '/mh/api/shopping_cart/update',
-      params,
+      userParams({ skuId, quantity }),
       (reply) => {
         const { code, message } = ResponseData.fromJson(reply);
         if (code !== SUCCESS) onRefused?.(message || QTY_REFUSED);
@@ -67,10 +65,7 @@ export class CartApi {
   }
 
   static async deleteCart(skuIds: readonly number[], onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.skuIdList = skuIds.map((id) => Math.trunc(id));
-    params.userId = UserService.getUserId() ?? undefined;
-    await postTo('/mh/api/shopping_cart/delete', params, onSuccess);
+    await postTo('/mh/api/shopping_cart/delete', userParams({ skuIdList: skuIds.map((id) => Math.trunc(id)) }), onSuccess);
   }
 
   static async clearCart(onSuccess: SuccessCallback): Promise<void> {
@@ -81,8 +76,6 @@ export class CartApi {
   static async order2Cart(orderNo: string, onSuccess: SuccessCallback): Promise<void> {
     const userId = UserService.getUserId();
     if (userId === null) return;
-    const params = new ApiParams({ orderNo });
-    params.userId = userId;
-    await postTo('/mh/api/shopping_cart/order2cart', params, onSuccess);
+    await postTo('/mh/api/shopping_cart/order2cart', new ApiParams({ orderNo, userId }), onSuccess);
   }
 }

@@ -25,12 +25,14 @@ export class ConfigApi {
 
   /** A designed screen, laid out for this screen's size (and for Android when the app runs there). */
   static async loadUIProjectConfig(code: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
     const { width, height } = platform().screen.size();
-    params.code = code;
-    params.windowWidth = twoDecimals(width);
-    params.windowHeight = twoDecimals(height);
-    if ((await platform().device.getDeviceInfo()).platform === 'android') params.platform = 'android';
+    const android = (await platform().device.getDeviceInfo()).platform === 'android';
+    const params = userParams({
+      code,
+      windowWidth: twoDecimals(width),
+      windowHeight: twoDecimals(height),
+      platform: android ? 'android' : undefined,
+    });
     await postTo('/mh/api/ui/project/app', params, onSuccess);
   }
 

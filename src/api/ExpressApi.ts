@@ -6,9 +6,7 @@ import { userIdParams } from './userIdParams';
 /** The courier logs of parcels, by order or by user. */
 export class ExpressApi {
   static async getExpressLogList(orderNos: readonly string[], onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.orderNoList = [...orderNos];
-    await postTo('/mh/api/express_pro/express_log', params, onSuccess);
+    await postTo('/mh/api/express_pro/express_log', new ApiParams({ orderNoList: [...orderNos] }), onSuccess);
   }
 
   static async getExpressLogListByUserId(userId: number | null, onSuccess: SuccessCallback): Promise<void> {

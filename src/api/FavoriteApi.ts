@@ -20,10 +20,11 @@ export class FavoriteApi {
     onSuccess: SuccessCallback,
     favourite: { brandId?: number | null; productId?: string | null; skuId?: number | null } = {},
   ): Promise<void> {
-    const params = userParams();
-    params.productId = favourite.productId ?? undefined;
-    params.skuId = favourite.skuId ?? undefined;
-    params.brandId = favourite.brandId ?? undefined;
+    const params = userParams({
+      productId: favourite.productId ?? undefined,
+      skuId: favourite.skuId ?? undefined,
+      brandId: favourite.brandId ?? undefined,
+    });
     await postTo('/mh/api/favorites/add', params, onSuccess);
   }
 
@@ -32,10 +33,12 @@ export class FavoriteApi {
     onSuccess: SuccessCallback,
     favourite: { brandId?: number | null; productId?: string | null } = {},
   ): Promise<void> {
-    const params = userParams();
-    params.productId = favourite.productId ?? undefined;
-    params.brandId = favourite.brandId ?? undefined;
-    params.ttype = params.brandId === undefined ? PRODUCT_KIND : BRAND_KIND;
+    const brandId = favourite.brandId ?? undefined;
+    const params = userParams({
+      productId: favourite.productId ?? undefined,
+      brandId,
+      ttype: brandId === undefined ? PRODUCT_KIND : BRAND_KIND,
+    });
     await postTo('/mh/api/favorites/delete', params, onSuccess);
   }
 

@@ -5,9 +5,7 @@ import { postTo } from './serverCall';
 /** The H5 mini apps: the same for every user. */
 export class MiniProjectApi {
   static async loadMiniProjectData(miniAppId: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.miniAppId = miniAppId;
-    await postTo('/mh/api/mini_project/load', params, onSuccess);
+    await postTo('/mh/api/mini_project/load', new ApiParams({ miniAppId }), onSuccess);
   }
 
   static async getMiniProjectList(onSuccess: SuccessCallback): Promise<void> {

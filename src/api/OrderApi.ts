@@ -2,7 +2,7 @@ import type { ErrorCallback, SuccessCallback } from '../commons/http/NetUtils';
 import type { OrderData } from '../modal/order/OrderData';
 import { ApiParams } from '../modal/post/ApiParams';
 import { UserService } from '../service/UserService';
-import { getFrom, postTo } from './serverCall';
+import { getFrom, postTo, userParams } from './serverCall';
 import { sign, signOrders } from './signing';
 
 /** Marks the orders the app submits; the server expects it on every order of a checkout. */
@@ -60,9 +60,7 @@ export class OrderApi {
   /** Which refund the order admits: by cancelling, by an after-sale application, or through customer service. */
   static async checkOrderRefund(orderNo: string, onSuccess: SuccessCallback): Promise<void> {
     if (orderNo === '') return;
-    const params = new ApiParams({ orderNo });
-    params.userId = UserService.getUserId() ?? undefined;
-    await postTo('/mh/api/odrOrder/checkOrderRefund', params, onSuccess);
+    await postTo('/mh/api/odrOrder/checkOrderRefund', userParams({ orderNo }), onSuccess);
   }
 
   /** The number of the user's orders in each state. */
@@ -79,15 +77,11 @@ export class OrderApi {
 
   /** The delivery unit (carrier) of `unitId`. */
   static async getExpressInfo(unitId: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.unitId = unitId;
-    await postTo('/mh/api/express/get_express_info', params, onSuccess);
+    await postTo('/mh/api/express/get_express_info', new ApiParams({ unitId }), onSuccess);
   }
 
   static async getExpressTracking(expressNo: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.expressNo = expressNo;
-    await postTo('/mh/api/express/express_tracking', params, onSuccess);
+    await postTo('/mh/api/express/express_tracking', new ApiParams({ expressNo }), onSuccess);
   }
 
   /** The stop-delivery notices that concern an address given in parts. */
@@ -98,11 +92,12 @@ export class OrderApi {
     province: string | null,
     onSuccess: SuccessCallback,
   ): Promise<void> {
-    const params = new ApiParams();
-    params.province = province ?? undefined;
-    params.city = city ?? undefined;
-    params.area = area ?? undefined;
-    params.address = address ?? undefined;
+    const params = new ApiParams({
+      province: province ?? undefined,
+      city: city ?? undefined,
+      area: area ?? undefined,
+      address: address ?? undefined,
+    });
     await postTo('/mh/api/express/express_stop', params, onSuccess);
   }
 }

@@ -5,8 +5,6 @@ import { postTo, userParams } from './serverCall';
 export class PageDesignApi {
   /** The address of a designed page. */
   static async getPageDesignData(pageId: string, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.pageId = pageId;
-    await postTo('/mh/api/design_project/get_url', params, onSuccess, onError);
+    await postTo('/mh/api/design_project/get_url', userParams({ pageId }), onSuccess, onError);
   }
 }

@@ -84,9 +84,7 @@ export class PayApi {
 
   /** The pay password goes as typed: the server compares it itself. */
   static async checkAmountPayPassword(password: string, onSuccess: SuccessCallback, onError?: ErrorCallback): Promise<void> {
-    const params = new ApiParams();
-    params.userId = UserService.getUserId() ?? undefined;
-    params.password = password;
+    const params = new ApiParams({ userId: UserService.getUserId() ?? undefined, password });
     await postTo('/mh/api/user/check_pay_password', params, onSuccess, onError);
   }
 

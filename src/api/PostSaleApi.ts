@@ -1,18 +1,16 @@
 import type { ErrorCallback, SuccessCallback } from '../commons/http/NetUtils';
-import { ApiParams } from '../modal/post/ApiParams';
+import { type ApiParams } from '../modal/post/ApiParams';
 import type { PostSaleExpressData } from '../modal/postsale/PostSaleExpressData';
 import type { PostSaleSubmitData } from '../modal/postsale/PostSaleSubmitData';
 import { UserService } from '../service/UserService';
-import { postTo } from './serverCall';
+import { postTo, userParams } from './serverCall';
 import { sign } from './signing';
 
 /** The after-sale service: admission, check and submission of an application, the list, progress and return parcel. */
 export class PostSaleApi {
   /** Whether the order admits an after-sale application. */
   static async checkOrderRepair(orderNo: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams({ orderNo });
-    params.userId = UserService.getUserId() ?? undefined;
-    await postTo('/mh/api/odrOrder/checkOrderRepair', params, onSuccess);
+    await postTo('/mh/api/odrOrder/checkOrderRepair', userParams({ orderNo }), onSuccess);
   }
 
   /** Checks the chosen products of an application; the record goes exactly as the caller filled it. */

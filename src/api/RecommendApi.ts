@@ -9,8 +9,7 @@ const PAGE_SIZE = 20;
 /** The invite codes of the signed-in inside manager. */
 export class RecommendApi {
   static async getRCodeList(page: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams({ page, size: PAGE_SIZE });
-    params.managerId = UserService.loadUserData().insideManagerId;
+    const params = new ApiParams({ page, size: PAGE_SIZE, managerId: UserService.loadUserData().insideManagerId });
     await postTo('/mh/api/recommend_code/list', params, onSuccess);
   }
 
@@ -19,9 +18,7 @@ export class RecommendApi {
   }
 
   static async loadRCode(code: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.code = code;
-    await postTo('/mh/api/recommend_code/load_code', params, onSuccess);
+    await postTo('/mh/api/recommend_code/load_code', new ApiParams({ code }), onSuccess);
   }
 
   /** Saves the code as one of the signed-in manager's, whatever manager it named. */

@@ -5,9 +5,7 @@ import { postTo, userParams } from './serverCall';
 export class ShareApi {
   /** For a product, a brand, or both; an absent one is left out. */
   static async getMiniAppShareData(brandId: number | null, productId: string | null, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.productId = productId ?? undefined;
-    params.brandId = brandId ?? undefined;
+    const params = userParams({ productId: productId ?? undefined, brandId: brandId ?? undefined });
     await postTo('/mh/api/share/mini_app_info', params, onSuccess);
   }
 }

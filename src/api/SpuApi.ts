@@ -30,19 +30,14 @@ export class SpuApi {
     options: { error?: ErrorCallback; from?: string | null; needUser?: boolean } = {},
   ): Promise<void> {
     const { error, from, needUser = true } = options;
-    const params = needUser ? userParams() : new ApiParams();
-    params.productId = productId;
-    params.from = from ?? undefined;
+    const product = { productId, from: from ?? undefined };
+    const params = needUser ? userParams(product) : new ApiParams(product);
     await postTo('/mh/api/stock_spu/info', params, onSuccess, error);
   }
 
   /** `fid` 0 asks for the top level. */
   static async getCategoryList(fid: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.fid = fid;
-    params.recommend = 1;
-    params.isTest = true;
-    await postTo('/mh/api/category/list', params, onSuccess);
+    await postTo('/mh/api/category/list', userParams({ fid, recommend: 1, isTest: true }), onSuccess);
   }
 
   static async getCategoryHotBrand(cid: number, onSuccess: SuccessCallback): Promise<void> {
@@ -55,32 +50,23 @@ export class SpuApi {
     buyMinPackageRules: number | null,
     onSuccess: SuccessCallback,
   ): Promise<void> {
-    const params = userParams();
-    params.productId = productId;
-    params.buyMinPackageRules = buyMinPackageRules ?? undefined;
+    const params = userParams({ productId, buyMinPackageRules: buyMinPackageRules ?? undefined });
     await postTo('/mh/api/stock_spu/share_config', params, onSuccess);
   }
 
   /** The product with its SKUs' purchase prices. */
   static async getSkuAllProPrice(productId: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.productId = productId;
-    await postTo('/mh/api/spec/get_all_pro_price', params, onSuccess);
+    await postTo('/mh/api/spec/get_all_pro_price', userParams({ productId }), onSuccess);
   }
 
   /** The free-shipping rules of a SKU. */
   static async getRulePackage(skuId: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.skuId = skuId;
-    await postTo('/mh/api/promotion/get_rule_package', params, onSuccess);
+    await postTo('/mh/api/promotion/get_rule_package', userParams({ skuId }), onSuccess);
   }
 
   /** The rule promotions (gifts, quantity discounts) of a SKU bought in this quantity. */
   static async getRulePromotion(skuId: number, quantity: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.skuId = skuId;
-    params.quantity = quantity;
-    await postTo('/mh/api/promotion/get_rule_promotion', params, onSuccess);
+    await postTo('/mh/api/promotion/get_rule_promotion', userParams({ skuId, quantity }), onSuccess);
   }
 
   /** The server works out the SKU picker for the values chosen so far. */
@@ -91,11 +77,7 @@ export class SpuApi {
     skuId: string | null,
     onSuccess: SuccessCallback,
   ): Promise<void> {
-    const params = userParams();
-    params.productId = productId;
-    params.skuId = selectedSkuId(skuId);
-    params.quantity = quantity;
-    params.selectMap = new Map(selectMap);
+    const params = userParams({ productId, skuId: selectedSkuId(skuId), quantity, selectMap: new Map(selectMap) });
     await postTo('/mh/api/spec/select', params, onSuccess);
   }
 
@@ -118,9 +100,6 @@ export class SpuApi {
 
   /** The promotion prices of one SKU bought alone. */
   static async getSkuPromotion(skuId: number, onSuccess: SuccessCallback, onError: ErrorCallback): Promise<void> {
-    const params = userParams();
-    params.skuId = skuId;
-    params.quantity = 1;
-    await postTo('/mh/api/promotion/get_sku_promotion', params, onSuccess, onError);
+    await postTo('/mh/api/promotion/get_sku_promotion', userParams({ skuId, quantity: 1 }), onSuccess, onError);
   }
 }

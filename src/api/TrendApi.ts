@@ -6,10 +6,6 @@ import { postTo } from './serverCall';
 export class TrendApi {
   /** The top 20 products of the day window from one to two days back. */
   static async getTrendSpuList(onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.startDayNum = 1;
-    params.endDayNum = 2;
-    params.topNum = 20;
-    await postTo('/mh/api/trend/list', params, onSuccess);
+    await postTo('/mh/api/trend/list', new ApiParams({ startDayNum: 1, endDayNum: 2, topNum: 20 }), onSuccess);
   }
 }

@@ -13,34 +13,23 @@ import { userIdParams } from './userIdParams';
 /** The user-area endpoints: sign-in, SMS codes, registration, passwords, profile, balance, account. */
 export class UserApi {
   static async login(loginName: string, password: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.loginName = loginName;
-    params.password = password;
-    await postTo('/mh/api/user/login', params, onSuccess);
+    await postTo('/mh/api/user/login', new ApiParams({ loginName, password }), onSuccess);
   }
 
   /** The phone sign-in after an SMS verification: the server trusts the auto-login code instead of a password. */
   static async autoLogin(loginName: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.code = autoLoginCheckCode(loginName);
-    params.loginName = loginName;
-    await postTo('/mh/api/user/auto_login', params, onSuccess);
+    await postTo('/mh/api/user/auto_login', new ApiParams({ code: autoLoginCheckCode(loginName), loginName }), onSuccess);
   }
 
   /** The server keeps no sign-in record of the app's own, so there is nothing to send. */
   static async saveUserLogin(): Promise<void> {}
 
   static async sendPhoneVerifyCode(phone: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.phone = phone;
-    await postTo('/mh/api/user/send_code', params, onSuccess);
+    await postTo('/mh/api/user/send_code', new ApiParams({ phone }), onSuccess);
   }
 
   static async checkPhoneVerifyCode(phone: string, code: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.phone = phone;
-    params.code = code;
-    await postTo('/mh/api/user/check_code', params, onSuccess);
+    await postTo('/mh/api/user/check_code', new ApiParams({ phone, code }), onSuccess);
   }
 
   static async checkUserPhone(phone: string, onSuccess: SuccessCallback): Promise<void> {
@@ -52,17 +41,11 @@ export class UserApi {
    * the server's proof that the reset comes from the phone's holder.
    */
   static async setNewPassword(phone: string, newPassword: string, type: number, onSuccess: SuccessCallback, code?: string): Promise<void> {
-    const params = new ApiParams({ type });
-    params.phone = phone;
-    params.newPassword = newPassword;
-    params.code = code;
-    await postTo('/mh/api/user/set_password', params, onSuccess);
+    await postTo('/mh/api/user/set_password', new ApiParams({ type, phone, newPassword, code }), onSuccess);
   }
 
   static async checkRecommendCode(code: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams();
-    params.code = code;
-    await postTo('/mh/api/user/check_recommend_code', params, onSuccess);
+    await postTo('/mh/api/user/check_recommend_code', new ApiParams({ code }), onSuccess);
   }
 
   static async userRegisterQuickCheck(registration: RegisterData, onSuccess: SuccessCallback): Promise<void> {

@@ -6,8 +6,7 @@ import { postTo } from './serverCall';
 export class VideoApi {
   /** Without a product, the videos of every product. */
   static async getVideoList(page: number, productId: string | null, onSuccess: SuccessCallback): Promise<void> {
-    const params = new ApiParams({ page, size: 10 });
-    params.productId = productId ?? undefined;
+    const params = new ApiParams({ page, size: 10, productId: productId ?? undefined });
     await postTo('/mh/api/video/list', params, onSuccess);
   }
 }

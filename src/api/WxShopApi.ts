@@ -8,11 +8,8 @@ import { postTo, userParams } from './serverCall';
 /** The micro-shop mini program's start page, which opens a shop (or one of its products). */
 const SHOP_PAGE = 'pages/index/index';
 
-function pagedParams(page: number, size: number): ApiParams {
-  const params = userParams();
-  params.page = page;
-  params.size = size;
-  return params;
+function pagedParams(page: number, size: number, more: { status?: number; type?: number } = {}): ApiParams {
+  return userParams({ page, size, ...more });
 }
 
 /** The reseller's micro shop: profile, products, prices, orders, visitors, income, posters and links. */
@@ -48,9 +45,7 @@ export class WxShopApi {
 
   /** A product with the shopkeeper's settings for it. */
   static async loadShopSpuInfo(productId: string, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.productId = productId;
-    await postTo('/mh/api/wx_shop/spu/load', params, onSuccess);
+    await postTo('/mh/api/wx_shop/spu/load', userParams({ productId }), onSuccess);
   }
 
   /** Puts a product on the shop at the shopkeeper's mark-up: `typeId` 1 a ratio, 0 an amount. */
@@ -66,18 +61,12 @@ export class WxShopApi {
   }
 
   static async setRecommend(productId: string, recommend: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.productId = productId;
-    params.recommend = recommend;
-    await postTo('/mh/api/wx_shop/spu/set_recommend', params, onSuccess);
+    await postTo('/mh/api/wx_shop/spu/set_recommend', userParams({ productId, recommend }), onSuccess);
   }
 
   /** `status` 1 puts the product online, 0 takes it offline. */
   static async setOnLive(productId: string, status: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = userParams();
-    params.productId = productId;
-    params.status = status;
-    await postTo('/mh/api/wx_shop/spu/set_live', params, onSuccess);
+    await postTo('/mh/api/wx_shop/spu/set_live', userParams({ productId, status }), onSuccess);
   }
 
   /** The products the shop's visitors collected. */
@@ -91,9 +80,7 @@ export class WxShopApi {
   }
 
   static async listOrder(page: number, status: number, onSuccess: SuccessCallback): Promise<void> {
-    const params = pagedParams(page, 10);
-    params.status = status;
-    await postTo('/mh/api/wx_shop/order/list', params, onSuccess);
+    await postTo('/mh/api/wx_shop/order/list', pagedParams(page, 10, { status }), onSuccess);
   }
 
   static async listVisitor(page: number, onSuccess: SuccessCallback): Promise<void> {
@@ -102,9 +89,7 @@ export class WxShopApi {
 
   /** The income log: `type` 0 every entry, 18 transfers out, 19 income. */
   static async listAccountLog(page: number, onSuccess: SuccessCallback, type: number): Promise<void> {
-    const params = pagedParams(page, 20);
-    params.type = type;
-    await postTo('/mh/api/wx_shop/account_log/list', params, onSuccess);
+    await postTo('/mh/api/wx_shop/account_log/list', pagedParams(page, 20, { type }), onSuccess);
   }
 
   static async getAllInCome(onSuccess: SuccessCallback): Promise<void> {
@@ -113,9 +98,7 @@ export class WxShopApi {
 
   /** Moves `amount` yuan of the shop's income to the account balance. */
   static async inCome2Balance(onSuccess: SuccessCallback, amount: number): Promise<void> {
-    const params = userParams();
-    params.outMoney = amount;
-    await postTo('/mh/api/wx_shop/account_log/to_balance', params, onSuccess);
+    await postTo('/mh/api/wx_shop/account_log/to_balance', userParams({ outMoney: amount }), onSuccess);
   }
 
   /** The share poster of a product on the shop. */

@@ -21,6 +21,13 @@ describe('readReply', () => {
     expect(readReply(reply, readName)).toEqual(expected);
   });
 
+  it.each([
+    ['no payload key', { code: 200, message: 'ok' }],
+    ['a null payload', { code: 200, data: null, name: 'envelope' }],
+  ])('200 with %s is a failure even for a reader that takes any object', (_case, reply) => {
+    expect(readReply(reply, (json) => json)).toEqual({ ok: false, code: 200, message: '数据异常,请稍后重试' });
+  });
+
   it('reports an unreadable payload as a failure without the body', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readReply({ code: 200, data: { name: 7, secret: 'pw' } }, readName)).toMatchObject({ ok: false, code: 200 });

@@ -1,6 +1,6 @@
 import type { ErrorCallback, SuccessCallback } from '../commons/http/NetUtils';
-import { isJsonMap, ResponseData } from '../commons/http/ResponseData';
-import { RecordError } from '../modal/codec';
+import { ResponseData } from '../commons/http/ResponseData';
+import { isJsonObject, RecordError } from '../modal/codec';
 
 /** What a screen learns from one server call: the decoded record, or why there is none. */
 export type ReplyResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly code: number; readonly message: string };
@@ -24,12 +24,14 @@ export function replyMessage(reply: Record<string, unknown>, fallback = ''): str
 export function readReply<T>(reply: Record<string, unknown>, read: (json: unknown) => T): ReplyResult<T> {
   let envelope: ResponseData;
   try {
-    envelope = ResponseData.fromJson(isJsonMap(reply) ? reply : {});
+    envelope = ResponseData.fromJson(isJsonObject(reply) ? reply : {});
   } catch {
     return { ok: false, code: NO_REPLY_CODE, message: UNREADABLE_TEXT };
   }
   if (envelope.code !== 200) return { ok: false, code: envelope.code ?? NO_REPLY_CODE, message: replyMessage(reply, '请求失败') };
-  if (envelope.data === null || envelope.data === undefined) return { ok: false, code: 200, message: UNREADABLE_TEXT };
+  // Without a payload the envelope would stand for its own payload: a reply that carries none has none.
+  const carried = (reply.data ?? reply.list ?? null) !== null;
+  if (!carried || envelope.data === null || envelope.data === undefined) return { ok: false, code: 200, message: UNREADABLE_TEXT };
   try {
     return { ok: true, value: read(envelope.data) };
   } catch (error) {
@@ -37,6 +39,12 @@ export function readReply<T>(reply: Record<string, unknown>, read: (json: unknow
     console.warn(`==回复无法读取==: ${error.record}`);
     return { ok: false, code: 200, message: UNREADABLE_TEXT };
   }
+}
+
+/** A reader for a payload that is one text (an address, a code): anything but a non-empty text does not read. */
+export function nonEmptyText(json: unknown): string {
+  if (typeof json !== 'string' || json.trim() === '') throw new RecordError('text', null, 'data', 'not a non-empty text');
+  return json;
 }
 
 /** The record of a successful reply, or null. */

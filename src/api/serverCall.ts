@@ -1,6 +1,6 @@
 import { apiUrl } from '../commons/http/apiUrl';
 import { NetUtils, type ErrorCallback, type SuccessCallback } from '../commons/http/NetUtils';
-import { ApiParams } from '../modal/post/ApiParams';
+import { ApiParams, type ApiParamsInit } from '../modal/post/ApiParams';
 import { UserService } from '../service/UserService';
 
 /** POSTs a body to a server path; an error callback is passed only by the few calls that have one. */
@@ -13,9 +13,7 @@ export function getFrom(path: string, onSuccess: SuccessCallback, onError?: Erro
   return NetUtils.doGet(apiUrl(path), onError, onSuccess);
 }
 
-/** A request record holding the signed-in user's id, which is left out of the body while signed out. */
-export function userParams(): ApiParams {
-  const params = new ApiParams();
-  params.userId = UserService.getUserId() ?? undefined;
-  return params;
+/** A request record of `init` and the signed-in user's id, which is left out of the body while signed out. */
+export function userParams(init: Omit<ApiParamsInit, 'userId'> = {}): ApiParams {
+  return new ApiParams({ ...init, userId: UserService.getUserId() ?? undefined });
 }

@@ -1,17 +1,24 @@
 import { nav } from '../toolkit/nav';
+import { AppPages } from '../routes/AppPages';
 import { platform } from '../platform';
 import { initAll } from './initAll';
 import { runPrivacyGate } from './privacyGate';
 
 const PRIVACY_DELAY_MS = 2000;
 
-/** The privacy step, 2 s after the root view starts: consent, then initialisation, then the main screen. */
+/**
+ * The privacy step, 2 s after the root view starts: consent, then initialisation, then the main screen,
+ * whose code loads during the wait so that it shows as soon as it is opened.
+ */
 export function popupPrivacy(startPush: () => void): void {
+  // A failed load is retried when the route draws; start-up goes on either way.
+  const mainScreenLoaded = AppPages.preloadMainScreen().catch(() => undefined);
   platform().clock.setTimeout(() => {
     void runPrivacyGate({
       startPush,
       onAgree: async () => {
         await initAll();
+        await mainScreenLoaded;
         void nav().replaceAll('/home');
       },
     });

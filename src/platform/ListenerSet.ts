@@ -14,6 +14,11 @@ export class ListenerSet<T> {
     for (const listener of [...this.listeners]) listener(value);
   }
 
+  /** Lets every listener go, for an owner that is done. */
+  clear(): void {
+    this.listeners.clear();
+  }
+
   get size(): number {
     return this.listeners.size;
   }

@@ -4,16 +4,17 @@ import { logicRegistry } from '../toolkit/logic/registry';
 import { nav } from '../toolkit/nav/nav';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { AppPages } from '../routes/AppPages';
 import { Store } from '../service/Store';
 import { SURFACE_HOST } from '../ui/openSurface';
 import { AppMobPush } from './AppMobPush';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   // No registration id: these tests are about events, and send nothing to a server.
   fake.push.registrationReply = {};
   SizeUtils.init();

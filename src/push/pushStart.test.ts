@@ -75,8 +75,6 @@ describe('push start', () => {
   ])('sends nothing for %s', async (_case, reply) => {
     fake.push.registrationReply = reply;
     await startPush(receiver);
-    // The only request the backend would see is the registration; give it time to arrive.
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(backend.dev.recorder.all()).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ let listenedTo: PushPlatform | null = null;
 
 /**
  * Starts the push service after consent and reports the device's registration; run again (after a sign-in)
- * it only refreshes the registration.
+ * it only refreshes the registration. Completes once the registration is reported, or found missing.
  */
 export async function startPush(receiver: PushReceiver): Promise<void> {
   const push = platform().push;
@@ -25,12 +25,10 @@ export async function startPush(receiver: PushReceiver): Promise<void> {
   const wasStopped = await push.isPushStopped();
   if (wasStopped) await push.restartPush();
   await push.submitPolicyGrantResult(true);
-  void push
+  await push
     .getRegistrationId()
     .then((reply) => registrationBody(reply, wasStopped))
-    .then((body) => {
-      if (body) PushService.savePushData(body);
-    })
+    .then((body) => (body ? PushService.savePushData(body) : undefined))
     // No id, no report: the next start (or sign-in) sends it again.
     .catch(() => undefined);
 }

@@ -2,13 +2,15 @@ import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
 import { AppMobPush } from '../push/AppMobPush';
+import { preloadableLazy } from '../toolkit/nav/preloadableLazy';
 import { DefaultLogic } from '../views/main/DefaultLogic';
 import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
 
-const DefaultPage = lazy(() => import('../views/main/DefaultPage'));
+const mainScreenPage = preloadableLazy(() => import('../views/main/DefaultPage'));
+const DefaultPage = mainScreenPage.Page;
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
 const RoutePlaceholderPage = lazy(() => import('../views/placeholder/RoutePlaceholderPage'));
 
@@ -16,16 +18,19 @@ const MAIN_SCREEN_ROUTES = ['/home', '/promotion_home', '/shop_home', '/cart_lis
 
 const replayStartLink = () => void VoLinks.jumpLastLink();
 
-/** A name that only falls back to the main screen brings the open one back on its home tab. */
-function openMainScreen(pages: readonly OpenPage[]): OpenPage | undefined {
+/**
+ * There is one main screen: a name of one of its tabs (from a link, a redirection or a page) brings the
+ * open one back on that tab, and a name that only falls back to it brings it back on its home tab.
+ */
+function openMainScreen(pages: readonly OpenPage[], tab: number): OpenPage | undefined {
   const found = [...pages].reverse().find((page) => MAIN_SCREEN_ROUTES.includes(pathOf(page.route.name)));
-  if (found) showHomeTab(found.key);
+  if (found) showTab(found.key, tab);
   return found;
 }
 
-function showHomeTab(pageKey: number): void {
+function showTab(pageKey: number, tab: number): void {
   try {
-    logicRegistry.findInRoute(pageKey, DefaultLogic).showTab(0);
+    logicRegistry.findInRoute(pageKey, DefaultLogic).showTab(tab);
   } catch {
     // The main screen is still loading; it opens on its own tab.
   }
@@ -44,7 +49,8 @@ function mainScreen(name: string, index: number, middlewares?: RouteMiddleware[]
     page: () => <DefaultPage index={index} tabRoutes={AppPages.routes.slice(0, 5)} replayStartLink={replayStartLink} />,
     transition: 'iosSlide',
     middlewares,
-    reuseOnFallback: openMainScreen,
+    reuseOnFallback: (pages) => openMainScreen(pages, 0),
+    reuseOnOpen: (pages) => openMainScreen(pages, index),
   };
 }
 
@@ -131,4 +137,6 @@ export const AppPages = {
     routes ??= buildRoutes();
     return routes;
   },
+  /** Loads the main screen's code ahead, so that it shows at once when start-up opens it. */
+  preloadMainScreen: mainScreenPage.preload,
 };

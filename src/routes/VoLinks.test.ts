@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { logicRegistry } from '../toolkit/logic/registry';
 import { nav } from '../toolkit/nav/nav';
+import { MAX_LINK_LENGTH } from '../toolkit/nav/overlongLink';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -46,8 +47,10 @@ describe('jumpLinks', () => {
   it.each<[string, string | null | undefined, ReturnType<typeof screen>]>([
     ['no link', undefined, UNCHANGED],
     ['an empty link', '', UNCHANGED],
-    ['the short scheme alone', 'muhe://', opens('/home')],
-    ['the home scheme alone', 'muhehome://', opens('/home')],
+    ['the short scheme alone', 'muhe://', MAIN_SCREEN_AGAIN],
+    ['the home scheme alone', 'muhehome://', MAIN_SCREEN_AGAIN],
+    ['the home route', 'muhehome://home', MAIN_SCREEN_AGAIN],
+    ['the mine tab', 'muhehome://my', MAIN_SCREEN_AGAIN],
     ['a mini app by id', 'muhehome://mini_app?id=7', opens('/mini_app?id=7')],
     ['a route name with its slash', '/brand_home?bid=3', opens('/brand_home?bid=3')],
     ['a mobile-site page the app has', `https://${MOBILE_SITE}/spu?id=5`, opens('/spu?id=5')],
@@ -69,6 +72,17 @@ describe('jumpLinks', () => {
     await VoLinks.jumpLinks('httpx://secret-token@example.com');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0])).not.toContain('secret-token');
+  });
+
+  it('refuses a link longer than any of ours with a log line of its length only, and takes one at the limit', async () => {
+    const longName = `muhehome://spu?id=1&pad=${'x'.repeat(MAX_LINK_LENGTH)}`;
+    await VoLinks.jumpLinks(longName);
+    expect(screen()).toEqual(UNCHANGED);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0])).not.toContain('xxxx');
+    const atLimit = `muhehome://mini_app?id=${'7'.repeat(MAX_LINK_LENGTH - 'muhehome://mini_app?id='.length)}`;
+    await VoLinks.jumpLinks(atLimit);
+    expect(screen().pages).toHaveLength(3);
   });
 
   it('opens a designed page at the address the server names for it', async () => {

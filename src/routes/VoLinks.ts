@@ -1,5 +1,6 @@
 import { PageDesignApi } from '../api/PageDesignApi';
-import { nav } from '../toolkit/nav';
+import { nonEmptyText, recordOf } from '../api/readReply';
+import { isOverlongLink, nav } from '../toolkit/nav';
 import { openInAppBrowser } from '../ui/inAppBrowser';
 import { platform } from '../platform';
 import { Store } from '../service/Store';
@@ -12,7 +13,7 @@ const PAGE_DESIGN_PREFIX = 'pages/';
 export const VoLinks = {
   /** Completes once the navigation has started; for a designed page, once the server has named its address. */
   async jumpLinks(link: string | null | undefined): Promise<void> {
-    if (!link) return;
+    if (!link || isOverlongLink(link)) return;
     const target = normaliseLink(link);
     if (target.startsWith('http')) {
       openInAppBrowser(target);
@@ -65,7 +66,8 @@ async function openPageDesign(pageId: string): Promise<void> {
     pageId,
     () => undefined,
     (reply) => {
-      if (reply.code === 200 && reply.data !== undefined && reply.data !== null) openInAppBrowser(String(reply.data));
+      const address = recordOf(reply, nonEmptyText);
+      if (address !== null) openInAppBrowser(address);
     },
   );
 }

@@ -1,13 +1,11 @@
 import { SpuApi } from '../api/SpuApi';
-import { ResponseData } from '../commons/http/ResponseData';
+import { recordOf } from '../api/readReply';
 import type { OdrOrderProduct } from '../modal/order/OdrOrderProduct';
 import { OrderData } from '../modal/order/OrderData';
-import { RecordError } from '../modal/codec';
 import { SpuData } from '../modal/spu/SpuData';
 import { cancelToast, showLoading } from '../toast/TextToast';
 import type { BrandOrderMap } from './BrandOrderMap';
 
-const SUCCESS = 200;
 
 /** Orders made from other orders. */
 export const OrderService = {
@@ -40,8 +38,7 @@ async function refreshLine(copy: OrderData, line: OdrOrderProduct): Promise<void
   await SpuApi.getSpuInfo(
     String(line.proProductid),
     (reply) => {
-      if (ResponseData.fromJson(reply).code !== SUCCESS) return;
-      const spu = readSpu(reply.data);
+      const spu = recordOf(reply, (json) => SpuData.fromJson(json));
       if (spu === null) return;
       line.moreInfo = spu.moreInfo;
       // A product without a brand would leave the draft under no brand at all; the order's own stays.
@@ -53,13 +50,3 @@ async function refreshLine(copy: OrderData, line: OdrOrderProduct): Promise<void
   );
 }
 
-/** A product reply that does not decode counts as a product that could not be loaded. */
-function readSpu(data: unknown): SpuData | null {
-  try {
-    return SpuData.fromJson(data);
-  } catch (error) {
-    if (!(error instanceof RecordError)) throw error;
-    console.warn('==商品信息无法读取==: POST /mh/api/stock_spu/info 200');
-    return null;
-  }
-}

@@ -209,8 +209,8 @@ describe('getSkuProPrice', () => {
   function lookUp(skuId: number) {
     const onPrice = vi.fn();
     const onEntry = vi.fn();
-    SpuService.getSkuProPrice(skuId, onPrice, onEntry);
-    return { onPrice, onEntry };
+    const done = SpuService.getSkuProPrice(skuId, onPrice, onEntry);
+    return { onPrice, onEntry, done };
   }
 
   it('returns at once, then gives the lowest price and then its entry', async () => {
@@ -241,9 +241,9 @@ describe('getSkuProPrice', () => {
   ])('$name calls neither callback', async ({ rule }) => {
     backend.dev.failures.add({ path: '/mh/api/promotion/get_sku_promotion', ...rule });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { onPrice, onEntry } = lookUp(100101);
-    await vi.waitFor(() => expect(backend.dev.recorder.all('/mh/api/promotion/get_sku_promotion')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { onPrice, onEntry, done } = lookUp(100101);
+    await done;
+    expect(backend.dev.recorder.all('/mh/api/promotion/get_sku_promotion')).toHaveLength(1);
     warn.mockRestore();
     expect(onPrice).not.toHaveBeenCalled();
     expect(onEntry).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
+import { recordOf } from '../api/readReply';
 import { SpuApi } from '../api/SpuApi';
 import { px } from '../extension/SizeUtils';
-import { isJsonObject, numberText, type JsonObject, type JsonValue } from '../modal/codec';
+import { isJsonObject, numberText, RecordError, type JsonObject, type JsonValue } from '../modal/codec';
 import type { ProPriceInfo } from '../modal/sku/ProPriceInfo';
 import type { SkuAttrs } from '../modal/sku/SkuAttrs';
 import type { Skus } from '../modal/sku/Skus';
@@ -31,6 +32,11 @@ const TAG_FONT_UNITS = 8;
 
 function entryPrice(entry: JsonObject): number {
   return typeof entry.promotionPrice === 'number' ? entry.promotionPrice : 0;
+}
+
+function promotionEntries(data: unknown): JsonObject[] {
+  if (!Array.isArray(data)) throw new RecordError('SkuPromotion', null, 'data', 'not a list');
+  return mapsOf(data as JsonValue[]);
 }
 
 function mapsOf(value: JsonValue | undefined): JsonObject[] {
@@ -95,18 +101,14 @@ export const SpuService = {
    * lowest price (yuan) goes to `onPrice`, then its entry to `onEntry`; a failure keeps the
    * caller's previous price.
    */
-  getSkuProPrice(skuId: number, onPrice: (price: number) => void, onEntry: (entry: JsonObject) => void): void {
+  getSkuProPrice(skuId: number, onPrice: (price: number) => void, onEntry: (entry: JsonObject) => void): Promise<void> {
     const onReply = (reply: Record<string, unknown>) => {
-      if (reply.code !== 200) return;
-      if (!Array.isArray(reply.data)) {
-        console.warn('==SKU 促销价无法读取==');
-        return;
-      }
-      const entries = mapsOf(reply.data as JsonValue[]);
+      const entries = recordOf(reply, promotionEntries);
+      if (entries === null) return;
       onPrice(SpuService.findProPrice(entries));
       onEntry(SpuService.findProPriceData(entries));
     };
-    void SpuApi.getSkuPromotion(skuId, onReply, () => console.warn('==SKU 促销价请求失败=='));
+    return SpuApi.getSkuPromotion(skuId, onReply, () => console.warn('==SKU 促销价请求失败=='));
   },
 
   /** "8.5折" and the like: the product's lowest discount, else the promotion against the market price. */

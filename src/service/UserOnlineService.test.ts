@@ -44,8 +44,7 @@ describe('fresh copies of the user', () => {
     arrange();
     if (failure) backend.dev.failures.add({ path: '/mh/api/user/info', ...failure });
     const callback = vi.fn();
-    UserOnlineService.loadUserDataOnLine(callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await UserOnlineService.loadUserDataOnLine(callback);
     expect(callback).not.toHaveBeenCalled();
     expect(backend.dev.recorder.all('/mh/api/user/info')).toHaveLength(failure ? 1 : 0);
   });

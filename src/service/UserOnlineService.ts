@@ -1,3 +1,4 @@
+import { recordOf } from '../api/readReply';
 import { UserApi } from '../api/UserApi';
 import { isJsonObject, RecordError } from '../modal/codec';
 import { UserAllData } from '../modal/user/UserAllData';
@@ -24,31 +25,19 @@ function flag(value: unknown): boolean | null | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** The record in a successful reply, or nothing; a record that does not read is reported, not thrown. */
-function recordOf<T>(reply: Reply, read: (json: unknown) => T): T | null {
-  if (reply.code !== 200 || reply.data === undefined || reply.data === null) return null;
-  try {
-    return read(reply.data);
-  } catch (error) {
-    if (!(error instanceof RecordError)) throw error;
-    console.warn('==用户数据无法读取==');
-    return null;
-  }
-}
-
 /** The signed-in user's records and checks as the server holds them; nothing is sent while signed out. */
 export const UserOnlineService = {
   /** A fresh copy of the user record for the callback; the stored one stays as it is. */
-  loadUserDataOnLine(callback: (user: UserData) => void): void {
-    void UserApi.getUserInfo((reply) => {
+  loadUserDataOnLine(callback: (user: UserData) => void): Promise<void> {
+    return UserApi.getUserInfo((reply) => {
       const user = recordOf(reply, (json) => UserData.fromJson(json));
       if (user) callback(user);
     });
   },
 
   /** The profile bundle (user, company, shop) for the callback. */
-  loadUserAllDataOnLine(callback: (all: UserAllData) => void): void {
-    void UserApi.getUserAllData((reply) => {
+  loadUserAllDataOnLine(callback: (all: UserAllData) => void): Promise<void> {
+    return UserApi.getUserAllData((reply) => {
       const all = recordOf(reply, (json) => UserAllData.fromJson(json));
       if (all) callback(all);
     });
@@ -57,8 +46,14 @@ export const UserOnlineService = {
 
 /** The status in a reply of the status check; null for another code, no data, or members of other types. */
 export function readUserStatus(reply: Reply): UserStatus | null {
-  const data = reply.code === 200 ? reply.data : undefined;
-  if (!isJsonObject(data)) return null;
+  return recordOf(reply, (data) => {
+    const status = isJsonObject(data) ? statusOf(data) : null;
+    if (status === null) throw new RecordError('UserStatus', null, 'data', 'not a status');
+    return status;
+  });
+}
+
+function statusOf(data: { readonly [key: string]: unknown }): UserStatus | null {
   const [passed, showMessage, isForce] = [flag(data.passed), flag(data.showMessage), flag(data.isForce)];
   const message = data.message ?? null;
   if (passed === undefined || showMessage === undefined || isForce === undefined) return null;
@@ -68,7 +63,11 @@ export function readUserStatus(reply: Reply): UserStatus | null {
 
 /** The first customer-service entry of a reply, when it names both the enterprise and the address. */
 export function readKfContact(reply: Reply): KfContact | null {
-  const first = reply.code === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (!isJsonObject(first) || typeof first.corpId !== 'string' || typeof first.wxKfUrl !== 'string') return null;
-  return { corpId: first.corpId, wxKfUrl: first.wxKfUrl };
+  return recordOf(reply, (data) => {
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    if (!isJsonObject(first) || typeof first.corpId !== 'string' || typeof first.wxKfUrl !== 'string') {
+      throw new RecordError('KfContact', null, 'data[0]', 'no enterprise and address');
+    }
+    return { corpId: first.corpId, wxKfUrl: first.wxKfUrl };
+  });
 }

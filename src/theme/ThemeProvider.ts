@@ -1,4 +1,5 @@
 import type { ColorSchemeService } from '../platform/colorScheme';
+import { ListenerSet } from '../platform/ListenerSet';
 import { Store } from '../service/Store';
 import { setCurrentTheme } from './currentTheme';
 import { baselineTheme } from './decodeThemeFile';
@@ -17,7 +18,7 @@ export const THEME_MODE_KEY = 'themeMode';
 export class ThemeProvider {
   lightThemeData: ThemeData = baselineTheme('light');
   darkThemeData: ThemeData = baselineTheme('dark');
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
 
   constructor(private readonly colorScheme: ColorSchemeService) {
     colorScheme.onChange(() => {
@@ -25,10 +26,9 @@ export class ThemeProvider {
     });
   }
 
-  /** Loads the light and then the dark theme; a theme file that does not decode rejects. */
+  /** Loads the light and the dark theme together; a theme file that does not decode rejects. */
   async initTheme(): Promise<void> {
-    this.lightThemeData = await ThemeBuilder.getThemeData(false);
-    this.darkThemeData = await ThemeBuilder.getThemeData(true);
+    [this.lightThemeData, this.darkThemeData] = await Promise.all([ThemeBuilder.getThemeData(false), ThemeBuilder.getThemeData(true)]);
     this.notify();
   }
 
@@ -51,13 +51,10 @@ export class ThemeProvider {
     return dark ? this.darkThemeData : this.lightThemeData;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   private notify(): void {
     setCurrentTheme(this.activeTheme);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeColorScheme } from '../platform/fake/FakeColorScheme';
-import { installFakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';
 import { cssColor } from './color';
 import { useTheme } from './currentTheme';
@@ -11,7 +10,6 @@ import { ThemeRoot, useThemeProvider } from './ThemeRoot';
 let provider: ThemeProvider;
 
 beforeEach(async () => {
-  installFakePlatform();
   await Store.init();
   provider = new ThemeProvider(new FakeColorScheme());
   await provider.initTheme();

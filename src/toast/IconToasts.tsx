@@ -1,7 +1,8 @@
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { platform } from '../platform';
 import { IconToastQueue, type IconToastKind } from './IconToastQueue';
 import { IconToastView } from './IconToastView';
+import { createOverlayRoot } from './overlayRoots';
 
 let queue: IconToastQueue | null = null;
 let root: Root | null = null;
@@ -9,7 +10,10 @@ let root: Root | null = null;
 function sharedQueue(): IconToastQueue {
   if (!queue) {
     queue = new IconToastQueue(platform().clock, (current) => {
-      root ??= createRoot(platform().screen.overlayHost('icon-toast'));
+      root ??= createOverlayRoot(platform().screen.overlayHost('icon-toast'), () => {
+        root = null;
+        queue = null;
+      });
       root.render(current ? <IconToastView toast={current.toast} phase={current.phase} /> : null);
     });
   }

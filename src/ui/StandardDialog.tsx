@@ -1,3 +1,4 @@
+import type { ButtonType } from '../components/button/buttonLook';
 import { CenterPopup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { VoButton } from '../components/button/VoButton';
@@ -15,7 +16,7 @@ export interface StandardDialogOptions {
   contentWidget?: ReactNode;
   confirmText?: string;
   cancelText?: string;
-  buttonColorType?: string;
+  buttonColorType?: ButtonType;
   /** Whether a tap outside closes the dialog; absent or null is false. */
   barrierDismissible?: boolean | null;
   /** Whether the dialog has a cancel button. */

@@ -4,12 +4,13 @@ import { withBackend } from '../../devserver/testing';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../extension/SizeUtils';
 import { UserData } from '../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { Settings } from '../settings/Settings';
 import { Store } from '../service/Store';
 import { UserService } from '../service/UserService';
 import { SURFACE_HOST } from './openSurface';
 import { UserServiceDialogs } from './UserServiceDialogs';
+import { testPlatform } from '../testing/testPlatform';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -22,7 +23,7 @@ const backend = withBackend();
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();

@@ -3,11 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../devserver/testing';
 import { SizeUtils } from '../extension/SizeUtils';
 import { UserData } from '../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';
 import { UserService } from '../service/UserService';
 import { SURFACE_HOST } from './openSurface';
 import { showWxOfficeCode } from './WxOfficeCode';
+import { testPlatform } from '../testing/testPlatform';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -16,7 +17,7 @@ const backend = withBackend();
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();

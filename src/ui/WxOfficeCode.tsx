@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { ImageUtils } from '../api/ImageUtils';
+import { nonEmptyText, recordOf } from '../api/readReply';
 import { WxApi } from '../api/WxApi';
 import { VoText } from '../components/basic/VoText';
 import { VoImage } from '../components/image/VoImage';
@@ -48,6 +49,7 @@ export async function showWxOfficeCode(): Promise<void> {
   showLoading();
   await WxApi.getWxOfficeCode((reply) => {
     cancelToast();
-    if (reply.code === 200 && typeof reply.data === 'string') void showBottomSheetPop(<WxOfficeCodeView code={reply.data} />);
+    const code = recordOf(reply, nonEmptyText);
+    if (code !== null) void showBottomSheetPop(<WxOfficeCodeView code={code} />);
   });
 }

@@ -2,20 +2,19 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteStack } from '../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
-import { SizeUtils } from '../extension/SizeUtils';
 import { UserData } from '../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';
 import { UserService } from '../service/UserService';
 import { checkIsLogin } from './checkIsLogin';
 import { SURFACE_HOST } from './openSurface';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   await Store.init();
   const page = (name: string) => ({ name, page: () => name });
   stack = installTestRouteStack(fake, ['/', '/home', '/favorite_list', '/user_login'].map(page), { attach: true, start: '/home' });

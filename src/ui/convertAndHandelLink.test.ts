@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REFUSED_LINKS } from '../testing/refusedLinks';
+import { MAX_LINK_LENGTH } from '../toolkit/nav/overlongLink';
 import type { RouteStack } from '../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -48,19 +50,19 @@ describe('convertAndHandelLink', () => {
     expect(outcome()).toEqual(expected);
   });
 
-  it.each([
-    'open:intent://scan/#Intent;scheme=zxing;end',
-    'web:javascript:alert(1)',
-    'open:tel:10086',
-    'open:file:///sdcard/a.apk',
-    'web:',
-    'httpx://m.example.com',
-    'http//m.example.com',
-  ])('%s is dropped with a log line', async (link) => {
+  it.each(REFUSED_LINKS)('%s is dropped with a log line', async (link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await convertAndHandelLink(link);
     expect(outcome()).toBe('dropped');
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('drops a link longer than any of ours, logging only its length', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await convertAndHandelLink(`muhehome://spu?id=5&pad=${'x'.repeat(MAX_LINK_LENGTH)}`);
+    expect(outcome()).toBe('dropped');
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0])).not.toContain('xxxx');
   });
 
   it.each([null, undefined, ''])('%j does nothing', async (link) => {

@@ -1,14 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { imagesPreview } from './imagesPreview';
 import { SURFACE_HOST } from './openSurface';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   installTestRouteStack(fake, [{ name: '/', page: () => '/' }], { attach: true, start: '/' });
 });
 

@@ -1,5 +1,5 @@
-import { createRoot } from 'react-dom/client';
 import { platform } from '../platform';
+import { createOverlayRoot } from '../toast/overlayRoots';
 import './antdRender';
 import { routeStackOrNull } from './routeStackOrNull';
 import { SurfaceHost } from './SurfaceHost';
@@ -16,7 +16,7 @@ function surfaceList(): SurfaceList {
   if (!list) {
     list = new SurfaceList();
     lists.set(host, list);
-    createRoot(host).render(<SurfaceHost list={list} />);
+    createOverlayRoot(host, () => lists.delete(host)).render(<SurfaceHost list={list} />);
   }
   return list;
 }

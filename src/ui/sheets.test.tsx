@@ -1,16 +1,17 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { bottomSheet } from './bottomSheet';
 import { SURFACE_HOST } from './openSurface';
 import { showBottomSheetPop } from './showBottomSheetPop';
 import { showModalPop } from './showModalPop';
 import { useCloseSurface } from './SurfaceHost';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
 });
 
 const host = () => fake.screen.overlayHost(SURFACE_HOST);

@@ -1,15 +1,14 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BANNER_HOST, CustomBanner } from '../components/banner/CustomBanner';
-import { SizeUtils } from '../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { showBottomAlert } from './showBottomAlert';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   CustomBanner.hide();
 });
 

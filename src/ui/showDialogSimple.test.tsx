@@ -2,18 +2,17 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteStack } from '../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
-import { SizeUtils } from '../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { cssColor } from '../theme/color';
 import { SURFACE_HOST } from './openSurface';
 import { showDialogSimple } from './showDialogSimple';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   const page = (name: string) => ({ name, page: () => name });
   stack = installTestRouteStack(fake, [page('/'), page('/a')], { attach: true, start: '/' });
 });

@@ -1,3 +1,4 @@
+import type { ButtonType } from '../components/button/buttonLook';
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../theme/ThemeData';
 import { openStandardDialog } from './StandardDialog';
@@ -15,7 +16,7 @@ export interface DialogSimpleOptions {
   cancelText?: string;
   /** When given, a grey cancel button that closes the dialog and then runs this. */
   onCancel?: () => void;
-  buttonColorType?: string;
+  buttonColorType?: ButtonType;
   /** Whether a tap outside closes the dialog (running neither callback); false when absent. */
   barrierDismissible?: boolean | null;
 }

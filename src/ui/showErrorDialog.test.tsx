@@ -2,18 +2,17 @@ import { act, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteStack } from '../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../toolkit/nav/testRouteStack';
-import { SizeUtils } from '../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { showToast } from '../toast/TextToast';
 import { SURFACE_HOST } from './openSurface';
 import { showErrorDialog } from './showErrorDialog';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   stack = installTestRouteStack(fake, [{ name: '/', page: () => 'home' }], { start: '/' });
 });
 

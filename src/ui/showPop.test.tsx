@@ -1,14 +1,15 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
+import type { FakePlatform } from '../platform/fake/fakePlatform';
 import { SURFACE_HOST } from './openSurface';
 import { useCloseSurface } from './SurfaceHost';
 import { showPop } from './showPop';
+import { testPlatform } from '../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
 });
 
 const host = () => fake.screen.overlayHost(SURFACE_HOST);

@@ -2,7 +2,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { cancelToast, showToast } from '../../toast/TextToast';
 import { statusToastText } from './httpErrorText';
 import { HttpFailure, type FailureKind, type FailureRequest } from './HttpFailure';
-import { ResponseData, isJsonMap } from './ResponseData';
+import { isJsonObject } from '../../modal/codec';
+import { ResponseData } from './ResponseData';
 import { ResponseException } from './ResponseException';
 
 const STATUS_TOAST_SECONDS = 6;
@@ -40,7 +41,7 @@ export class RequestInterceptor {
 function readEnvelope(reply: AxiosResponse): Record<string, unknown> {
   try {
     const data: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-    if (!isJsonMap(data)) throw new ResponseException(reply.status);
+    if (!isJsonObject(data)) throw new ResponseException(reply.status);
     reply.statusText = ResponseData.fromJson(data).message ?? '';
     return data;
   } catch (cause) {

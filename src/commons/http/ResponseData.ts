@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../modal/codec';
 export type JsonMap = Record<string, unknown>;
 
 export class EnvelopeError extends Error {
@@ -21,10 +22,6 @@ export class BaseResponseData {
 }
 
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class ResponseData extends BaseResponseData {
   /** Reads an envelope; a "code" written as an integer text is turned into the number inside `map` itself. */
@@ -54,5 +51,5 @@ function readMessage(map: JsonMap): string | null {
 function readPayload(map: JsonMap): unknown {
   const found = map.list ?? map.data ?? null;
   if (found === null) return map;
-  return isJsonMap(found) && 'data' in found ? found.data : found;
+  return isJsonObject(found) && 'data' in found ? found.data : found;
 }

@@ -48,17 +48,23 @@ export interface BannerViewProps {
 
 /** The banner on screen: it slides in from its edge, and follows, returns or flies off with the finger. */
 export function BannerView({ content, position, onTap, onRemove }: BannerViewProps) {
-  const [motion, setMotion] = useState<Motion>({ offset: entryOffset(position), transition: STILL });
+  const [motion, setMotion] = useState<Motion>({ offset: ZERO, transition: slideTransition(SLIDE_IN_MS, 'ease-out') });
   const element = useRef<HTMLDivElement>(null);
   const slideInEnds = useRef(0);
   const swipeTimer = useRef<TimerHandle | null>(null);
 
   useLayoutEffect(() => {
-    // The starting place must be laid out before the move to rest, or the browser would skip the slide.
-    element.current?.getBoundingClientRect();
     slideInEnds.current = platform().clock.now() + SLIDE_IN_MS;
-    setMotion({ offset: ZERO, transition: slideTransition(SLIDE_IN_MS, 'ease-out') });
-  }, []);
+    const style = element.current?.style;
+    if (!style) return;
+    // Drawn once at its edge and laid out there before the move to rest, or the browser would skip the slide.
+    const { transform, transition } = style;
+    style.transition = STILL;
+    style.transform = transformOf(entryOffset(position));
+    element.current?.getBoundingClientRect();
+    style.transition = transition;
+    style.transform = transform;
+  }, [position]);
   useEffect(() => () => platform().clock.clearTimeout(swipeTimer.current), []);
 
   const putBack = () => {

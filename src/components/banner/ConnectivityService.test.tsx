@@ -1,11 +1,11 @@
 import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import type { ConnectionKind } from '../../platform/network';
 import { ConnectivityService, OFFLINE_NOTICE } from './ConnectivityService';
 import { BANNER_HOST, CustomBanner } from './CustomBanner';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
@@ -17,8 +17,7 @@ function openRoute(name: string) {
 }
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   openRoute('/home');
 });
 afterEach(() => act(() => CustomBanner.hide()));

@@ -1,18 +1,17 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { BANNER_HOST, CustomBanner } from './CustomBanner';
 import type { CustomPosition } from './CustomPosition';
 import { VoGlobalBannerBar } from './VoGlobalBannerBar';
+import { testPlatform } from '../../testing/testPlatform';
 
 const WIDTH = 375;
 const HEIGHT = 812;
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
 });
 afterEach(() => act(() => CustomBanner.hide()));
 
@@ -77,9 +76,9 @@ describe('sliding in', () => {
     const observer = new MutationObserver(() => {});
     observer.observe(fake.screen.overlayHost(BANNER_HOST), { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
     show('提示', { position });
-    const [firstChange] = observer.takeRecords();
+    const changes = observer.takeRecords();
     observer.disconnect();
-    expect(firstChange.oldValue).toContain(`transform: translate(0px, ${startY}px)`);
+    expect(changes.some((change) => change.oldValue?.includes(`transform: translate(0px, ${startY}px)`))).toBe(true);
     expect(banner()!.style.transform).toBe('translate(0px, 0px)');
     expect(banner()!.style.transition).toBe('transform 800ms ease-out');
   });

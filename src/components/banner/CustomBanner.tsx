@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Obs } from '../../toolkit/logic/Obs';
 import { platform } from '../../platform';
+import { createOverlayRoot } from '../../toast/overlayRoots';
 import type { TimerHandle } from '../../platform/clock';
 import { BannerHost } from './BannerHost';
 import type { CustomPosition } from './CustomPosition';
@@ -31,7 +31,7 @@ function overlay(): HTMLElement | null {
   }
   if (!hostsWithRoot.has(host)) {
     hostsWithRoot.add(host);
-    createRoot(host).render(<BannerHost shown={shown} onRemove={() => CustomBanner.hide()} />);
+    createOverlayRoot(host, () => hostsWithRoot.delete(host)).render(<BannerHost shown={shown} onRemove={() => CustomBanner.hide()} />);
   }
   return host;
 }

@@ -1,17 +1,18 @@
 import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { px, SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { BANNER_HOST, CustomBanner } from './CustomBanner';
-import { VoGlobalBannerBar, type GlobalBannerOptions } from './VoGlobalBannerBar';
+import { VoGlobalBannerBar, type BannerType, type GlobalBannerOptions } from './VoGlobalBannerBar';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   // A screen on which a design unit is 1.6 logical pixels, so that scaled sizes show.
   fake.screen.resize({ width: 600, height: 1000 });
   SizeUtils.init();
@@ -62,12 +63,12 @@ describe('content', () => {
     expect(title.nextElementSibling).toBe(message);
   });
 
-  it.each([
+  it.each<[BannerType | undefined, string]>([
     ['success', 'success'],
     ['error', 'warning'],
     ['warn', 'warning'],
     ['info', 'info'],
-    ['primary', 'info'],
+    ['primary' as BannerType, 'info'],
     [undefined, 'info'],
   ])('type %s shows the %s sign, 30 high', (type, sign) => {
     show('标题', { type });

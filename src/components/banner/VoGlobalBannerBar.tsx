@@ -3,11 +3,13 @@ import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
-import { bannerColors, BannerTypeIcon } from './bannerLook';
+import { bannerColors, BannerTypeIcon, type BannerType } from './bannerLook';
 import { CustomBanner } from './CustomBanner';
 import type { CustomPosition } from './CustomPosition';
 
 const DEFAULT_BANNER_MS = 10_000;
+
+export type { BannerType } from './bannerLook';
 
 export interface GlobalBannerOptions {
   /** Absent: black at 87 % on a light theme, white at 70 % on a dark one. */
@@ -23,8 +25,8 @@ export interface GlobalBannerOptions {
   position?: CustomPosition;
   /** Text and icon colour; absent: the theme's. */
   textColor?: ColorValue;
-  /** "success", "error" or "warn" pick the icon; anything else is information. */
-  type?: string;
+  /** "success", "error" or "warn" pick the icon; "info" or none is information. */
+  type?: BannerType;
 }
 
 type ContentProps = Pick<GlobalBannerOptions, 'backgroundColor' | 'htmlWidget' | 'iconWidget' | 'message' | 'textColor' | 'type'> & {

@@ -11,8 +11,11 @@ export function bannerColors(theme: ThemeData): { background: ColorValue; text: 
   return isDark(theme) ? { background: WHITE_70, text: BLACK_87 } : { background: BLACK_87, text: theme.colors.card };
 }
 
+/** The visual types of the global banner; absent is information too. */
+export type BannerType = 'success' | 'error' | 'warn' | 'info';
+
 /** The type's outlined sign: a check for "success", a warning triangle for "error" and "warn", else information. */
-export function BannerTypeIcon({ type, color }: { type?: string; color: ColorValue }) {
+export function BannerTypeIcon({ type, color }: { type?: BannerType; color: ColorValue }) {
   const Sign =
     type === 'success' ? CheckCircleOutline : type === 'error' || type === 'warn' ? ExclamationTriangleOutline : InformationCircleOutline;
   const name = type === 'success' ? 'success' : type === 'error' || type === 'warn' ? 'warning' : 'info';

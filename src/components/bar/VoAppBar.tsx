@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { nav } from '../../toolkit/nav';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
-import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
 import { SearchStaticBar } from '../search/SearchStaticBar';
@@ -10,10 +9,10 @@ import { SearchTextFieldBar } from '../search/SearchTextFieldBar';
 import { BarBackButton } from './actionButtons';
 import { useCanGoBack } from './useCanGoBack';
 import { VoBarUtils } from './VoBarUtils';
+import './appBar.css';
 
 export const TOOLBAR_HEIGHT = 56;
 const DEFAULT_SEARCH_HINT = '搜一搜';
-const ICON_SIZE = 25;
 
 export interface VoAppBarProps {
   /** In place of the automatic back button. */
@@ -95,30 +94,23 @@ export function VoAppBar(props: VoAppBarProps) {
   const leading = props.leading ?? (canGoBack ? <BarBackButton /> : null);
   const centred = props.centerTitle === true;
   return (
-    <header
-      style={{
-        flex: 'none',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: cssColor(theme.colorScheme.background ?? theme.colorScheme.surface),
-        color: cssColor(theme.colors.hint),
-        fontSize: ICON_SIZE,
-      }}
-    >
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <header className="vo-app-bar">
+      <div className="vo-app-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
         {leading !== null && (
-          <div data-testid="app-bar-leading" style={{ width: px(30), flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <div data-testid="app-bar-leading" className="vo-app-bar-leading" style={{ width: px(30) }}>
             {leading}
           </div>
         )}
         <div
           data-testid="app-bar-title"
-          style={{ flex: 1, minWidth: 0, margin: `0 ${px(8)}px`, display: 'flex', justifyContent: centred ? 'center' : 'flex-start', fontSize: 'initial' }}
+          className={centred ? 'vo-app-bar-title vo-app-bar-title-centred' : 'vo-app-bar-title'}
+          style={{ margin: `0 ${px(8)}px` }}
         >
-          <div style={{ minWidth: 0, ...(!props.title && !props.titleWidget && { flex: 1 }) }}>
+          <div className={props.title || props.titleWidget ? 'vo-app-bar-title-box' : 'vo-app-bar-title-box vo-app-bar-title-fill'}>
             <TitlePlace {...props} />
           </div>
         </div>
-        <div data-testid="app-bar-actions" style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div data-testid="app-bar-actions" className="vo-app-bar-actions">
           {actionsOf(props)}
         </div>
       </div>

@@ -7,7 +7,7 @@ import { withBackend } from '../../../devserver/testing';
 import { nav, RouterView } from '../../toolkit/nav';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
 import { Settings } from '../../settings/Settings';
@@ -16,13 +16,14 @@ import { appBarPreferredHeight, VoAppBar, type VoAppBarProps } from './VoAppBar'
 import { VoAppBarSimple, VoAppBarSimpleState } from './VoAppBarSimple';
 import { VoBarUtils } from './VoBarUtils';
 import { VoBodyBar } from './VoBodyBar';
+import { testPlatform } from '../../testing/testPlatform';
 
 const backend = withBackend();
 let fake: FakePlatform;
 const heightBeforeAnyMeasure = VoAppBarSimpleState.currentHeight;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();

@@ -1,13 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, describe, expect, it } from 'vitest';
 import { VoBadge } from './VoBadge';
 
-beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
-});
 afterEach(cleanup);
 
 describe('the badge', () => {

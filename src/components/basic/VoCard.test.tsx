@@ -1,17 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoCard } from './VoCard';
 
 const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
 
-beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
-});
 afterEach(cleanup);
 
 const contentArea = () => screen.getByText('内容').parentElement!;

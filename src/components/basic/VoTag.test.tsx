@@ -1,7 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { BLACK, cssColor, TRANSPARENT, type ColorValue } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
@@ -11,8 +9,6 @@ import { VoTag, type VoTagProps } from './VoTag';
 let theme: ThemeData;
 
 beforeEach(async () => {
-  installFakePlatform();
-  SizeUtils.init();
   theme = await ThemeBuilder.getThemeData(true);
   setCurrentTheme(theme);
 });

@@ -1,6 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, type Color } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
@@ -11,7 +10,6 @@ let light: ThemeData;
 let dark: ThemeData;
 
 beforeEach(async () => {
-  installFakePlatform();
   light = await ThemeBuilder.getThemeData(false);
   dark = await ThemeBuilder.getThemeData(true);
   setCurrentTheme(light);

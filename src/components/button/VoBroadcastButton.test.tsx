@@ -1,13 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VoBroadcastButton } from './VoBroadcastButton';
 
-beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
-});
 afterEach(cleanup);
 
 describe('the floating broadcast button', () => {

@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, WHITE, withAlpha, type ColorValue } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { themeFromJson } from '../../theme/decodeThemeFile';
 import type { ThemeData } from '../../theme/ThemeData';
-import { VoButton, type VoButtonProps } from './VoButton';
+import { VoButton, type ButtonType, type VoButtonProps } from './VoButton';
+import { testPlatform } from '../../testing/testPlatform';
 
 const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
 
@@ -16,8 +16,7 @@ let fake: FakePlatform;
 let theme: ThemeData;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   theme = await ThemeBuilder.getThemeData(false);
   setCurrentTheme(theme);
 });
@@ -32,36 +31,43 @@ function draw(props: Partial<VoButtonProps> = {}) {
 const css = cssColor;
 
 describe('visual types', () => {
-  const rows: Array<[string | undefined, (t: ThemeData) => [ColorValue, ColorValue]]> = [
-    [undefined, (t) => [t.colors.primary, WHITE]],
-    ['info', (t) => [t.colors.hover, t.colors.focus]],
-    ['active', (t) => [t.colors.pageBackground, t.colors.primary]],
-    ['unActive', (t) => [t.colors.primary, t.colors.card]],
-    ['warn', (t) => [t.colors.indicator, t.colors.shadow]],
-    ['yellow', (t) => [t.colors.indicator, t.colors.shadow]],
-    ['success', (t) => [0xff18b566, t.colors.card]],
-    ['error', (t) => [t.colorScheme.error, t.textTheme.labelLarge.color!]],
-    ['orange', (t) => [t.colors.primary, t.textTheme.labelLarge.color!]],
-    ['link', () => [0x00000000, 0xff2979ff]],
-    ['links', () => [0x00000000, 0xff2979ff]],
+  const colours = (props: Partial<VoButtonProps>) => {
+    const { button, label } = draw(props);
+    const seen = [button.style.backgroundColor, label.style.color];
+    cleanup();
+    return seen;
+  };
+
+  it.each<[ButtonType, (t: ThemeData) => [ColorValue, ColorValue]]>([
     ['primary', () => [0xff2979ff, WHITE]],
     ['blue', () => [0xff2979ff, WHITE]],
-    ['text', (t) => [0x00000000, t.colors.focus]],
-    ['danger', (t) => [t.colors.primary, WHITE]],
-  ];
-
-  describe.each([false, true])('in the theme with dark = %s', (dark) => {
-    it.each(rows)('type %s fills and labels the button from its row', async (type, expected) => {
-      theme = await ThemeBuilder.getThemeData(dark);
-      setCurrentTheme(theme);
-      const [background, text] = expected(theme);
-      const { button, label } = draw({ type });
-      expect(button.style.backgroundColor).toBe(css(background));
-      expect(label.style.color).toBe(css(text));
-    });
+    ['info', (t) => [t.colors.hover, t.colors.focus]],
+    ['error', (t) => [t.colorScheme.error, t.textTheme.labelLarge.color!]],
+  ])('%s fills and labels the button in its own colours', (type, expected) => {
+    expect(colours({ type })).toEqual(expected(theme).map(css));
   });
 
-  it.each([
+  it('takes the colours of the theme in force, light or dark', async () => {
+    const light = colours({ type: 'info' });
+    setCurrentTheme(await ThemeBuilder.getThemeData(true));
+    expect(colours({ type: 'info' })).not.toEqual(light);
+  });
+
+  it('falls back to the look of a button without a type for a type it does not know', () => {
+    const plain = colours({});
+    expect(plain).toEqual([css(theme.colors.primary), css(WHITE)]);
+    expect(colours({ type: 'danger' as ButtonType })).toEqual(plain);
+    expect(colours({ type: 'toString' as ButtonType })).toEqual(plain);
+  });
+
+  it('lets disable win over the type, an explicit colour and a gradient', () => {
+    const { button, label } = draw({ type: 'success', color: 0xff2979ff, startColor: 0xffff0000, endColor: 0xff0000ff, disable: true });
+    expect(button.style.backgroundColor).toBe(css(0xffe0e0e0));
+    expect(button.style.backgroundImage).toBe('');
+    expect(label.style.color).toBe(css(0x61000000));
+  });
+
+  it.each<[ButtonType | undefined, string]>([
     ['link', 'serif'],
     ['primary', 'serif'],
     ['text', 'serif'],

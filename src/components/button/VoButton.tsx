@@ -7,14 +7,20 @@ import type { TextStyle } from '../../theme/ThemeData';
 import { insetsCss, type Insets } from '../basic/insets';
 import { Spinner } from '../basic/Spinner';
 import { Glyph, type GlyphRef } from '../icon/Glyph';
-import { buttonLook } from './buttonLook';
+import { buttonLook, type ButtonType } from './buttonLook';
 import { useTapLock } from './tapLock';
+import './button.css';
+
+export type { ButtonType } from './buttonLook';
+
+/** "small" is the only size other than the default. */
+export type ButtonSize = 'small';
 
 export interface VoButtonProps {
   text: string;
   onPressed?: () => void;
   /** Visual type: picks background, text colour and base label style. */
-  type?: string;
+  type?: ButtonType;
   /** Background; wins over the type's. */
   color?: ColorValue;
   /** Text and icon colour of a button without a known type. */
@@ -35,7 +41,7 @@ export interface VoButtonProps {
   corner?: readonly [number, number, number, number];
   padding?: Insets;
   /** "small" gives the small padding. */
-  size?: string;
+  size?: ButtonSize;
   /** A fixed width; Infinity fills the row. */
   width?: number;
   height?: number;
@@ -128,21 +134,14 @@ export function VoButton(props: VoButtonProps) {
       onPointerUp={press(false)}
       onPointerLeave={press(false)}
       onPointerCancel={press(false)}
+      className={disable ? 'vo-button vo-button-disabled' : 'vo-button'}
       style={{
-        boxSizing: 'border-box',
         width: widthOf(props.width),
         height: props.height,
         padding: paddingOf(props),
         borderRadius: cornersOf(props),
-        border: 'none',
-        boxShadow: 'none',
         ...background,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: hasLeading && props.text !== '' ? 5 : 0,
-        font: 'inherit',
-        cursor: disable ? 'default' : 'pointer',
       }}
     >
       {leading}

@@ -1,15 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoIconButton } from './VoIconButton';
 
 const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
 
-beforeEach(() => {
-  installFakePlatform();
-});
 afterEach(cleanup);
 
 describe('the icon button', () => {

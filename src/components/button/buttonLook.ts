@@ -16,7 +16,10 @@ interface TypeRow {
   readonly body: boolean;
 }
 
-type TypeTable = Readonly<Record<string, (theme: ThemeData) => TypeRow>>;
+/** The visual types a button knows. */
+export type ButtonType = 'info' | 'active' | 'unActive' | 'warn' | 'yellow' | 'success' | 'error' | 'orange' | 'link' | 'links' | 'primary' | 'blue' | 'text';
+
+type TypeTable = Readonly<Record<ButtonType, (theme: ThemeData) => TypeRow>>;
 
 const LINK_BLUE = 0xff2979ff;
 const labelColor = (t: ThemeData): ColorValue => t.textTheme.labelLarge.color ?? WHITE;
@@ -42,7 +45,8 @@ const BUTTON_TYPES: TypeTable = {
  * A button's colours before `color` and a gradient are applied. Without a known type: the primary colour
  * with `fontColor` (white when absent); a known type sets its own text colour and ignores `fontColor`.
  */
-export function buttonLook(theme: ThemeData, type?: string, fontColor?: ColorValue): ButtonLook {
+export function buttonLook(theme: ThemeData, type?: ButtonType, fontColor?: ColorValue): ButtonLook {
+  // A type from outside the typed code (a designed page) may still be unknown: it falls back as none does.
   const row = type !== undefined && Object.hasOwn(BUTTON_TYPES, type) ? BUTTON_TYPES[type](theme) : null;
   if (!row) {
     return {

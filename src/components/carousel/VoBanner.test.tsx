@@ -1,15 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { px, SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, withOpacity } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoBanner, type VoBannerProps } from './VoBanner';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.screen.resize({ width: 600, height: 1000 });
   SizeUtils.init();
 });

@@ -51,7 +51,7 @@ function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined)
 export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewportFraction, radius = 0, autoPlay, infinite = true, indicatorShape = 'rectangle' }: VoBannerProps) {
   const [{ slides, autoPlay: turning, dots }] = useState(() => setupOf(images, autoPlay));
   const [current, setCurrent] = useState(0);
-  const stepper = useSwiperStepper(slides.length);
+  const [swiperRef, stepper] = useSwiperStepper(slides.length);
   const advance = useAutoAdvance(turning && slides.length > 1, INTERVAL_MS, stepper.next);
   if (slides.length === 0) return <div />;
   const slideSize = (fullWidth ? 1 : (viewportFraction ?? DEFAULT_FRACTION)) * 100;
@@ -65,7 +65,7 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
       style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }}
     >
       <Swiper
-        ref={stepper.ref}
+        ref={swiperRef}
         loop={infinite}
         slideSize={slideSize}
         trackOffset={(100 - slideSize) / 2}

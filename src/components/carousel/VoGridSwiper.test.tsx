@@ -1,7 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoGridSwiper } from './VoGridSwiper';
@@ -10,8 +8,6 @@ const ROW_HEIGHT = 40;
 const PER_ROW = 4;
 
 beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
   // jsdom lays nothing out: a wrapping row here is as tall as its rows of four views.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return { height: Math.ceil(this.childElementCount / PER_ROW) * ROW_HEIGHT } as DOMRect;

@@ -27,7 +27,7 @@ export interface VoTextScrollProps {
 /** One line in which the texts take turns, rolling upwards every 5 s, endlessly. */
 export function VoTextScroll({ words, onTap, onPageChanged, fontSize, color, fontWeight = 400, height }: VoTextScrollProps) {
   const theme = useTheme();
-  const swiper = useSwiperStepper(words.length);
+  const [swiperRef, swiper] = useSwiperStepper(words.length);
   // The turns start with the texts: a list that arrives late waits its full 5 s before the first turn.
   const advance = useAutoAdvance(words.length > 1, INTERVAL_MS, swiper.next);
   const rowHeight = height ?? DEFAULT_ROW_HEIGHT;
@@ -41,7 +41,7 @@ export function VoTextScroll({ words, onTap, onPageChanged, fontSize, color, fon
     >
       {words.length > 0 && (
         <Swiper
-          ref={swiper.ref}
+          ref={swiperRef}
           direction="vertical"
           loop
           indicator={false}

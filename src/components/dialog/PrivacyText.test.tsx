@@ -1,15 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, expect, it } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoPrivacy } from './VoPrivacy';
 
-beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
-});
 afterEach(cleanup);
 
 it('the sign-in consent line reads in the unselected-control colour at 11, its links in the primary colour', () => {

@@ -2,19 +2,18 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
-import { SizeUtils } from '../../extension/SizeUtils';
 import type { DevicePlatform } from '../../platform/device';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { showPrivacyDialog, type PrivacyAnswer } from './showPrivacyDialog';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   await Store.init();
   stack = installTestRouteStack(
     fake,

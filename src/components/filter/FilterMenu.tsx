@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { usePutLogic } from '../../toolkit/logic/usePutLogic';
 import { useLogicUpdates } from '../../toolkit/logic/useLogicUpdates';
 import { px } from '../../extension/SizeUtils';
@@ -6,7 +6,7 @@ import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { Glyph } from '../icon/Glyph';
 import { FilterMenuLogic } from './FilterMenuLogic';
-import { hasChildren, type FilterModel } from './FilterModel';
+import { FilterModel, hasChildren } from './FilterModel';
 import { openSortSubMenu } from './openSortSubMenu';
 import { OptionButton } from './OptionButton';
 import { sortOptionIcon } from './optionIcon';
@@ -20,13 +20,16 @@ export interface FilterMenuHandle {
   readonly logic: FilterMenuLogic;
 }
 
+/** How the product list under the row is laid out. */
+export type FilterViewType = 'list' | 'grid';
+
 export interface FilterMenuProps {
   /** Told every chosen option: sub-options and the filter button included. */
   onChanged: (model: FilterModel) => void;
   /** Told "list" or "grid" after a tap on the toggle. */
-  onViewTypeChanged: (viewType: string) => void;
-  /** The presentation at the start: "list", or anything else for the grid. */
-  viewType?: string;
+  onViewTypeChanged: (viewType: FilterViewType) => void;
+  /** The presentation at the start: "list", or the grid. */
+  viewType?: FilterViewType;
   /** Whether filters are applied: colours the filter button. */
   isFilterSelected?: boolean;
   ref?: Ref<FilterMenuHandle>;
@@ -40,15 +43,26 @@ function FilterDivider({ color }: { color: string }) {
   );
 }
 
-/** Follows the owner's flag whenever the owner builds the row again; in between the owner may write it. */
+/**
+ * Follows the owner's flag whenever the owner builds the row again; in between the owner may write it
+ * through the handle, which reads back what was written at once.
+ */
 function useOwnerFlag(props: FilterMenuProps) {
-  const flag = useRef(props.isFilterSelected ?? false);
+  const [flag, setFlag] = useState(props.isFilterSelected ?? false);
   const [build, setBuild] = useState(props);
   if (build !== props) {
     setBuild(props);
-    flag.current = props.isFilterSelected ?? false;
+    setFlag(props.isFilterSelected ?? false);
   }
-  return flag;
+  const written = useRef(flag);
+  useLayoutEffect(() => {
+    written.current = flag;
+  });
+  const write = (selected: boolean) => {
+    written.current = selected;
+    setFlag(selected);
+  };
+  return [flag, () => written.current, write] as const;
 }
 
 /** The sort row above the product lists: sort buttons, the list/grid toggle and, when offered, the filter button. */
@@ -57,29 +71,29 @@ export function FilterMenu(props: FilterMenuProps) {
   const logic = usePutLogic(FilterMenuLogic);
   useLogicUpdates(logic);
   const row = useRef<HTMLDivElement>(null);
-  const filterSelected = useOwnerFlag(props);
+  const [filterSelected, readFilterSelected, writeFilterSelected] = useOwnerFlag(props);
+  const { ref, onChanged, onViewTypeChanged } = props;
   const [viewType, setViewType] = useState(props.viewType);
   const [openGroup, setOpenGroup] = useState<string | null>(null);
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     setShowFilter(show: boolean) {
       logic.showFilter = show;
-      logic.getFilterMenuModel(show, { isFilterSelected: filterSelected.current });
+      logic.getFilterMenuModel(show, { isFilterSelected: readFilterSelected() });
       logic.update();
     },
     get isFilterSelected() {
-      return filterSelected.current;
+      return readFilterSelected();
     },
     set isFilterSelected(selected: boolean) {
-      filterSelected.current = selected;
+      writeFilterSelected(selected);
     },
     logic,
   }));
 
-  logic.getFilterMenuModel(logic.showFilter, { isFilterSelected: filterSelected.current });
-  const models = logic.models ?? [];
+  logic.getFilterMenuModel(logic.showFilter, { isFilterSelected: filterSelected });
   // The fresh list would point every triangle down; the group whose menu is open keeps pointing up.
-  for (const model of models) if (openGroup !== null && model.key === openGroup) model.arrow = 'up';
+  const models = (logic.models ?? []).map((model) => (openGroup !== null && model.key === openGroup ? new FilterModel({ ...model, arrow: 'up' }) : model));
 
   const openGroupMenu = async (group: FilterModel) => {
     const top = row.current?.getBoundingClientRect().top ?? 0;
@@ -87,7 +101,7 @@ export function FilterMenu(props: FilterMenuProps) {
     logic.update();
     const chosen = await openSortSubMenu(group.children ?? [], top);
     if (chosen) {
-      props.onChanged(chosen);
+      onChanged(chosen);
       logic.updateCurrentModel({ currentModel: chosen });
     }
     setOpenGroup(null);
@@ -98,15 +112,15 @@ export function FilterMenu(props: FilterMenuProps) {
       void openGroupMenu(model);
       return;
     }
-    props.onChanged(model);
+    onChanged(model);
     if (model.isFilter === true) return;
     logic.updateCurrentModel({ currentModel: model });
     logic.update();
   };
   const toggleView = () => {
-    const next = viewType === 'list' ? 'grid' : 'list';
+    const next: FilterViewType = viewType === 'list' ? 'grid' : 'list';
     setViewType(next);
-    props.onViewTypeChanged(next);
+    onViewTypeChanged(next);
   };
   const button = (model: FilterModel) => <OptionButton key={model.key} model={model} icon={sortOptionIcon(model, theme)} onTap={() => tap(model)} />;
 

@@ -2,25 +2,24 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logicRegistry } from '../../toolkit/logic/registry';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { DropDownFilter } from './DropDownFilter';
-import { FilterMenu, type FilterMenuHandle } from './FilterMenu';
+import { FilterMenu, type FilterMenuHandle, type FilterViewType } from './FilterMenu';
 import { FilterMenuLogic } from './FilterMenuLogic';
 import { FilterModel } from './FilterModel';
 import { PANEL_ANIMATION_MS } from './useDropDownState';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 let theme: ThemeData;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   theme = await ThemeBuilder.getThemeData(false);
   setCurrentTheme(theme);
 });
@@ -33,7 +32,7 @@ const buttonText = (button: HTMLElement) => button.textContent;
 const label = (text: string) => screen.getByText(text, { selector: 'span' });
 
 describe('FilterMenu', () => {
-  function draw(props: { viewType?: string; isFilterSelected?: boolean } = {}) {
+  function draw(props: { viewType?: FilterViewType; isFilterSelected?: boolean } = {}) {
     const onChanged = vi.fn();
     const onViewTypeChanged = vi.fn();
     const ref = createRef<FilterMenuHandle>();

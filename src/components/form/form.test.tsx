@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { px, SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { px } from '../../extension/SizeUtils';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
@@ -12,13 +12,13 @@ import { PickerBean } from './PickerBean';
 import { VoCheckBox } from './VoCheckBox';
 import { VoForm } from './VoForm';
 import { VoPicker } from './VoPicker';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 let theme: ThemeData;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   theme = await ThemeBuilder.getThemeData(false);
   setCurrentTheme(theme);
 });

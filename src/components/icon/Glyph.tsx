@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { useGlyphDrawing } from './glyphLoader';
 import { MATERIAL_GLYPHS, type MaterialGlyph } from './materialGlyphs';
 import { MY_ICONS } from './myIcons';
 
@@ -14,9 +15,12 @@ export interface GlyphProps {
   color?: ColorValue;
 }
 
-/** One glyph, a square of its size; a code point the font lacks leaves the square empty. */
+/**
+ * One glyph, a square of its size; a code point the font lacks leaves the square empty, and so does an icon
+ * the first time it is drawn, until its file has arrived.
+ */
 export function Glyph({ glyph, size, color }: GlyphProps) {
-  const Drawing = typeof glyph === 'number' ? MY_ICONS.get(glyph) : MATERIAL_GLYPHS[glyph];
+  const Drawing = useGlyphDrawing(typeof glyph === 'number' ? MY_ICONS.get(glyph) : MATERIAL_GLYPHS[glyph]);
   const style: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',
@@ -27,7 +31,7 @@ export function Glyph({ glyph, size, color }: GlyphProps) {
   const name = typeof glyph === 'number' ? `0x${glyph.toString(16).toUpperCase()}` : glyph;
   return (
     <span aria-hidden data-glyph={name} style={style}>
-      {Drawing ? <Drawing style={{ verticalAlign: 0 }} /> : <span style={{ display: 'inline-block', width: '1em', height: '1em' }} />}
+      {Drawing ? createElement(Drawing, { style: { verticalAlign: 0 } }) : <span style={{ display: 'inline-block', width: '1em', height: '1em' }} />}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { VoIcon } from './VoIcon';
@@ -11,9 +11,16 @@ const DRAWN = [
 ];
 
 describe('the app icon font', () => {
-  it.each(DRAWN)('has a glyph for code point %#', (codePoint) => {
+  it.each(DRAWN)('has a glyph for code point %#, drawn once its file has arrived', async (codePoint) => {
     const { container } = render(<VoIcon codePoint={codePoint} />);
-    expect(container.querySelector('svg')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+  });
+
+  it('draws an icon loaded before at once', async () => {
+    const first = render(<VoIcon codePoint={0xe617} />);
+    await waitFor(() => expect(first.container.querySelector('svg')).not.toBeNull());
+    const again = render(<VoIcon codePoint={0xe617} />);
+    expect(again.container.querySelector('svg')).not.toBeNull();
   });
 
   it('draws at the given size and colour, else follows the surrounding text', () => {

@@ -19,7 +19,7 @@ function SheetButton({ text, onPressed, look }: { text: string; onPressed: () =>
       ? { startColor: GRADIENT_START, endColor: GRADIENT_END, color: primary }
       : look === 'primary'
         ? { startColor: primary, endColor: primary }
-        : { type: 'orange' };
+        : { type: 'orange' as const };
   return (
     <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
       <VoButton text={text} fontSize={14} height={40} width={100} {...colours} onPressed={() => checkIsLogin(onPressed)} />
@@ -94,7 +94,7 @@ function TopBar({ selected, tabs, actions, onTab }: { selected: Obs<number>; tab
           onChange={(key) => {
             const next = Number(key);
             if (next === selected.value) return;
-            selected.value = next;
+            selected.set(next);
             onTab(next);
           }}
           style={{

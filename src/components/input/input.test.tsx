@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { px, SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { px } from '../../extension/SizeUtils';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
 import { UserData } from '../../modal/user/UserData';
@@ -14,13 +14,13 @@ import { SURFACE_HOST } from '../../ui/openSurface';
 import { applyFilters, TextFieldConfig } from './TextFieldConfig';
 import { VoTextField, type VoTextFieldProps } from './VoTextField';
 import { VoWidgets } from './VoWidgets';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 let theme: ThemeData;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   await Store.init();
   theme = await ThemeBuilder.getThemeData(false);
   setCurrentTheme(theme);

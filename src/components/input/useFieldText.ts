@@ -9,19 +9,19 @@ export function useFieldText<T extends HTMLInputElement | HTMLTextAreaElement>(p
   const [text, setText] = useState(value ?? '');
   const [build, setBuild] = useState(props);
   const element = useRef<T>(null);
-  const replaced = useRef(false);
+  /** Counts the replacements, so that each one moves the cursor once. */
+  const [replacements, setReplacements] = useState(0);
   if (build !== props) {
     setBuild(props);
     if (value !== undefined && value !== text) {
       setText(value);
-      replaced.current = true;
+      setReplacements(replacements + 1);
     }
   }
   useLayoutEffect(() => {
-    if (!replaced.current || !element.current) return;
-    replaced.current = false;
+    if (replacements === 0 || !element.current) return;
     const end = element.current.value.length;
     element.current.setSelectionRange(end, end);
-  });
+  }, [replacements]);
   return { text, setText, element };
 }

@@ -48,6 +48,8 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller }: Mason
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
   const lanes = Math.max(1, Math.floor(columns));
+  // The virtualizer is asked afresh on every draw and nothing here is memoised, so its unstable functions are safe.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller,

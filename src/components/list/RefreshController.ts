@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { ListenerSet } from '../../platform/ListenerSet';
 import type { TimerHandle } from '../../platform/clock';
 import type { IndicatorResult } from './indicatorResult';
 import type { FooterState, HeaderMode, HeaderState, IndicatorsState } from './indicatorState';
@@ -58,17 +59,14 @@ export class RefreshController {
   private state: IndicatorsState = initialState(0);
   private tasks: RefreshTasks | null = null;
   private settings: PullSettings = DEFAULT_SETTINGS;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
   private readonly headerTween = new OffsetTween();
   private readonly footerTween = new OffsetTween();
   private holdTimer: TimerHandle | null = null;
 
   readonly getState = (): IndicatorsState => this.state;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** Binds the list's procedures; the returned call releases them and stops every pending timer. */
   attach(tasks: RefreshTasks, settings: PullSettings): () => void {
@@ -277,6 +275,6 @@ export class RefreshController {
 
   private publish(next: IndicatorsState): void {
     this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { EmptyState } from '../skeleton/EmptyState';
-import { SkeletonUtils } from '../skeleton/SkeletonUtils';
-import { emptyViewOf } from './emptyViews';
+import { SkeletonUtils, type SkeletonType } from '../skeleton/SkeletonUtils';
+import { emptyViewOf, type EmptyWidgetType } from './emptyViews';
 import { MasonryRows } from './MasonryRows';
 
 export interface RowsPartProps {
   loading: boolean;
   refreshOnStart: boolean;
-  skeletonType?: string;
+  skeletonType?: SkeletonType;
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
   rowCount: number;
-  defaultEmptyWidgetType?: string;
+  defaultEmptyWidgetType?: EmptyWidgetType;
   scroller: HTMLElement | null;
 }
 

@@ -2,19 +2,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, RouterView } from '../../toolkit/nav';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { RefreshController } from './RefreshController';
 import type { PageCount } from './useEasyListTasks';
+import type { EmptyWidgetType } from './emptyViews';
 import { VoEasyList, type VoEasyListProps } from './VoEasyList';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   setCurrentTheme(await ThemeBuilder.getThemeData(false));
 });
 afterEach(cleanup);
@@ -261,9 +261,9 @@ describe('the callback forms', () => {
 });
 
 describe('the empty view', () => {
-  const table: Array<[string | undefined, string, string, boolean]> = [
+  const table: Array<[EmptyWidgetType | undefined, string, string, boolean]> = [
     [undefined, '没有相关数据', '', false],
-    ['unknown', '没有相关数据', '', false],
+    ['unknown' as EmptyWidgetType, '没有相关数据', '', false],
     ['order', '没有相关订单', '', true],
     ['shop_spu', '没有上架的商品', '', true],
     ['cart', '购物车是空的', '快去填满购物车吧', true],

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import type { ColorValue } from '../../theme/color';
+import type { SkeletonType } from '../skeleton/SkeletonUtils';
 import { classicHeader } from './classicHeader';
+import type { EmptyWidgetType } from './emptyViews';
 import { ContentLayer, FooterInList, FooterOverlay, HeaderLayer, type HeaderGeometry } from './IndicatorLayers';
 import { PinnedPart } from './PinnedPart';
 import { RefreshController, type PullSettings } from './RefreshController';
@@ -34,9 +36,9 @@ export interface VoEasyListProps extends PageOperations {
   /** Refresh once when first shown, with the placeholder while it runs. */
   refreshOnStart?: boolean;
   /** "grid", "spu" or, for anything else, a list placeholder. */
-  skeletonType?: string;
+  skeletonType?: SkeletonType;
   /** "order", "shop_spu", "cart", "address", "favorite" or none. */
-  defaultEmptyWidgetType?: string;
+  defaultEmptyWidgetType?: EmptyWidgetType;
   /** Shown above the rows. */
   child?: ReactNode;
   /** A collapsing bar placed first in the scroll view. */
@@ -76,24 +78,30 @@ function pullSettings(header: RefreshHeader, inset: number, builder: boolean): P
 }
 
 /** The list's own scroll view: the bar, the child, the pinned part, the rows and the footer. */
-function ListScrollView(props: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
+function ListScrollView({
+  onScroller,
+  scroller,
+  controller,
+  loading,
+  ...props
+}: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
   return (
-    <div ref={props.onScroller} data-testid="easy-list-scroll" style={EASY_LIST_SCROLL_STYLE}>
-      <ScrollElementContext.Provider value={props.scroller}>
+    <div ref={onScroller} data-testid="easy-list-scroll" style={EASY_LIST_SCROLL_STYLE}>
+      <ScrollElementContext.Provider value={scroller}>
         {props.sliverAppBar}
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
         <RowsPart
-          loading={props.loading}
+          loading={loading}
           refreshOnStart={props.refreshOnStart ?? true}
           skeletonType={props.skeletonType}
           itemCount={props.itemCount}
           itemBuilder={props.itemBuilder}
           rowCount={props.rowCount ?? 1}
           defaultEmptyWidgetType={props.defaultEmptyWidgetType}
-          scroller={props.scroller}
+          scroller={scroller}
         />
-        <FooterInList controller={props.controller} />
+        <FooterInList controller={controller} />
       </ScrollElementContext.Provider>
     </div>
   );

@@ -1,7 +1,10 @@
 import type { EmptyStateProps } from '../skeleton/EmptyState';
 
+/** The list kinds with an empty view of their own. */
+export type EmptyWidgetType = 'order' | 'shop_spu' | 'cart' | 'address' | 'favorite';
+
 /** The empty view of each list kind; any other kind, or none, gets the plain one. */
-const EMPTY_VIEWS: Readonly<Record<string, EmptyStateProps>> = {
+const EMPTY_VIEWS: Readonly<Record<EmptyWidgetType, EmptyStateProps>> = {
   order: { title: '没有相关订单', showBrowseButton: true },
   shop_spu: { title: '没有上架的商品', showBrowseButton: true },
   cart: { title: '购物车是空的', subtitle: '快去填满购物车吧', showBrowseButton: true },
@@ -11,6 +14,6 @@ const EMPTY_VIEWS: Readonly<Record<string, EmptyStateProps>> = {
 
 const PLAIN: EmptyStateProps = { title: '没有相关数据' };
 
-export function emptyViewOf(type: string | null | undefined): EmptyStateProps {
+export function emptyViewOf(type: EmptyWidgetType | null | undefined): EmptyStateProps {
   return (type != null && Object.hasOwn(EMPTY_VIEWS, type) ? EMPTY_VIEWS[type] : undefined) ?? PLAIN;
 }

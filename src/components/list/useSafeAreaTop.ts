@@ -15,6 +15,8 @@ export const SAFE_AREA_PROBE_STYLE = {
 export function useSafeAreaTop(probe: RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
+    // Measuring the laid-out probe is what a layout effect is for: the second draw happens before paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (probe.current) setInset(probe.current.offsetHeight);
   }, [probe]);
   return inset;

@@ -1,4 +1,6 @@
 import { AddressApi } from '../../api/AddressApi';
+import { recordOf } from '../../api/readReply';
+import { RecordError } from '../../modal/codec';
 import type { RegionMap } from './regionData';
 
 /** The region tree among the app's assets, as text; empty when the build ships none. */
@@ -9,6 +11,11 @@ export async function readAreaAsset(): Promise<string> {
 function dataOf(decoded: unknown): RegionMap {
   const data = (decoded as { data?: unknown } | null)?.data;
   return typeof data === 'object' && data !== null ? (data as RegionMap) : {};
+}
+
+function regionMapOf(data: unknown): RegionMap {
+  if (typeof data !== 'object' || data === null) throw new RecordError('RegionMap', null, 'data', 'not an object');
+  return data as RegionMap;
 }
 
 function decode(text: string): RegionMap | null {
@@ -23,7 +30,7 @@ function decode(text: string): RegionMap | null {
 async function fromServer(): Promise<RegionMap> {
   let regions: RegionMap = {};
   await AddressApi.loadAreaList((reply) => {
-    if (reply.code === 200) regions = dataOf(reply);
+    regions = recordOf(reply, regionMapOf) ?? {};
   });
   return regions;
 }

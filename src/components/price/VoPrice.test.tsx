@@ -1,14 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { VoPrice, type VoPriceProps } from './VoPrice';
 
-beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
-});
 afterEach(cleanup);
 
 /** The price's parts as [text, font size] pairs, the strike line left out. */

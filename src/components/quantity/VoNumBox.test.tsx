@@ -3,19 +3,18 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
-import { SizeUtils } from '../../extension/SizeUtils';
 import { MoreInfo } from '../../modal/sku/MoreInfo';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoNumBox, type VoNumBoxProps } from './VoNumBox';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   stack = installTestRouteStack(fake, [{ name: '/', page: () => 'page' }], { start: '/' });
 });
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeUtils } from '../../extension/SizeUtils';
 import type { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { currentTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
 import { RefreshController } from '../list/RefreshController';
@@ -10,10 +10,11 @@ import { VoEasyList } from '../list/VoEasyList';
 import { VoInfoCell } from './VoInfoCell';
 import { VoListCell } from './VoListCell';
 import { VoListUtils } from './VoListUtils';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.screen.resize({ width: 375, height: 800 });
   SizeUtils.init();
 });

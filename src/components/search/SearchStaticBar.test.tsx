@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { SearchStaticBar, type SearchStaticBarProps } from './SearchStaticBar';
+import { testPlatform } from '../../testing/testPlatform';
 
 const backend = withBackend();
 const HOT_WORDS = ['奶粉', '纸尿裤', '拉拉裤', '米粉', '沐浴露'];
@@ -16,18 +17,22 @@ const HOT_PATH = '/mh/api/recommend/search_hot';
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();
 });
 afterEach(cleanup);
 
+const bar = (props: Partial<SearchStaticBarProps>, handlers: Pick<SearchStaticBarProps, 'onTap' | 'onSearch'> = {}) => (
+  <SearchStaticBar radius={12} margin={{ top: 2, bottom: 2 }} {...handlers} {...props} />
+);
+
 function draw(props: Partial<SearchStaticBarProps> = {}) {
   const onTap = vi.fn();
   const onSearch = vi.fn();
-  render(<SearchStaticBar radius={12} margin={{ top: 2, bottom: 2 }} onTap={onTap} onSearch={onSearch} {...props} />);
-  return { onTap, onSearch };
+  const { rerender } = render(bar(props, { onTap, onSearch }));
+  return { onTap, onSearch, rerender };
 }
 
 const rotating = { scroll: true, showSearchButton: true, height: 38, borderWidth: 1.5 };
@@ -61,12 +66,12 @@ describe('fixed words', () => {
     expect(onTap).toHaveBeenCalledWith({});
   });
 
-  it('loads the hot words but does not show them', async () => {
-    const before = backend.dev.recorder.all(HOT_PATH).length;
-    draw({ hint: '搜一搜' });
-    await waitFor(() => expect(backend.dev.recorder.all(HOT_PATH).length).toBeGreaterThan(before));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  it('loads the hot words but shows them only when it rotates them', async () => {
+    const { rerender } = draw({ hint: '搜一搜', scroll: true });
+    await screen.findByText('奶粉');
+    rerender(bar({ hint: '搜一搜', scroll: false }));
     expect(screen.queryByText('奶粉')).toBeNull();
+    expect(screen.getByText('搜一搜')).toBeTruthy();
   });
 
   it.each<[number | undefined, string]>([

@@ -3,16 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../toolkit/nav';
 import { RouterView } from '../../toolkit/nav/RouterView';
 import type { RouteEntry } from '../../toolkit/nav/routeTypes';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { SearchTextFieldBar, type SearchTextFieldBarProps } from './SearchTextFieldBar';
 
 const onSubmit = vi.fn();
 const onChanged = vi.fn();
 
 beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
   onSubmit.mockReset();
   onChanged.mockReset();
 });

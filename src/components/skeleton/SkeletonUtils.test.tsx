@@ -1,19 +1,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { BLACK, cssColor } from '../../theme/color';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { baselineTheme } from '../../theme/decodeThemeFile';
 import { shimmerColors } from './shimmerColors';
-import { SkeletonUtils } from './SkeletonUtils';
+import { SkeletonUtils, type SkeletonType } from './SkeletonUtils';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
-  setCurrentTheme(baselineTheme('light'));
+  fake = testPlatform();
 });
 afterEach(cleanup);
 
@@ -38,13 +36,14 @@ describe('the sweep colours', () => {
 });
 
 describe('the placeholder of a type', () => {
-  it.each([
+  it.each<[SkeletonType | undefined, string | null]>([
     ['grid', 'grid-outline'],
     ['spu', null],
-    ['Grid', 'list-outline'],
-    ['anything', 'list-outline'],
+    ['list', 'list-outline'],
+    ['Grid' as SkeletonType, 'list-outline'],
+    ['anything' as SkeletonType, 'list-outline'],
     [undefined, 'list-outline'],
-  ] as const)('%s', (type, outline) => {
+  ])('%s', (type, outline) => {
     draw(SkeletonUtils.getSkeletonVIew(type));
     expect(screen.getAllByTestId('shimmer')).toHaveLength(1);
     if (outline) expect(screen.getByTestId(outline)).toBeTruthy();

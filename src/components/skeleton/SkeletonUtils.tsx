@@ -4,7 +4,10 @@ import { GridOutline, ListOutline, PlaceholderGridCell, PlaceholderLine, Placeho
 import { ShimmerSweep } from './ShimmerSweep';
 
 /** The outline of a skeleton type: "grid" and "spu" exactly as written, anything else a list. */
-function outlineOf(type: string | null | undefined): ReactNode {
+/** The placeholder kinds: a grid of cards, a product page, or a list (also for any other kind). */
+export type SkeletonType = 'grid' | 'spu' | 'list';
+
+function outlineOf(type: SkeletonType | null | undefined): ReactNode {
   if (type === 'grid') return <GridOutline />;
   if (type === 'spu') return <ProductOutline />;
   return <ListOutline />;
@@ -12,11 +15,11 @@ function outlineOf(type: string | null | undefined): ReactNode {
 
 /** Grey placeholders under a sweeping highlight, for first loads, and the home list's empty state. */
 export const SkeletonUtils = {
-  getSkeletonVIew(type?: string | null, { opacity }: { opacity?: number } = {}): ReactNode {
+  getSkeletonVIew(type?: SkeletonType | null, { opacity }: { opacity?: number } = {}): ReactNode {
     return SkeletonUtils.buildSkeletonView(outlineOf(type), { opacity });
   },
 
-  buildShimmerView(type?: string | null, opacity?: number | null): ReactNode {
+  buildShimmerView(type?: SkeletonType | null, opacity?: number | null): ReactNode {
     return SkeletonUtils.getSkeletonVIew(type, { opacity: opacity ?? undefined });
   },
 

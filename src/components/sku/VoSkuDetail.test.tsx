@@ -1,9 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
 import { Skus } from '../../modal/sku/Skus';
 import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
 import { cssColor } from '../../theme/color';
@@ -13,8 +11,6 @@ import { VoSkuDetail } from './VoSkuDetail';
 const originalZone = process.env.TZ;
 
 beforeEach(async () => {
-  installFakePlatform();
-  SizeUtils.init();
   await Store.init();
 });
 /** Attribute texts end in a space, which the default matching would trim away. */

@@ -1,15 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Skus } from '../../modal/sku/Skus';
 import { SpuData } from '../../modal/spu/SpuData';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { VoSkuSelect } from './VoSkuSelect';
 
-beforeEach(() => {
-  installFakePlatform();
-  SizeUtils.init();
-});
 /** Attribute texts end in a space, which the default matching would trim away. */
 const RAW = { normalizer: (text: string) => text };
 

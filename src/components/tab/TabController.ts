@@ -1,8 +1,9 @@
+import { ListenerSet } from '../../platform/ListenerSet';
 /** The selected tab of a tab strip and of the pages it switches, shared by both. */
 export class TabController {
   private current: number;
   private animated = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
 
   constructor(
     readonly length: number,
@@ -22,10 +23,7 @@ export class TabController {
 
   readonly getIndex = (): number => this.current;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   animateTo(index: number): void {
     this.select(index, true);
@@ -40,6 +38,6 @@ export class TabController {
     if (index === this.current || index < 0 || index >= this.length) return;
     this.current = index;
     this.animated = animated;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

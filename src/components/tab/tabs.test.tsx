@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, TRANSPARENT } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { baselineTheme } from '../../theme/decodeThemeFile';
@@ -10,11 +9,11 @@ import { TabController } from './TabController';
 import { VoStickyTabBar, type VoStickyTabBarProps } from './VoStickyTabBar';
 import { VoTabBar } from './VoTabBar';
 import { VoTabBarUtils } from './VoTabBarUtils';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
 });
 afterEach(() => {
   cleanup();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { platform } from '../../platform';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useMeasuredSize } from '../basic/useMeasuredSize';
 
@@ -21,7 +22,11 @@ export function OrderTrackerListItem({ titleAndDate, details, color, isLast, isP
   // The eased values start as the row is first drawn (fully shown, empty line) and move from the next
   // frame on, so each change of direction animates from the current value.
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  useEffect(() => {
+    const clock = platform().clock;
+    const nextFrame = clock.setTimeout(() => setDrawn(true), 0);
+    return () => clock.clearTimeout(nextFrame);
+  }, []);
   const faded = drawn && isPending;
   const settled = drawn && !isPending;
 

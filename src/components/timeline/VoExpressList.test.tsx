@@ -1,20 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeUtils } from '../../extension/SizeUtils';
 import { ExpressLogData } from '../../modal/express/ExpressLogData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { sanitizeHtml } from './sanitizeHtml';
 import { VoExpressList, type VoExpressListProps } from './VoExpressList';
 import { STAGGER_STEP_MS } from './VoOrderTracker';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   setCurrentTheme(await ThemeBuilder.getThemeData(false));
 });
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { FakeClock } from '../../platform/fake/FakeClock';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { FakeImagePicker, fakePicture } from '../../platform/fake/FakeImagePicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { cssColor } from '../../theme/color';
@@ -11,6 +11,7 @@ import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import type { ImageUploader } from './useImageUpload';
 import { VoImageUpload, type VoImageUploadProps } from './VoImageUpload';
+import { testPlatform } from '../../testing/testPlatform';
 
 /** An upload service whose outcome each test decides. */
 class ScriptedUploads {
@@ -32,7 +33,7 @@ let uploads: ScriptedUploads;
 const clock = new FakeClock();
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.clock = clock;
   SizeUtils.init();
   setCurrentTheme(await ThemeBuilder.getThemeData(false));
@@ -136,6 +137,9 @@ describe('a failed upload', () => {
     { name: 'the error callback', end: (call: ScriptedUploads['last']) => call.fail(500, '数据服务出现异常！') },
     { name: 'a reply of "code" 200 without "data"', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200 }) },
     { name: 'a reply whose "code" is not 200', end: (call: ScriptedUploads['last']) => call.succeed({ code: 500, data: 'x' }) },
+    { name: 'a number for the address', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200, data: 7 }) },
+    { name: 'an object for the address', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200, data: { url: 'https://img.example.com/a.png' } }) },
+    { name: 'an empty address', end: (call: ScriptedUploads['last']) => call.succeed({ code: 200, data: ' ' }) },
   ])('($name) falls back to the stored picture, says "上传失败" and offers a retry', async ({ end }) => {
     const onUploaded = draw({ imageUrl: 'https://img.example.com/old.png' });
     await pickWithCamera();

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { nonEmptyText, recordOf } from '../../api/readReply';
 import { type UpLoadApi } from '../../api/UpLoadApi';
 import type { ImagePickerService, ImagePickSource, PickedImage } from '../../platform/imagePicker';
 import { showErrorToast, showSuccessToast } from '../../toast/IconToasts';
@@ -26,8 +27,9 @@ export interface UploadSlotState {
 
 const INITIAL: UploadSlotState = { picked: null, uploadedUrl: null, failed: null, progress: 0 };
 
+/** The stored picture's address: only a non-empty text is one; a number or an object means the upload failed. */
 function urlOf(reply: Record<string, unknown>): string | null {
-  return reply.code === 200 && reply.data !== undefined && reply.data !== null ? String(reply.data) : null;
+  return recordOf(reply, nonEmptyText);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../platform/ListenerSet';
 /** What the picture is doing, as the controls read it. Times are in seconds. */
 export interface VideoState {
   loaded: boolean;
@@ -23,7 +24,7 @@ const EVENTS = ['loadedmetadata', 'loadeddata', 'play', 'playing', 'pause', 'end
 export class VideoController {
   private element: HTMLVideoElement | null = null;
   private current: VideoState = INITIAL;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
   private wantsPlay = false;
   private looping = false;
   private muted = false;
@@ -43,10 +44,7 @@ export class VideoController {
     return this.disposed;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** Binds the element; the returned function lets it go. */
   attach(element: HTMLVideoElement): () => void {
@@ -122,6 +120,6 @@ export class VideoController {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

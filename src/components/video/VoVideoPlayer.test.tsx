@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { CONTROLS_HIDE_MS } from './PlayerManager';
 import { DOUBLE_TAP_MS } from './useTapGestures';
 import { VideoController } from './VideoController';
 import { VoVideoPlayer, type VoVideoPlayerProps } from './VoVideoPlayer';
+import { testPlatform } from '../../testing/testPlatform';
 
 /** jsdom's video element plays nothing: this one keeps its state and fires the events a browser fires. */
 interface MediaState {
@@ -40,7 +41,7 @@ beforeEach(() => {
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
 });
 afterEach(cleanup);
 

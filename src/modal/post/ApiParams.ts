@@ -121,31 +121,7 @@ export class ApiParams extends defineRecord({
     /** The bridge's answer to a page, any JSON value. */
     jsCallBackData: json,
   },
-}) {
-  constructor(init?: ApiParamsInit) {
-    super(init);
-  }
-}
+}) {}
 
-/** The fields a caller may pass when making the record; every other one is set afterwards. */
-export type ApiParamsInit = Partial<
-  Pick<
-    ApiParams,
-    | 'bid'
-    | 'cid'
-    | 'deleteMark'
-    | 'filterArray'
-    | 'id'
-    | 'key'
-    | 'keywords'
-    | 'orderNo'
-    | 'page'
-    | 'productId'
-    | 'size'
-    | 'sortArray'
-    | 'state'
-    | 'status'
-    | 'ttype'
-    | 'type'
-  >
->;
+/** The keys a body is built from, all at once: `new ApiParams({ page, size, orderNo })`. */
+export type ApiParamsInit = NonNullable<ConstructorParameters<typeof ApiParams>[0]>;

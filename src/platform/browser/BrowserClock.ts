@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../clock';
+import { timerDelay, type Clock, type TimerHandle } from '../clock';
 
 export class BrowserClock implements Clock {
   now(): number {
@@ -6,7 +6,7 @@ export class BrowserClock implements Clock {
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
-    return { timer: window.setTimeout(callback, ms) };
+    return { timer: window.setTimeout(callback, timerDelay(ms)) };
   }
 
   clearTimeout(handle: TimerHandle | null | undefined): void {
@@ -14,7 +14,7 @@ export class BrowserClock implements Clock {
   }
 
   setInterval(callback: () => void, ms: number): TimerHandle {
-    return { timer: window.setInterval(callback, ms) };
+    return { timer: window.setInterval(callback, timerDelay(ms)) };
   }
 
   clearInterval(handle: TimerHandle | null | undefined): void {

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../clock';
+import { timerDelay, type Clock, type TimerHandle } from '../clock';
 
 interface Timer {
   id: number;
@@ -26,7 +26,7 @@ export class FakeClock implements Clock {
   }
 
   setInterval(callback: () => void, ms: number): TimerHandle {
-    return this.add(callback, ms, Math.max(1, ms));
+    return this.add(callback, ms, Math.max(1, timerDelay(ms)));
   }
 
   clearTimeout(handle: TimerHandle | null | undefined): void {
@@ -69,7 +69,7 @@ export class FakeClock implements Clock {
 
   private add(callback: () => void, ms: number, repeat: number | null): TimerHandle {
     const id = this.nextId++;
-    this.timers.set(id, { id, due: this.time + Math.max(0, ms), callback, repeat });
+    this.timers.set(id, { id, due: this.time + timerDelay(ms), callback, repeat });
     return { timer: id };
   }
 

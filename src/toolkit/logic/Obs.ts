@@ -1,6 +1,8 @@
+import { ListenerSet } from '../../platform/ListenerSet';
+
 /** An observable value: setting a different value tells every subscriber. */
 export class Obs<T> {
-  private readonly listeners = new Set<(value: T) => void>();
+  private readonly listeners = new ListenerSet<T>();
 
   constructor(private current: T) {}
 
@@ -11,12 +13,14 @@ export class Obs<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.emit(next);
+  }
+
+  /** The setter as a call, for a drawing that hands a tap on to the owner's value. */
+  set(next: T): void {
+    this.value = next;
   }
 
   /** Returns the unsubscribe. */
-  readonly subscribe = (listener: (value: T) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: (value: T) => void): (() => void) => this.listeners.add(listener);
 }

@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../nav/nav';
 import { RouterView } from '../nav/RouterView';
 import type { RouteEntry } from '../nav/routeTypes';
@@ -29,14 +28,19 @@ class SpuLogic extends Logic {
 
 class ConfigLogic extends Logic {}
 
-const draws = { badge: 0, list: 0 };
+/** Told each draw of a builder, by the builder's name. */
+const drawn = vi.fn<(builder: 'badge' | 'list') => void>();
+const draws = () => ({
+  badge: drawn.mock.calls.filter(([builder]) => builder === 'badge').length,
+  list: drawn.mock.calls.filter(([builder]) => builder === 'list').length,
+});
 
 function CartBadge() {
   const logic = useFindLogic(CartLogic);
   return (
     <LogicBuilder logic={logic} id="badge">
       {(cart) => {
-        draws.badge++;
+        drawn('badge');
         return <span>badge {cart.count}</span>;
       }}
     </LogicBuilder>
@@ -50,7 +54,7 @@ function CartPage() {
       <CartBadge />
       <LogicBuilder logic={logic}>
         {(cart) => {
-          draws.list++;
+          drawn('list');
           return <span>list {cart.count}</span>;
         }}
       </LogicBuilder>
@@ -81,9 +85,7 @@ const routes: RouteEntry[] = [
 ];
 
 beforeEach(() => {
-  installFakePlatform();
-  draws.badge = 0;
-  draws.list = 0;
+  drawn.mockClear();
 });
 
 afterEach(() => {
@@ -97,14 +99,14 @@ describe('controller hooks', () => {
   it('builders draw again on the updates they listen to', () => {
     render(<RouterView routes={routes} initialRoute="/cart" />);
     const cart = logicRegistry.find(CartLogic);
-    const before = { ...draws };
+    const before = draws();
     cart.count = 3;
     act(() => cart.update('badge'));
     expect(screen.getByText('badge 3')).toBeTruthy();
     expect(screen.getByText('list 0')).toBeTruthy();
     act(() => cart.update());
     expect(screen.getByText('list 3')).toBeTruthy();
-    expect([draws.badge - before.badge, draws.list - before.list]).toEqual([2, 1]);
+    expect([draws().badge - before.badge, draws().list - before.list]).toEqual([2, 1]);
   });
 
   it('a controller registered by a page goes when the page pops', () => {

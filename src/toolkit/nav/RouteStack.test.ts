@@ -351,6 +351,17 @@ describe('the session history and the back buttons', () => {
   });
 });
 
+/** Opens "/home" with "/a" and "/b" over it, then navigates; the names of the pages that are then open. */
+async function navigateOverTwoPages(routes: RouteEntry[], kind: NavigationKind, name: string): Promise<unknown[]> {
+  const stack = createStack(routes);
+  stack.start('/home');
+  void stack.push('/a');
+  void stack.push('/b');
+  void stack[kind](name);
+  await settle();
+  return names(stack);
+}
+
 describe('a name that falls back to an entry with an open page to reuse', () => {
   const mainScreen = (pages: readonly OpenPage[]) => pages.find((open) => open.route.name.startsWith('/home'));
   const routes = [page('/home', { reuseOnFallback: mainScreen }), page('/', { page: () => '/', reuseOnFallback: mainScreen }), page('/a'), page('/b')];
@@ -362,13 +373,7 @@ describe('a name that falls back to an entry with an open page to reuse', () => 
     ['push', '/home', ['/home', '/a', '/b', '/home']],
     ['push', '/a/5', ['/home', '/a', '/b', '/a']],
   ])('%s %s gives %j', async (kind, name, expected) => {
-    const stack = createStack(routes);
-    stack.start('/home');
-    void stack.push('/a');
-    void stack.push('/b');
-    void stack[kind](name);
-    await settle();
-    expect(names(stack)).toEqual(expected);
+    expect(await navigateOverTwoPages(routes, kind, name)).toEqual(expected);
   });
 
   it('the reused page is the very page that was open, and the history follows', async () => {
@@ -380,6 +385,34 @@ describe('a name that falls back to an entry with an open page to reuse', () => 
     await settle();
     expect(stack.getPages()).toEqual([bottom]);
     expect(fake.history.location()).toBe('/home');
+  });
+});
+
+describe('an entry whose own name brings an open page back', () => {
+  const shown: string[] = [];
+  const mainScreen = (tab: string) => (pages: readonly OpenPage[]) => {
+    const found = pages.find((open) => open.route.name === '/home');
+    if (found) shown.push(tab);
+    return found;
+  };
+  const routes = [page('/home', { reuseOnOpen: mainScreen('home') }), page('/my', { reuseOnOpen: mainScreen('my') }), page('/a'), page('/b')];
+
+  it.each<[NavigationKind, string, string[], string[]]>([
+    ['push', '/my', ['/home'], ['my']],
+    ['replace', '/home?from=link', ['/home'], ['home']],
+    ['replaceAll', '/my', ['/my'], []],
+  ])('%s %s gives %j and shows %j', async (kind, name, expected, tabs) => {
+    shown.length = 0;
+    expect(await navigateOverTwoPages(routes, kind, name)).toEqual(expected);
+    expect(shown).toEqual(tabs);
+  });
+
+  it('opens the page as usual while none is open', async () => {
+    const stack = createStack(routes);
+    stack.start('/a');
+    void stack.push('/my');
+    await settle();
+    expect(names(stack)).toEqual(['/a', '/my']);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ListenerSet } from '../../platform/ListenerSet';
 import type { AppLifecycleService } from '../../platform/app';
 import type { Clock } from '../../platform/clock';
 import type { HistoryService } from '../../platform/history';
@@ -63,7 +64,7 @@ export class RouteStack {
   readonly backHandlers = new BackHandlers();
   private items: StackItem[] = [];
   private snapshot: readonly RoutePage[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
   private readonly mirror: HistoryMirror;
   private lastKey = 0;
 
@@ -75,10 +76,7 @@ export class RouteStack {
   /** The pages from the bottom to the top; a new array after every change. */
   readonly getPages = (): readonly RoutePage[] => this.snapshot;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   get current(): RouteInfo | null {
     return this.top?.page.route ?? null;
@@ -94,7 +92,7 @@ export class RouteStack {
    */
   start(name: string, options: NavigateOptions = {}): void {
     if (this.items.length > 0) return;
-    const target = this.resolve(name, options);
+    const target = this.resolve(name, options, 'push');
     this.mirror.replace(BOTTOM_GUARD, target.url);
     void this.open('push', target);
   }
@@ -111,15 +109,15 @@ export class RouteStack {
 
   /** Resolves with what the page hands to `pop`, or undefined when it goes another way. */
   push<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.open('push', this.resolve(name, options));
+    return this.open('push', this.resolve(name, options, 'push'));
   }
 
   replace<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.open('replace', this.resolve(name, options));
+    return this.open('replace', this.resolve(name, options, 'replace'));
   }
 
   replaceAll<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.open('replaceAll', this.resolve(name, options));
+    return this.open('replaceAll', this.resolve(name, options, 'replaceAll'));
   }
 
   pushView<T = unknown>(view: () => ReactNode, options: PushViewOptions = {}): Promise<T | undefined> {
@@ -148,7 +146,7 @@ export class RouteStack {
     return this.items[this.items.length - 1];
   }
 
-  private resolve(name: string, options: NavigateOptions, guarded = new Set<RouteEntry>()): Target {
+  private resolve(name: string, options: NavigateOptions, kind: NavigationKind, guarded = new Set<RouteEntry>()): Target {
     const location = parseLocation(name);
     const query = { ...location.query, ...options.query };
     const route: RouteInfo = { name, params: {}, query, arguments: options.arguments };
@@ -160,14 +158,13 @@ export class RouteStack {
     const { entry, params } = match;
     // An entry met again on a chain of redirections opens as it is, so that guards cannot loop.
     const redirection = guarded.has(entry) ? null : runGuards(entry, name);
-    if (redirection !== null) return this.resolve(redirection, {}, guarded.add(entry));
-    const reuse = match.fallback ? entry.reuseOnFallback?.(this.snapshot) : undefined;
-    const reusable = this.snapshot.find((page) => page === reuse);
-    return { reuse: reusable, route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
+    if (redirection !== null) return this.resolve(redirection, {}, kind, guarded.add(entry));
+    const reuse = kind === 'replaceAll' ? undefined : reusablePage(entry, match.fallback, this.snapshot);
+    return { reuse, route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
   }
 
   private open<T>(kind: NavigationKind, target: Target): Promise<T | undefined> {
-    if (target.reuse && kind !== 'replaceAll') return this.bringToTop(target.reuse);
+    if (target.reuse) return this.bringToTop(target.reuse);
     const replaced = kind === 'push' ? [] : this.items.splice(kind === 'replace' ? -1 : 0);
     // The old pages let go of their controllers first, so that the new page registers fresh ones.
     this.closeAll(replaced);
@@ -219,7 +216,7 @@ export class RouteStack {
 
   private publish(): void {
     this.snapshot = this.items.map((item) => item.page);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   private onBackButton(): void {
@@ -263,6 +260,11 @@ export class RouteStack {
 }
 
 const BOTTOM_GUARD = { navBottomGuard: true } as const;
+
+function reusablePage(entry: RouteEntry, fallback: boolean, pages: readonly RoutePage[]): RoutePage | undefined {
+  const reuse = fallback ? entry.reuseOnFallback?.(pages) : entry.reuseOnOpen?.(pages);
+  return pages.find((page) => page === reuse);
+}
 
 function isBottomGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { navBottomGuard?: unknown }).navBottomGuard === true;

@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { nav } from './nav';
 import { PAGE_TRANSITION_MS } from './pageTransition';
 import { RouterView } from './RouterView';
 import type { RouteEntry, RouteInfo } from './routeTypes';
 import { useRoute } from './useRoute';
+import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  fake = testPlatform();
 });
 
 afterEach(() => cleanup());
@@ -21,11 +22,12 @@ function CounterPage() {
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
-let seenRoute: RouteInfo | null = null;
+const seeRoute = vi.fn<(route: RouteInfo) => void>();
 
 function RoutePage() {
-  seenRoute = useRoute();
-  return <p>spu {seenRoute.params.id}</p>;
+  const route = useRoute();
+  seeRoute(route);
+  return <p>spu {route.params.id}</p>;
 }
 
 const LazyPage = lazy(async () => ({ default: () => <p>lazy page</p> }));
@@ -106,8 +108,9 @@ describe('RouterView', () => {
     const picked = { skuId: 4 };
     act$(() => nav().push('/spu/5?from=home', { arguments: picked }));
     expect(screen.getByText('spu 5')).toBeTruthy();
+    const seenRoute = seeRoute.mock.lastCall?.[0];
     expect(seenRoute).toMatchObject({ params: { id: '5' }, query: { from: 'home' } });
-    expect(seenRoute!.arguments).toBe(picked);
+    expect(seenRoute?.arguments).toBe(picked);
   });
 
   it('opens a lazily loaded page', async () => {

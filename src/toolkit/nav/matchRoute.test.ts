@@ -61,4 +61,17 @@ describe('locations', () => {
     expect(formatLocation(['spu'], { id: '3', name: 'a b' })).toBe('/spu?id=3&name=a+b');
     expect(formatLocation([], {})).toBe('/');
   });
+
+  it("reads a long path only as deep as the table's longest name", () => {
+    const path = Array.from({ length: 2_000 }, (_, index) => `s${index}`);
+    let reads = 0;
+    const counted = new Proxy(path, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    expect(matchRoute(routes, counted)).toMatchObject({ entry: { name: '/' }, fallback: true });
+    expect(reads).toBeLessThan(routes.length * 4);
+  });
 });

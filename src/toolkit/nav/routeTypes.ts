@@ -22,6 +22,11 @@ export interface RouteEntry {
    * another one (e.g. the one main screen). Not consulted for replace-all.
    */
   readonly reuseOnFallback?: (pages: readonly OpenPage[]) => OpenPage | undefined;
+  /**
+   * For the entry's own name: an open page to bring to the top instead of opening a second one (the one
+   * main screen, which links and redirections name too). Not consulted for replace-all.
+   */
+  readonly reuseOnOpen?: (pages: readonly OpenPage[]) => OpenPage | undefined;
 }
 
 /** What the table's hooks see of an open page. */

@@ -7,12 +7,12 @@ import { ApiParams } from '../../modal/post/ApiParams';
  * level the list does not hold stays empty.
  */
 export function convertAddressData(address: AddressData | null | undefined): ApiParams {
-  const params = new ApiParams();
   const regions = address?.regionsList;
-  if (!address || !regions || regions.length === 0) return params;
-  params.province = regions[0]?.regionName;
-  params.city = regions[1]?.regionName;
-  params.area = regions[2]?.regionName;
-  params.address = address.addr;
-  return params;
+  if (!address || !regions || regions.length === 0) return new ApiParams();
+  return new ApiParams({
+    province: regions[0]?.regionName,
+    city: regions[1]?.regionName,
+    area: regions[2]?.regionName,
+    address: address.addr,
+  });
 }

@@ -7,12 +7,13 @@ import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { LiveConfig } from '../../modal/config/LiveConfig';
 import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
 import { UpdateLogic } from '../update/UpdateLogic';
 import { ConfigLogic } from './ConfigLogic';
 import { LiveHomeTab } from './LiveHomeTab';
+import { testPlatform } from '../../testing/testPlatform';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -22,7 +23,7 @@ let fake: FakePlatform;
 let stack: RouteStack;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();
@@ -44,7 +45,7 @@ function cache(json: Record<string, unknown>): void {
 }
 
 function startHome() {
-  const checks = vi.spyOn(UpdateLogic.prototype, 'initUpdater').mockImplementation(() => {});
+  const checks = vi.spyOn(UpdateLogic.prototype, 'initUpdater').mockResolvedValue();
   const adverts = vi.spyOn(ConfigLogic.prototype, 'handelPopConfig').mockImplementation(() => {});
   const view = render(<LiveHomeTab child={<span>首页内容</span>} />);
   return { checks, adverts, view };
@@ -56,7 +57,7 @@ describe('the home tab start', () => {
   it.each([
     { signedIn: true, adverts: 1 },
     { signedIn: false, adverts: 0 },
-  ])('checks for an update once and hands over the cached configuration (signed in: $signedIn)', ({ signedIn, adverts: advertCalls }) => {
+  ])('checks for an update once and hands over the cached configuration (signed in: $signedIn)', async ({ signedIn, adverts: advertCalls }) => {
     if (signedIn) UserService.saveUserData(UserData.fromJson({ id: 1024 }));
     cache({ appConfig: { bodyBackgroundColor: '#FFF' }, floatActionConfig: [FLOAT] });
     const { checks, adverts, view } = startHome();
@@ -65,7 +66,7 @@ describe('the home tab start', () => {
     expect(adverts).toHaveBeenCalledTimes(advertCalls);
     expect(screen.getByText('首页内容')).toBeTruthy();
     expect(screen.getByTestId('live-home').style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(floatButton()?.textContent).toBe('福利');
+    await waitFor(() => expect(floatButton()?.textContent).toBe('福利'));
   });
 
   it('downloads the configuration when none is cached yet, then hands it over', async () => {
@@ -83,10 +84,10 @@ describe('the home tab start', () => {
     expect(floatButton()).toBeNull();
   });
 
-  it('shows the first of several floating buttons, which opens its link', () => {
+  it('shows the first of several floating buttons, which opens its link', async () => {
     cache({ floatActionConfig: [FLOAT, { ...FLOAT, title: '第二个' }] });
     startHome();
-    expect(floatButton()?.textContent).toBe('福利');
+    await waitFor(() => expect(floatButton()?.textContent).toBe('福利'));
     act(() => fireEvent.click(floatButton()!.querySelector('button')!));
     expect(stack.current?.name).toBe('/coupon_list');
   });

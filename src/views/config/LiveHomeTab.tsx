@@ -1,12 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../../modal/config/AppConfig';
 import type { LiveConfig } from '../../modal/config/LiveConfig';
 import type { PopConfig } from '../../modal/config/PopConfig';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { AppConfigUtils } from './AppConfigUtils';
-import { FloatActionButton } from './FloatActionButton';
 import { LiveView } from './LiveView';
+
+/** The floating button's code, with its icons, loads only when the configuration names one. */
+const FloatActionButton = lazy(() => import('./FloatActionButton').then(({ FloatActionButton: Button }) => ({ default: Button })));
 
 interface HandedOver {
   appConfig?: AppConfig;
@@ -32,7 +34,11 @@ export function LiveHomeTab({ child }: { child: ReactNode }) {
           style={{ position: 'relative', height: '100%', backgroundColor: cssColor(colors.bodyBackgroundColor), backgroundImage: colors.bodyBackgroundGradient }}
         >
           {child}
-          {handed.floatConfig && <FloatActionButton config={handed.floatConfig} />}
+          {handed.floatConfig && (
+            <Suspense fallback={null}>
+              <FloatActionButton config={handed.floatConfig} />
+            </Suspense>
+          )}
         </div>
       }
     />

@@ -25,7 +25,7 @@ export function LiveView({ child, onConfig }: LiveViewProps) {
 
   useEffect(() => {
     let shown = true;
-    updateLogic.initUpdater();
+    void updateLogic.initUpdater();
     configLogic.onPageStart((config) => {
       // A download that ends after the home tab has gone hands over to nobody.
       if (!shown) return;

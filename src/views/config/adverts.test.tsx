@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { BANNER_HOST, CustomBanner } from '../../components/banner/CustomBanner';
-import { SizeUtils } from '../../extension/SizeUtils';
 import { LiveConfig } from '../../modal/config/LiveConfig';
 import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { ConfigLogic } from './ConfigLogic';
+import { testPlatform } from '../../testing/testPlatform';
 
 const DAY_MS = 86_400_000;
 
@@ -19,8 +19,7 @@ let stack: RouteStack;
 let logic: ConfigLogic;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
-  SizeUtils.init();
+  fake = testPlatform();
   await Store.init();
   const page = (name: string) => ({ name, page: () => name });
   stack = installTestRouteStack(fake, ['/', '/spu', '/coupon_list'].map(page), { attach: true, start: '/' });

@@ -9,8 +9,7 @@ type Status = { state: 'loading' } | { state: 'ok'; labels: string[] } | { state
 export default function ServerRoadGallery() {
   const [status, setStatus] = useState<Status>({ state: 'loading' });
 
-  const load = useCallback(() => {
-    setStatus({ state: 'loading' });
+  const request = useCallback(() => {
     showLoading();
     void NetUtils.doPost(
       apiUrl('/mh/api/dict/label_list'),
@@ -23,8 +22,12 @@ export default function ServerRoadGallery() {
       },
     );
   }, []);
+  const reload = () => {
+    setStatus({ state: 'loading' });
+    request();
+  };
 
-  useEffect(load, [load]);
+  useEffect(request, [request]);
 
   return (
     <main style={{ padding: 24, textAlign: 'center' }}>
@@ -34,7 +37,7 @@ export default function ServerRoadGallery() {
         {status.state === 'ok' && `已连接：${status.labels.join('、')}`}
         {status.state === 'failed' && `连接失败：${status.message}`}
       </p>
-      <button type="button" onClick={load}>
+      <button type="button" onClick={reload}>
         重新连接
       </button>
     </main>

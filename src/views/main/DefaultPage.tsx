@@ -52,7 +52,7 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
 /** The tab views side by side; a tab is built when first shown and then kept. */
 function TabStrip({ index }: { index: number }) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  useEffect(() => setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index]))), [index]);
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
   return (
     <div className="main-tabs">
       {TAB_VIEWS.map((view, position) => (

@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
 import { openSurface } from '../../ui/openSurface';
 import { routeStackOrNull } from '../../ui/routeStackOrNull';
+import './updateDialog.css';
 
 export interface UpdateDialogOptions {
   title: string;
@@ -31,14 +32,17 @@ function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogO
     close();
   };
   return (
-    <div data-testid="update-dialog" style={{ position: 'relative', padding: 20, ...textStyleCss(theme.textTheme.bodyLarge) }}>
+    <div data-testid="update-dialog" className="update-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
       <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', top: 8, right: 8, border: 'none', background: 'none', padding: 4, lineHeight: 0 }}>
         <Glyph glyph="close" size={18} color={theme.colors.hint} />
       </button>
       <div role="heading" aria-level={2} style={{ textAlign: 'center', ...textStyleCss(theme.textTheme.titleMedium) }}>
         {options.title}
       </div>
-      <div style={{ margin: '12px 0 20px', whiteSpace: 'pre-wrap', fontSize: 14 }}>{options.content}</div>
+      {/* A long description scrolls within the dialog, so its buttons always stay on the screen. */}
+      <div className="update-dialog-text" data-testid="update-dialog-text">
+        {options.content}
+      </div>
       {fraction === null ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <VoButton text="更新" width={Infinity} onPressed={options.onUpdate} />

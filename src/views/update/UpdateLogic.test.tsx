@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import type { PackageInstallerService as PackageInstaller } from '../../platform/packageInstaller';
 import { CHECK_UPDATE_TIME_KEY, IGNORE_MS, UpdateLogic } from './UpdateLogic';
+import { testPlatform } from '../../testing/testPlatform';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -21,7 +22,7 @@ let installer: { saved: Array<{ name: string; size: number }>; installed: string
 let logic: UpdateLogic;
 
 beforeEach(async () => {
-  fake = installFakePlatform();
+  fake = testPlatform();
   fake.app.loadedFrom = backend.dev.url;
   SizeUtils.init();
   await Store.init();
@@ -68,10 +69,13 @@ describe('the daily gate', () => {
     ['stored as 0', 0, true],
     ['ignored 23 hours ago', -23 * HOUR_MS, false],
     ['ignored exactly a day ago', -IGNORE_MS, true],
-  ])('%s: checks %s', (_case, ago, checks) => {
+    ['ignored just now', -1, false],
+    ['marked a minute ahead of the clock', 60_000, true],
+    ['marked years ahead of the clock', 3 * 365 * 24 * HOUR_MS, true],
+  ])('%s: checks %s', async (_case, ago, checks) => {
     if (ago !== undefined) Store.writeData(CHECK_UPDATE_TIME_KEY, ago === 0 ? 0 : fake.clock.now() + ago);
     const run = vi.spyOn(logic, 'getNewVersionAPP').mockResolvedValue();
-    logic.initUpdater();
+    await logic.initUpdater();
     expect(run).toHaveBeenCalledTimes(checks ? 1 : 0);
   });
 });
@@ -141,7 +145,7 @@ describe('the update dialog', () => {
     await gone();
     expect(Store.readData(CHECK_UPDATE_TIME_KEY)).toBe(fake.clock.now());
     const run = vi.spyOn(logic, 'getNewVersionAPP').mockResolvedValue();
-    logic.initUpdater();
+    await logic.initUpdater();
     expect(run).not.toHaveBeenCalled();
   });
 
@@ -197,7 +201,11 @@ describe('a failed update', () => {
     offer({ versionCode: '9.0.0' });
     await check();
     press('更新');
-    const [update, notice] = host().getAllByRole('dialog');
+    const [update, notice] = await waitFor(() => {
+      const dialogs = host().getAllByRole('dialog');
+      expect(dialogs).toHaveLength(2);
+      return dialogs;
+    });
     expect(update.contains(dialog())).toBe(true);
     expect(within(notice).getByText('更新包地址不存在')).toBeTruthy();
     expect(within(notice).getAllByRole('button').map((button) => button.textContent)).toEqual(['确定']);

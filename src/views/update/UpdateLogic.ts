@@ -5,13 +5,12 @@ import { VersionData } from '../../modal/config/VersionData';
 import { platform } from '../../platform';
 import { Store } from '../../service/Store';
 import { showToast } from '../../toast/TextToast';
-import { showDialogSimple } from '../../ui/showDialogSimple';
 import { compareVersions } from './compareVersions';
 import { downloadPackage } from './downloadPackage';
 import { packageFileName } from './packageFileName';
 import { isPackageSource } from './packageSource';
 import type { PackageInstallerService } from '../../platform/packageInstaller';
-import { openUpdateDialog, type UpdateDialogHandle } from './UpdateDialog';
+import type { UpdateDialogHandle } from './UpdateDialog';
 
 export const CHECK_UPDATE_TIME_KEY = 'checkUpdateTime';
 /** After "忽略此版本" the automatic check stays quiet for a day. */
@@ -48,16 +47,21 @@ export class UpdateLogic extends Logic {
     super();
   }
 
-  /** The automatic check, quiet for a day after "忽略此版本"; returns at once. */
-  initUpdater(): void {
+  /**
+   * The automatic check, quiet for a day after "忽略此版本". A mark later than now (a clock that ran ahead)
+   * counts as none, or it would silence the offers until that date. Completes when the check has.
+   */
+  initUpdater(): Promise<void> {
     const ignoredAt = Store.readData(CHECK_UPDATE_TIME_KEY);
-    if (typeof ignoredAt === 'number' && ignoredAt !== 0 && platform().clock.now() - ignoredAt < IGNORE_MS) return;
-    void this.getNewVersionAPP();
+    const sinceIgnored = typeof ignoredAt === 'number' && ignoredAt !== 0 ? platform().clock.now() - ignoredAt : null;
+    if (sinceIgnored !== null && sinceIgnored >= 0 && sinceIgnored < IGNORE_MS) return Promise.resolve();
+    return this.getNewVersionAPP();
   }
 
   /** The check itself; `checkResult` hears -1 or 0 when nothing newer is offered. */
   async getNewVersionAPP(options: { checkResult?: (result: number) => void } = {}): Promise<void> {
     const running = await platform().device.getPackageInfo();
+    let offering: Promise<void> | null = null;
     await ConfigApi.checkVersion((reply) => {
       const version = versionOf(reply);
       if (!version) return;
@@ -68,17 +72,20 @@ export class UpdateLogic extends Logic {
         return;
       }
       if (result < 1) options.checkResult?.(result);
-      else this.showUpdateDialog(version);
+      else offering = this.showUpdateDialog(version);
     });
+    await offering;
   }
 
-  showUpdateDialog(version: VersionData): void {
+  /** The dialog's code loads only when there is an update to offer; completes once the dialog shows. */
+  async showUpdateDialog(version: VersionData): Promise<void> {
+    const { openUpdateDialog } = await import('./UpdateDialog');
     dialog = openUpdateDialog({
       title: `是否升级到${version.versionCode ?? ''}版本？`,
       content: version.versionDesc ?? '',
       onIgnore: () => this.saveCurrentCheckTimeMillis(),
       onUpdate: () => {
-        if (version.versionUrl === undefined) showDialogSimple(() => {}, { content: '更新包地址不存在' });
+        if (version.versionUrl === undefined) void import('../../ui/showDialogSimple').then(({ showDialogSimple }) => showDialogSimple(() => {}, { content: '更新包地址不存在' }));
         else void this.onAndroidUpdate(version.versionUrl);
       },
     });

@@ -4,12 +4,12 @@ import { VoButton } from '../../components/button/VoButton';
 import { VoText } from '../../components/basic/VoText';
 import { px } from '../../extension/SizeUtils';
 import { useTheme } from '../../theme/currentTheme';
-import { WELCOME_SLIDES, WelComeLogic, type WelcomeSlide } from './WelComeLogic';
+import { WELCOME_SLIDES, WelcomeLogic, type WelcomeSlide } from './WelcomeLogic';
 import './welcome.css';
 
 /** The three-slide introduction that ends on the main screen. */
 export default function WelComePage() {
-  const logic = usePutLogic(WelComeLogic);
+  const logic = usePutLogic(WelcomeLogic);
   const last = WELCOME_SLIDES.length - 1;
   return (
     <div className="page welcome-page">

@@ -1,3 +1,4 @@
+import type { ButtonType } from '../../../components/button/buttonLook';
 import { VoButton } from '../../../components/button/VoButton';
 import { VoForm } from '../../../components/form/VoForm';
 import { Glyph } from '../../../components/icon/Glyph';
@@ -25,7 +26,7 @@ function verifyPhone(logic: UserRegisterLogic, asLoginName: boolean): void {
 }
 
 /** The phone row of both forms: read-only with a check mark once verified, else "去验证". */
-export function RegisterPhoneRow({ logic, quick, buttonType }: { logic: UserRegisterLogic; quick: boolean; buttonType: string }) {
+export function RegisterPhoneRow({ logic, quick, buttonType }: { logic: UserRegisterLogic; quick: boolean; buttonType: ButtonType }) {
   const theme = useTheme();
   const mark = <Glyph glyph="check_circle_outline" size={30} color={theme.colors.primary} />;
   const verify = <VoButton type={buttonType} text="去验证" onPressed={() => verifyPhone(logic, quick)} />;

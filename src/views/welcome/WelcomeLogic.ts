@@ -15,7 +15,7 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   { title: '全程跟踪服务 无后顾之忧', picture: '/images/img_04.png', text: '您只需向消费者推荐好货\n发货、售后、开发新品等服务我们来做！' },
 ];
 
-export class WelComeLogic extends Logic {
+export class WelcomeLogic extends Logic {
   index = 0;
 
   show(index: number): void {

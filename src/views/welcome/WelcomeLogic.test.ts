@@ -4,7 +4,7 @@ import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
-import { WelComeLogic } from './WelComeLogic';
+import { WelcomeLogic } from './WelcomeLogic';
 
 describe('the introduction', () => {
   let stack: RouteStack;
@@ -17,7 +17,7 @@ describe('the introduction', () => {
   });
 
   it('ends on the main screen as the only page and is not shown again', () => {
-    new WelComeLogic().jumpDefault();
+    new WelcomeLogic().jumpDefault();
     expect(Store.readData('welcome')).toBe(true);
     expect(stack.getPages().map((open) => open.route.name)).toEqual(['/home']);
   });
