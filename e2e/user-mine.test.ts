@@ -101,6 +101,31 @@ describe('the mine tab', () => {
   });
 });
 
+describe('the profile', () => {
+  const road = withAppRoad();
+
+  it('saves a nickname through the value editor; a refusal keeps the old one', async () => {
+    await openMineTab(road, SHOPKEEPER.loginName);
+    await mineTab(road).locator('.mine-account-row').click();
+    const profile = topPage(road.page);
+    await profile.getByText('资料信息').waitFor();
+    await profile.getByText('航航小店').waitFor();
+    await profile.getByText('显示昵称').click();
+    await topPage(road.page).getByRole('textbox').fill('航航新名');
+    await topPage(road.page).getByRole('button', { name: '确定' }).click();
+    await topPage(road.page).getByText('航航新名').waitFor();
+    expect(road.dev.state().accounts.accounts.find((account) => account.user.id === 2048)?.user.nickName).toBe('航航新名');
+
+    road.dev.failures.add({ path: '/mh/api/user/update_field', code: 500, message: '昵称不可用', times: 1 });
+    await topPage(road.page).getByText('显示昵称').click();
+    await topPage(road.page).getByRole('textbox').fill('不要的名字');
+    await topPage(road.page).getByRole('button', { name: '确定' }).click();
+    await road.page.getByText('昵称不可用').waitFor();
+    await topPage(road.page).getByText('航航新名').waitFor();
+    expect(await topPage(road.page).getByText('不要的名字').count()).toBe(0);
+  });
+});
+
 describe('invite codes', () => {
   const road = withAppRoad();
 

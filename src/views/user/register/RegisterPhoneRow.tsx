@@ -1,3 +1,4 @@
+import type { ButtonType } from '../../../components/button/buttonLook';
 import { VoButton } from '../../../components/button/VoButton';
 import { VoForm } from '../../../components/form/VoForm';
 import { Glyph } from '../../../components/icon/Glyph';

@@ -126,3 +126,30 @@ describe('the full registration', () => {
     expect(bodies('/mh/api/user/register')[0]).toMatchObject({ company: { businesslicense: '/l.jpg' }, license: { licenseUrl: '/l.jpg' }, code: 'NOPE', codeQuickPass: null });
   });
 });
+
+describe('the shop channel and the licence', () => {
+  it('the full form\'s channel choice clears the business type; the quick switch keeps the platform', async () => {
+    const logic = await started();
+    logic.change((form) => (form.shop.shopType2 = 3));
+    logic.setHasLicence(false);
+    expect([logic.user.distributionchannel, logic.shop.shopType2]).toEqual([2, 3]);
+    logic.chooseChannel(1);
+    expect([logic.user.distributionchannel, logic.shop.shopType2]).toEqual([1, undefined]);
+  });
+
+  it.each([
+    { name: 'a readable photo', url: '/upload/license/clear.jpg', code: 0, contact: '周航', company: '杭州沐禾母婴用品有限公司' },
+    { name: 'a blurred photo', url: '/upload/license/blur.jpg', code: 216, contact: undefined, company: undefined },
+  ])('recognition of $name', async ({ url, code, contact, company }) => {
+    const logic = await started();
+    await act(() => logic.getLicenseInfo(url));
+    expect([logic.analysing, logic.licenseErrorCode, logic.user.name, logic.company?.companyname]).toEqual([false, code, contact, company]);
+  });
+
+  it('a typed contact stays when the licence is recognised', async () => {
+    const logic = await started();
+    logic.change((form) => (form.user.name = '林悦'));
+    await act(() => logic.getLicenseInfo('/upload/license/clear.jpg'));
+    expect(logic.user.name).toBe('林悦');
+  });
+});

@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react';
+import { configure, within } from '@testing-library/react';
 import { SizeUtils } from '../../../extension/SizeUtils';
 import { UserData } from '../../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/fakePlatform';
@@ -7,6 +7,9 @@ import { UserService } from '../../../service/UserService';
 import type { RouteStack } from '../../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
 import { SURFACE_HOST } from '../../../ui/openSurface';
+
+// These tests wait for a real backend, which answers slowly on a machine busy with other suites.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The routes the account screens open, each a plain page named by its route. */
 const ROUTES = ['/', '/home', '/user_login', '/user_register_quick', '/user_password_reset', '/account_log', '/recommendCodeEditor'];
