@@ -15,7 +15,7 @@ import type { AppConfigData } from '../config/AppConfigData';
 import { ConfigLogic } from '../config/ConfigLogic';
 import { SearchLogic } from '../search/SearchLogic';
 import { UserLoginBottomBar } from '../user/prompt/UserLoginBottomBar';
-import { HomeLogic } from './HomeLogic';
+import { FLOOR_UPDATE, HomeLogic, TABS_UPDATE } from './HomeLogic';
 import { HomeTabBar } from './HomeTabBar';
 import { HomeTabBarView } from './HomeTabBarView';
 import { searchThrough } from './homeProducts';
@@ -74,7 +74,7 @@ function useAppConfig(): AppConfig | undefined {
 
 /** The top bar's content, fading out as the second floor fades in. */
 function TopBarContent({ logic, data, width }: { logic: HomeLogic; data: AppConfigData; width: number }) {
-  useLogicUpdates(logic);
+  useLogicUpdates(logic, FLOOR_UPDATE);
   return (
     <div className="home-top" style={{ opacity: clamp(1 - logic.secondaryOpacity, 0, 1) }}>
       <HomeSearchBar data={data} width={width} />
@@ -85,7 +85,7 @@ function TopBarContent({ logic, data, width }: { logic: HomeLogic; data: AppConf
 
 /** The category pages under the pull-down header, which is the second-floor header where the tab has one. */
 function HomeBody({ logic, floors, data, refreshController }: { logic: HomeLogic; floors: readonly HomeTabList[]; data: AppConfigData; refreshController: RefreshController }) {
-  useLogicUpdates(logic);
+  useLogicUpdates(logic, TABS_UPDATE);
   const hasFloor = secondFloorOf(floors, logic.currentIndex) !== undefined;
   const header = VoListUtils.getSecondaryHeader((state) => hasFloor && logic.onSecondaryHeader(state), hasFloor);
   return <HomeTabBarView controller={refreshController} configData={data} header={header} />;
@@ -93,7 +93,7 @@ function HomeBody({ logic, floors, data, refreshController }: { logic: HomeLogic
 
 /** The second floor of the selected tab, in the layer above the page. */
 function SecondFloorLayer({ logic, floors, onClose }: { logic: HomeLogic; floors: readonly HomeTabList[]; onClose: () => void }) {
-  useLogicUpdates(logic);
+  useLogicUpdates(logic, FLOOR_UPDATE);
   const floor = secondFloorOf(floors, logic.currentIndex);
   const screen = platform().screen.size();
   return (
