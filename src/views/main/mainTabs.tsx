@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import { LiveHomeTab } from '../config/LiveHomeTab';
 import { HomeSimple } from '../home/HomeSimple';
 import { TabPlaceholder } from './TabPlaceholder';
+
+const UserHomePage = lazy(() => import('../user/mine/UserHomePage'));
 
 /** The five tab views in tab order; each later screen takes its own place here. */
 export const TAB_VIEWS: ReadonlyArray<() => ReactElement> = [
@@ -9,5 +11,5 @@ export const TAB_VIEWS: ReadonlyArray<() => ReactElement> = [
   () => <TabPlaceholder title="活动" />,
   () => <TabPlaceholder title="微店" />,
   () => <TabPlaceholder title="购物车" />,
-  () => <TabPlaceholder title="我的" />,
+  () => <UserHomePage />,
 ];

@@ -98,6 +98,11 @@ export class SearchLogic extends Logic {
     if (typeof route.arguments === 'string') this.key = route.arguments;
   }
 
+  /** The words of the result page on screen, which the search fields open with. */
+  setKey(words: string | null): void {
+    this.key = words;
+  }
+
   /** Only the reply to the latest text counts, so a slow reply never shows suggestions for an older text. */
   async loadSearchSuggest(text: string): Promise<void> {
     const turn = ++this.suggestTurn;

@@ -71,6 +71,8 @@ export function SpuSearchView(props: SpuSearchViewProps) {
 
   const showFilter = props.showFilter === true;
   const onRefresh = () => list.onRefresh(showFilter ? (config) => menu.current?.setShowFilter(config !== null) : undefined);
+  // A new sort or filter reloads at once, even while the header still shows the last refresh's result.
+  const reload = () => void onRefresh();
 
   const applyFilters = (chosen: ChosenFilter[]) => {
     list.onFilter(chosen);
@@ -78,7 +80,7 @@ export function SpuSearchView(props: SpuSearchViewProps) {
       menu.current.isFilterSelected = chosen.length > 0;
       menu.current.logic.update();
     }
-    refresh.callRefresh();
+    reload();
   };
   const showFilterSheet = () =>
     openFilterSheet((close) => (
@@ -97,14 +99,14 @@ export function SpuSearchView(props: SpuSearchViewProps) {
       return;
     }
     list.onSort(model.sortField, model.sortOrder);
-    refresh.callRefresh();
+    reload();
   };
 
   const failedEmpty = list.failed && list.products.length === 0;
   const columns = list.listMode === 'list' || failedEmpty ? 1 : (props.rowCount ?? 2);
   const cellWidth = platform().screen.size().width / columns - 20;
   const item = (index: number): ReactNode => {
-    if (failedEmpty) return <FailedPage onRetry={() => refresh.callRefresh()} />;
+    if (failedEmpty) return <FailedPage onRetry={reload} />;
     const product = list.products[index];
     if (!product) return <div />;
     if (list.listMode === 'list') return <SpuListCell map={product} showPrice={props.showPrice} />;

@@ -21,10 +21,14 @@ export function CellPriceRow({ map, showPrice, bigFontSize }: { map: JsonObject;
   if (!prices) return <div className="spu-cell-price-row">{String(map.id ?? '')}</div>;
   return (
     <div className="spu-cell-price-row">
-      <span className="spu-cell-main-price">
+      {prices.rising ? (
+        <span className="spu-cell-main-price">
+          <VoPrice price={prices.main} prefix="￥" showPrice={showPrice} bigFontSize={bigFontSize} />
+          <span style={{ color: cssColor(RISING_RED), fontSize: px(10) }}>起</span>
+        </span>
+      ) : (
         <VoPrice price={prices.main} prefix="￥" showPrice={showPrice} bigFontSize={bigFontSize} />
-        {prices.rising && <span style={{ color: cssColor(RISING_RED), fontSize: px(10) }}>起</span>}
-      </span>
+      )}
       {prices.struck !== null && (
         <VoPrice price={prices.struck} prefix="￥" bigFontSize={px(12)} smallFontSize={px(9)} color={STRUCK_GREY} strikethrough />
       )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { VoAnimation } from '../../../components/basic/VoAnimation';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -7,6 +8,7 @@ import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject, JsonValue } from '../../../modal/codec';
 import { SpuService, type LabelEntry } from '../../../service/SpuService';
+import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/currentTheme';
 import { CellPriceRow } from './CellPriceRow';
 import { formatTime, stockOf } from './cellPrice';
@@ -60,11 +62,12 @@ function VideoBadge({ video }: { video: JsonObject }) {
 }
 
 /** The grid card of a product, drawn from the product map the search returns. */
-export function SpuCardCell({ map, width, fontSize, showPrice, animate, showBrand }: SpuCardCellProps) {
+function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }: SpuCardCellProps) {
   const theme = useTheme();
   const video = objectOf(map.videoInfo);
   const picture = typeof map.small_img === 'string' && map.small_img !== '' ? map.small_img : null;
   const brandName = typeof map.brand_name === 'string' ? map.brand_name : '';
+  const tags = SpuService.buildTagList(labelsOf(map));
   const card = (
     <VoCard radius={10} padding={0}>
       <div role="button" className="spu-card-picture" style={{ width, height: width }} onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}>
@@ -73,23 +76,26 @@ export function SpuCardCell({ map, width, fontSize, showPrice, animate, showBran
       </div>
       <div role="button" className="spu-card-text" style={{ width }} onClick={() => openProduct(map.id)}>
         <VoText text={String(map.title ?? '')} fontSize={fontSize ?? px(11)} fontWeight={400} color={theme.colors.focus} maxLines={3} softWrap textAlign="left" />
-        <div className="spu-card-tags">
-          {SpuService.buildTagList(labelsOf(map)).map((tag, index) => (
-            <VoTag key={index} text={tag.text} color={tag.color} fontSize={tag.fontSize} />
-          ))}
-        </div>
+        {tags.length > 0 && (
+          <div className="spu-card-tags">
+            {tags.map((tag, index) => (
+              <VoTag key={index} text={tag.text} color={tag.color} fontSize={tag.fontSize} />
+            ))}
+          </div>
+        )}
         <CellPriceRow map={map} showPrice={showPrice} />
         <VoText text={saleLine(map)} fontSize={px(10)} color={theme.colors.hint} textAlign="left" />
         {showBrand !== false && (
           <span
             role="link"
             className="spu-card-brand"
+            style={{ fontSize: px(10), color: cssColor(theme.colors.lightPrimary) }}
             onClick={(event) => {
               event.stopPropagation();
               openBrand(map.brand_id);
             }}
           >
-            <VoText text={brandName} fontSize={px(10)} fontWeight={700} color={theme.colors.lightPrimary} />
+            {brandName}
           </span>
         )}
       </div>
@@ -97,3 +103,6 @@ export function SpuCardCell({ map, width, fontSize, showPrice, animate, showBran
   );
   return animate === true ? <VoAnimation enabled duration={400} child={card} /> : card;
 }
+
+/** Drawn again only when its product or options change, so a grid that grows keeps its drawn cards. */
+export const SpuCardCell = memo(SpuCardCellView);

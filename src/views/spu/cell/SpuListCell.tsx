@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoText } from '../../../components/basic/VoText';
 import { VoImage } from '../../../components/image/VoImage';
@@ -15,7 +16,7 @@ export interface SpuListCellProps {
 }
 
 /** The list row of a product: small picture, title, the card's price row and the brand. */
-export function SpuListCell({ map, showPrice }: SpuListCellProps) {
+function SpuListCellView({ map, showPrice }: SpuListCellProps) {
   const theme = useTheme();
   return (
     <VoCard onTap={() => openProduct(map.id)}>
@@ -31,3 +32,6 @@ export function SpuListCell({ map, showPrice }: SpuListCellProps) {
     </VoCard>
   );
 }
+
+/** Drawn again only when its product or options change, so a grid that grows keeps its drawn cards. */
+export const SpuListCell = memo(SpuListCellView);

@@ -23,6 +23,11 @@ import { applyCheck, CHECKS, FULL_FORM_ORDER, quickFormOrder, runChecks, type Fi
 type Reply = Record<string, unknown>;
 type JsonRecord = Readonly<Record<string, unknown>>;
 
+/** An invite-code record that names a code: a reply without a record carries none. */
+function namedCode(record: JsonRecord | null): boolean {
+  return typeof record?.code === 'string' && record.code !== '';
+}
+
 export interface DictEntry {
   value: string;
   label: string;
@@ -99,6 +104,52 @@ export class UserRegisterLogic extends Logic {
 
   private get input(): RegistrationInput {
     return { user: this.user, shop: this.shop, license: this.license, phoneVerified: this.phoneVerified, codeQuickPass: this.codeQuickPass };
+  }
+
+  /** A form's change to the registration: applied, then the given checks run again; redraws when asked. */
+  change(apply: (form: UserRegisterLogic) => void, options: { checks?: readonly FieldCheck[]; redraw?: boolean } = {}): void {
+    apply(this);
+    for (const check of options.checks ?? []) this.check(check);
+    if (options.redraw) this.update();
+  }
+
+  /** The verification page reported a verified number: it becomes the account's phone (and, quick, its login name). */
+  onPhoneVerified(phone: string, asLoginName: boolean): void {
+    this.user.mob = phone;
+    if (asLoginName) this.user.loginName = phone;
+    this.phoneVerified = true;
+    this.checkVerify();
+    this.update();
+  }
+
+  /** The full form's channel: a new channel clears the chosen business type. */
+  chooseChannel(channel: number): void {
+    this.user.distributionchannel = channel;
+    this.errors.delete('shopType2');
+    this.shop.shopType2 = undefined;
+    this.update();
+  }
+
+  /** The quick form's licence switch keeps the chosen platform. */
+  setHasLicence(on: boolean): void {
+    this.user.distributionchannel = on ? 1 : 2;
+    this.update();
+  }
+
+  /** The quick form's licence photo: recognised in the background, and the licence check passes at once. */
+  onQuickLicence(url: string): void {
+    void this.getLicenseInfo(url);
+    this.license.licenseUrl = url;
+    this.checkLicenseUrl();
+    this.update();
+  }
+
+  /** The full form's licence photo: kept as the company's licence too; no recognition here. */
+  onFullFormLicence(url: string): void {
+    if (this.company) this.company.businesslicense = url;
+    this.license.licenseUrl = url;
+    this.checkLicenseUrl();
+    this.update();
   }
 
   /** Runs one field check after an input changed. */
@@ -196,15 +247,15 @@ export class UserRegisterLogic extends Logic {
    * The quick form's invite-code text changed: quick approval ends at once, and only the lookup of the text
    * still in the field may grant it again; an older, slower reply is dropped.
    */
-  onInviteCodeChanged(text: string): void {
+  onInviteCodeChanged(text: string): Promise<void> {
     this.codeQuickPass = 0;
     this.inviteCode = text;
     this.inviteCodeValid = false;
     this.update();
     const lookup = ++this.lookups;
-    void this.loadRCode(text, (record) => {
+    return this.loadRCode(text, (record) => {
       if (lookup !== this.lookups || this.inviteCode !== text) return;
-      if (record.code === undefined || record.code === null) return;
+      if (!namedCode(record)) return;
       this.inviteCodeValid = true;
       this.codeQuickPass = record.codeQuickPass === 1 ? 1 : 0;
       this.update();
@@ -240,7 +291,7 @@ export class UserRegisterLogic extends Logic {
       return;
     }
     await this.checkRecommendCode(this.inviteCode, (record) => {
-      if (record !== null && record.code !== undefined && record.code !== null) {
+      if (namedCode(record)) {
         void this.registerSubmit(registerData);
         return;
       }

@@ -18,9 +18,10 @@ export function isTrueData(data: unknown): boolean {
   return data === true || data === 'true';
 }
 
-/** The code the SMS answer carries ("0" = sent) and its message, inside "data"."data". */
+/** The code the SMS answer carries ("0" = sent) and its message, in "data"."data" (the reply reader may have opened it already). */
 function sendOutcome(data: unknown): { code: unknown; errorMsg: string } {
-  const inner = isJsonObject(data) && isJsonObject(data.data) ? data.data : {};
+  const outer = isJsonObject(data) ? data : {};
+  const inner = isJsonObject(outer.data) ? outer.data : outer;
   return { code: inner.code, errorMsg: typeof inner.errorMsg === 'string' ? inner.errorMsg : '' };
 }
 
@@ -47,7 +48,7 @@ export class UserPhoneVerifyLogic extends Logic {
     return logicRegistry.buildAs(null, () => logicRegistry.put(UserPhoneVerifyLogic));
   }
   /** The last code the server confirmed, with its phone: the password reset sends it as its proof. */
-  verifiedCode: { phone: string; code: string } | null = null;
+  private verifiedCode: { phone: string; code: string } | null = null;
 
   setPhone(text: string): void {
     this.phone = text;
@@ -62,6 +63,11 @@ export class UserPhoneVerifyLogic extends Logic {
     this.phone = phone;
     this.code = '';
     this.update();
+  }
+
+  /** The SMS code the server confirmed for this phone, if any. */
+  verifiedCodeOf(phone: string): string | undefined {
+    return this.verifiedCode?.phone === phone ? this.verifiedCode.code : undefined;
   }
 
   async checkUserPhoneHas(phone: string): Promise<boolean> {

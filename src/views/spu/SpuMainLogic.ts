@@ -1,0 +1,132 @@
+import { FavoriteApi } from '../../api/FavoriteApi';
+import { SpuApi } from '../../api/SpuApi';
+import { readReply } from '../../api/readReply';
+import type { Skus } from '../../modal/sku/Skus';
+import { SpuData } from '../../modal/spu/SpuData';
+import { Logic, Obs } from '../../toolkit/logic';
+import { showBottomAlert } from '../../ui/showBottomAlert';
+import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
+import { SkuUtils } from '../sku/SkuUtils';
+
+const NOT_FOUND = 404;
+
+/** The product page's controller: one per page, so two product pages open at once keep their own product. */
+export class SpuMainLogic extends Logic {
+  id: string | null = null;
+  from: string | null = null;
+  spuData: SpuData | null = null;
+  /** 200, or 404 for a product that is gone and for a failed request. */
+  code = 200;
+  /** The SKU last chosen from the page's SKU row. */
+  currentSku: Skus | null = null;
+  /** The selected tab of the top bar: 0 "商品", 1 "详情". */
+  readonly tab = new Obs(0);
+  /** The scroll offset from which the page counts as showing "详情". */
+  detailTop = 0;
+  private loadTurn = 0;
+
+  /** The detail block's height: "详情" starts 50 above its end. */
+  measureDetail(height: number): void {
+    this.detailTop = height - 50;
+  }
+
+  /** The tab follows the scroll offset. */
+  onScroll(offset: number): void {
+    this.tab.value = offset >= this.detailTop ? 1 : 0;
+  }
+
+  /** Where a tap on a tab scrolls the page to. */
+  tabOffset(index: number): number {
+    return index === 0 ? 0 : this.detailTop;
+  }
+
+  /** The page's load: the product of the route's id; completes with its first SKU's id, when it has one. */
+  async initData(id: string | null, from: string | null): Promise<number | null> {
+    this.id = id;
+    if (from) this.from = from;
+    await this.loadSpuInfo(this.id, this.from);
+    return this.spuData?.skus?.[0]?.sku_id ?? null;
+  }
+
+  async loadSpuInfo(id: string | null, from: string | null): Promise<void> {
+    await this.loadSpuInfoData(id, (product, code) => {
+      this.code = code;
+      if (product) this.spuData = product;
+      this.update();
+    }, from);
+  }
+
+  /** Only the reply of the latest load counts; a refusal other than 404 changes nothing. */
+  async loadSpuInfoData(id: string | null, callback: (product: SpuData | null, code: number) => void, from: string | null = null): Promise<SpuData | null> {
+    const turn = ++this.loadTurn;
+    await SpuApi.getSpuInfo(
+      id ?? '',
+      (reply) => {
+        if (turn !== this.loadTurn) return;
+        const result = readReply(reply, (data) => SpuData.fromJson(data));
+        if (result.ok) callback(result.value, 200);
+        else if (result.code === NOT_FOUND) callback(null, NOT_FOUND);
+      },
+      {
+        from,
+        error: () => {
+          if (turn === this.loadTurn) callback(null, NOT_FOUND);
+        },
+      },
+    );
+    return this.spuData;
+  }
+
+  /** The sheet of this page, with the page's own SKU controller, so it keeps the page's quantity. */
+  showSelectSheet(skuLogic: SkuSelectLogic, options: { currentSku?: Skus | null; callBack?: (sku: Skus) => void } = {}): void {
+    if (!this.spuData) return;
+    void SkuUtils.showSelectSheetBySpuData(this.spuData, { logic: skuLogic, currentSku: options.currentSku, callBack: options.callBack });
+  }
+
+  /** The SKU row's choice. */
+  chooseSku(sku: Skus): void {
+    this.currentSku = sku;
+    this.update();
+  }
+
+  async addFavorite(): Promise<void> {
+    const product = this.spuData;
+    if (!product) return;
+    await FavoriteApi.addFavorite(
+      (reply) => {
+        if (reply.code !== 200) return;
+        if (typeof reply.data === 'number' && reply.data > 0) {
+          product.isProductFavorite = true;
+          this.update();
+          showBottomAlert('收藏成功', 'success');
+        } else {
+          showBottomAlert('收藏失败', 'error');
+        }
+      },
+      { productId: product.product_id, skuId: product.skus?.[0]?.sku_id },
+    );
+  }
+
+  async deleteFavoriteProduct(): Promise<void> {
+    const product = this.spuData;
+    if (!product) return;
+    await FavoriteApi.deleteFavorite(
+      (reply) => {
+        if (reply.code !== 200) return;
+        if (typeof reply.data === 'number' && reply.data > 0) {
+          product.isProductFavorite = false;
+          this.update();
+          showBottomAlert('已取消收藏', 'info');
+        } else {
+          showBottomAlert('取消收藏失败', 'error');
+        }
+      },
+      { productId: product.product_id },
+    );
+  }
+
+  /** The description pictures, in order. */
+  descriptionImages(): readonly string[] {
+    return this.spuData?.desc_info?.imgs ?? [];
+  }
+}

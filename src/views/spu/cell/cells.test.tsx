@@ -1,0 +1,55 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SizeUtils } from '../../../extension/SizeUtils';
+import type { JsonObject } from '../../../modal/codec';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake/fakePlatform';
+import { nav } from '../../../toolkit/nav';
+import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
+import { SpuCardCell } from './SpuCardCell';
+import { SpuListCell } from './SpuListCell';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+  SizeUtils.init();
+  installTestRouteStack(fake, [{ name: '/', page: () => 'home' }, { name: '/spu', page: () => 'product' }, { name: '/video_list', page: () => 'videos' }], { start: '/' });
+});
+afterEach(cleanup);
+
+const product: JsonObject = { id: '1005', title: '小麦有机高铁米粉', skus: [{ market_price: 4800, stock_num: 5 }, { market_price: 4800, stock_num: 7 }], saleInfo: { sale_count: 3 }, brand_name: '小麦', brand_id: 103 };
+const prices = () => screen.getAllByTestId('vo-price').map((element) => element.textContent);
+
+describe('the product cells', () => {
+  it.each([
+    ['prices shown', true, ['￥48.00', '￥48.00']],
+    ['prices masked', false, ['￥***']],
+    ['no setting', undefined, ['￥48.00']],
+  ])('a list row without promotions shows the card\'s own price, %s', (_, showPrice, texts) => {
+    render(<SpuListCell map={product} showPrice={showPrice} />);
+    expect(prices()).toEqual(texts);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+  });
+
+  it('a card shows sales and the stock of every SKU, and its brand unless told not to', () => {
+    const { rerender } = render(<SpuCardCell map={product} width={150} />);
+    screen.getByText('销量:3 库存:12');
+    screen.getByText('小麦');
+    rerender(<SpuCardCell map={product} width={150} showBrand={false} />);
+    expect(screen.queryByText('小麦')).toBeNull();
+  });
+
+  it('a card whose prices do not read shows the product id instead', () => {
+    render(<SpuCardCell map={{ ...product, minUserPrice: 'cheap' }} width={150} />);
+    screen.getByText('1005');
+    expect(screen.queryAllByTestId('vo-price')).toEqual([]);
+  });
+
+  it('a tap on the picture of a product with a video opens the feed, on the title the product page', async () => {
+    render(<SpuCardCell map={{ ...product, id: 'A&1', videoInfo: { videoTimeSec: 75 } }} width={150} />);
+    screen.getByText('01:15');
+    fireEvent.click(screen.getByText('01:15'));
+    await expect.poll(() => nav().getPages().at(-1)?.route.name).toBe('/video_list?pid=A%261');
+    fireEvent.click(screen.getByText('小麦有机高铁米粉'));
+    await expect.poll(() => nav().getPages().at(-1)?.route.query).toEqual({ id: 'A&1' });
+  });
+});
