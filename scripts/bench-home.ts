@@ -39,10 +39,12 @@ const PROBES = `
     mostNodes = Math.max(mostNodes, document.getElementsByTagName('*').length);
     if (marks.splashSeen === undefined && document.querySelector('.splash')) marks.splashSeen = performance.now();
     if (marks.splashSeen !== undefined && marks.splashEnd === undefined && !document.querySelector('.splash')) marks.splashEnd = performance.now();
-    if (marks.firstCard === undefined && document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"] img')) {
-      // The frame after the card is in the page is the one that paints it.
-      requestAnimationFrame(() => { if (marks.firstCard === undefined) marks.firstCard = performance.now(); });
-    }
+    // The frame after a card (and after its picture) is in the page is the one that paints it.
+    const frameAfter = (mark, selector) => {
+      if (marks[mark] === undefined && document.querySelector(selector)) requestAnimationFrame(() => { if (marks[mark] === undefined) marks[mark] = performance.now(); });
+    };
+    frameAfter('firstCard', '[data-testid="home-scroll-0"] [data-testid="home-card"] .spu-card-text');
+    frameAfter('firstPicture', '[data-testid="home-scroll-0"] [data-testid="home-card"] img');
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -129,6 +131,7 @@ async function main(): Promise<void> {
       JSON.stringify(
         {
           firstCardAfterSplashMs: Math.round(marks.firstCard - marks.splashEnd),
+          firstCardPictureAfterSplashMs: Math.round((marks.firstPicture ?? Number.NaN) - marks.splashEnd),
           scriptBeforeMainScreenGzipKiB: Math.round(gzipKiB * 10) / 10,
           scriptsBeforeMainScreen: beforeMain,
           tabSwitchInteractionMs: tabTimes,

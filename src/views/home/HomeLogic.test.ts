@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
+import { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
 import type { ApiParams } from '../../modal/post/ApiParams';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { ClassBean } from './ClassBean';
-import { BUSY_SAFETY_MS, HomeLogic } from './HomeLogic';
+import { BUSY_SAFETY_MS, HomeLogic, SECOND_FLOOR_COLLAPSE_MS } from './HomeLogic';
 import { SearchLogic } from '../search/SearchLogic';
 import { quickSearch, searchThrough, type ProductSearch } from './homeProducts';
 
@@ -216,3 +217,28 @@ describe('request generations of a category', () => {
     expect(cids.slice(0, 4)).toEqual([undefined, undefined, 1, 1]);
   });
 });
+
+describe('the second floor drag state', () => {
+  const header = (values: Record<string, unknown>) => new SecondaryHeaderData(values);
+
+  it('takes the figures of an open floor, fades at once on close and collapses 100 ms later', () => {
+    const logic = new HomeLogic();
+    logic.onSecondaryHeader(header({ isSecondaryOpen: true, isSecondaryFullOpen: true, secondaryHeight: 812, secondaryOpacity: 1, offset: 300 }));
+    expect(logic).toMatchObject({ secondaryHeight: 812, secondaryOpacity: 1, offset: 300, isSecondaryFullOpen: true });
+    logic.onSecondaryHeader(header({ isSecondaryOpen: false, secondaryHeight: 500, secondaryOpacity: 0.6 }));
+    expect(logic).toMatchObject({ secondaryHeight: 812, secondaryOpacity: 0, isSecondaryFullOpen: false });
+    fake.clock.advance(SECOND_FLOOR_COLLAPSE_MS - 1);
+    expect(logic.secondaryHeight).toBe(812);
+    fake.clock.advance(1);
+    expect(logic.secondaryHeight).toBe(0);
+  });
+
+  it('keeps an opened floor when a pull opens it again within the collapse time', () => {
+    const logic = new HomeLogic();
+    logic.onSecondaryHeader(header({ isSecondaryOpen: false }));
+    logic.onSecondaryHeader(header({ isSecondaryOpen: true, secondaryHeight: 200, secondaryOpacity: 0.5, offset: 72 }));
+    fake.clock.advance(SECOND_FLOOR_COLLAPSE_MS);
+    expect(logic).toMatchObject({ secondaryHeight: 200, secondaryOpacity: 0.5 });
+  });
+});
+

@@ -13,6 +13,12 @@ import type { UiProjectLogic } from './uiProject/UiProjectLogic';
 /** A request that never answers must not keep its category busy for good. */
 export const BUSY_SAFETY_MS = 15000;
 const RECOMMEND_TAB = 1;
+/** Updates that only the category pages draw: a stored or failed page, a request started. */
+export const PAGES_UPDATE = 'pages';
+/** Heard by the parts that change only with the categories and the selection (every plain update). */
+export const TABS_UPDATE = 'tabs';
+/** Updates that only the second floor and the fading top bar draw. */
+export const FLOOR_UPDATE = 'floor';
 /** After a close the panel keeps its height this long, so it fades out before it collapses. */
 export const SECOND_FLOOR_COLLAPSE_MS = 100;
 
@@ -116,7 +122,7 @@ export class HomeLogic extends Logic {
   private store(category: ClassBean, list: JsonObject[], total: number, replace: boolean): void {
     category.total = total;
     category.spuList = replace || !category.spuList?.length ? [...list] : [...category.spuList, ...list];
-    this.update();
+    this.update(PAGES_UPDATE);
   }
 
   /** Page 1 of the selected category (and its design); nothing while a page 1 of it is already under way. */
@@ -126,7 +132,7 @@ export class HomeLogic extends Logic {
     const generation = ++category.generation;
     category.isRefreshing = true;
     this.markBusy(category, generation);
-    this.update();
+    this.update(PAGES_UPDATE);
     this.designs?.loadUiConfig(null, String(category.categoryId));
     const result = await this.search(this.requestFor(category, 1));
     if (generation !== category.generation) return undefined;
@@ -134,7 +140,7 @@ export class HomeLogic extends Logic {
     this.clearBusy(category, generation);
     if (!result.ok) {
       category.loadFailed = true;
-      this.update();
+      this.update(PAGES_UPDATE);
       return -1;
     }
     category.loadFailed = false;
@@ -158,7 +164,7 @@ export class HomeLogic extends Logic {
     if (generation !== category.generation || extended !== category.spuList) return undefined;
     this.clearBusy(category, generation);
     if (!result.ok) {
-      this.update();
+      this.update(PAGES_UPDATE);
       return -1;
     }
     category.page = page;
@@ -192,7 +198,7 @@ export class HomeLogic extends Logic {
     if (values.offset !== undefined) this.offset = values.offset;
     this.secondaryOpacity = values.opacity;
     this.isSecondaryFullOpen = values.isFullOpen;
-    this.update();
+    this.update(FLOOR_UPDATE);
   }
 
   override onClose(): void {
@@ -215,7 +221,7 @@ export class HomeLogic extends Logic {
         if (category.busyGeneration !== generation) return;
         category.busyGeneration = null;
         category.isRefreshing = false;
-        this.update();
+        this.update(PAGES_UPDATE);
       }, BUSY_SAFETY_MS),
     );
   }

@@ -1,10 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { VoAppBarSimple } from '../../components/bar/VoAppBarSimple';
 import { RefreshController } from '../../components/list/RefreshController';
 import { VoListUtils } from '../../components/row/VoListUtils';
 import { SearchStaticBar } from '../../components/search/SearchStaticBar';
 import { px } from '../../extension/SizeUtils';
-import type { AppConfig } from '../../modal/config/AppConfig';
+import type { AppConfig, HomeTabList } from '../../modal/config/AppConfig';
 import { platform } from '../../platform';
 import { useTheme } from '../../theme/currentTheme';
 import { withOpacity, WHITE } from '../../theme/color';
@@ -15,7 +15,7 @@ import type { AppConfigData } from '../config/AppConfigData';
 import { ConfigLogic } from '../config/ConfigLogic';
 import { SearchLogic } from '../search/SearchLogic';
 import { UserLoginBottomBar } from '../user/prompt/UserLoginBottomBar';
-import { HomeLogic } from './HomeLogic';
+import { FLOOR_UPDATE, HomeLogic, TABS_UPDATE } from './HomeLogic';
 import { HomeTabBar } from './HomeTabBar';
 import { HomeTabBarView } from './HomeTabBarView';
 import { searchThrough } from './homeProducts';
@@ -31,7 +31,7 @@ const SecondFloorPage = lazy(() => import('./secondary/SecondFloorPage').then(({
 const SEARCH_TIP = '/search_tip';
 
 /** The search box: a tap on a rotating hot word takes that word along, intact; "搜索" searches it. */
-function HomeSearchBar({ data, width }: { data: AppConfigData; width: number }) {
+const HomeSearchBar = memo(function HomeSearchBar({ data, width }: { data: AppConfigData; width: number }) {
   const theme = useTheme();
   return (
     <div style={{ width, padding: `0 ${px(8)}px`, boxSizing: 'border-box' }}>
@@ -54,7 +54,7 @@ function HomeSearchBar({ data, width }: { data: AppConfigData; width: number }) 
       />
     </div>
   );
-}
+});
 
 /** The configuration handed to the home tab: the cached one at once, else the one downloaded next. */
 function useAppConfig(): AppConfig | undefined {
@@ -72,63 +72,80 @@ function useAppConfig(): AppConfig | undefined {
   return appConfig;
 }
 
+/** The top bar's content, fading out as the second floor fades in. */
+function TopBarContent({ logic, data, width }: { logic: HomeLogic; data: AppConfigData; width: number }) {
+  useLogicUpdates(logic, FLOOR_UPDATE);
+  return (
+    <div className="home-top" style={{ opacity: clamp(1 - logic.secondaryOpacity, 0, 1) }}>
+      <HomeSearchBar data={data} width={width} />
+      <HomeTabBar configData={data} onMore={openCategories} onTabCount={(count) => logic.initTabController(count)} />
+    </div>
+  );
+}
+
+/** The category pages under the pull-down header, which is the second-floor header where the tab has one. */
+function HomeBody({ logic, floors, data, refreshController }: { logic: HomeLogic; floors: readonly HomeTabList[]; data: AppConfigData; refreshController: RefreshController }) {
+  useLogicUpdates(logic, TABS_UPDATE);
+  const hasFloor = secondFloorOf(floors, logic.currentIndex) !== undefined;
+  const header = VoListUtils.getSecondaryHeader((state) => hasFloor && logic.onSecondaryHeader(state), hasFloor);
+  return <HomeTabBarView controller={refreshController} configData={data} header={header} />;
+}
+
+/** The second floor of the selected tab, in the layer above the page. */
+function SecondFloorLayer({ logic, floors, onClose }: { logic: HomeLogic; floors: readonly HomeTabList[]; onClose: () => void }) {
+  useLogicUpdates(logic, FLOOR_UPDATE);
+  const floor = secondFloorOf(floors, logic.currentIndex);
+  const screen = platform().screen.size();
+  return (
+    <SecondaryBaseWidget
+      height={logic.secondaryHeight}
+      opacity={logic.secondaryOpacity}
+      offset={logic.offset}
+      isFullOpen={logic.isSecondaryFullOpen}
+      onClose={onClose}
+      childBuilder={() => (
+        <div style={{ width: screen.width, height: screen.height }}>
+          <Suspense fallback={null}>
+            {floor?.link && <SecondFloorPage key={`${floor.id ?? ''}_WebView`} url={floor.link} onBack={onClose} />}
+          </Suspense>
+        </div>
+      )}
+    />
+  );
+}
+
+const openCategories = () => void nav().push('/category_home');
+
 /**
  * The shop's front page: the search box and category tabs on top, the category pages under them, the
  * visitor's sign-in bar at the bottom, and a category's second floor, pulled down from the top, above all.
+ * Each part listens to the controller on its own, so a stored page redraws only what shows it.
  */
 export function HomeSimple() {
   const search = usePutLogic(SearchLogic);
   const designs = usePutLogic(UiProjectLogic);
   const logic = usePutLogic(HomeLogic, { create: () => new HomeLogic(searchThrough(search), designs) });
-  useLogicUpdates(logic);
   const [refreshController] = useState(() => new RefreshController());
   const theme = useTheme();
   const appConfig = useAppConfig();
   const data = AppConfigUtils.getAppConfigData(theme, appConfig);
-  const screen = platform().screen.size();
-
   const floors = secondFloorEntries(appConfig);
-  const floor = secondFloorOf(floors, logic.currentIndex);
 
   const onSecondaryClose = useCallback(() => {
     refreshController.closeSecondFloor();
     logic.setSecondary({ opacity: 1, isFullOpen: logic.isSecondaryFullOpen });
   }, [logic, refreshController]);
 
-  const header = VoListUtils.getSecondaryHeader((state) => floor && logic.onSecondaryHeader(state), floor !== undefined);
-  const topOpacity = clamp(1 - logic.secondaryOpacity, 0, 1);
-
   return (
     <div className="home-simple" data-testid="home-simple">
       <div className="home-frame">
-        <VoAppBarSimple
-          config={data}
-          child={
-            <div className="home-top" style={{ opacity: topOpacity }}>
-              <HomeSearchBar data={data} width={screen.width - 8} />
-              <HomeTabBar configData={data} onMore={() => void nav().push('/category_home')} onTabCount={(count) => logic.initTabController(count)} />
-            </div>
-          }
-        />
+        <VoAppBarSimple config={data} child={<TopBarContent logic={logic} data={data} width={platform().screen.size().width - 8} />} />
         <div className="home-body">
-          <HomeTabBarView controller={refreshController} configData={data} header={header} />
+          <HomeBody logic={logic} floors={floors} data={data} refreshController={refreshController} />
         </div>
         <UserLoginBottomBar />
       </div>
-      <SecondaryBaseWidget
-        height={logic.secondaryHeight}
-        opacity={logic.secondaryOpacity}
-        offset={logic.offset}
-        isFullOpen={logic.isSecondaryFullOpen}
-        onClose={onSecondaryClose}
-        childBuilder={() => (
-          <div style={{ width: screen.width, height: screen.height }}>
-            <Suspense fallback={null}>
-              {floor?.link && <SecondFloorPage key={`${floor.id ?? ''}_WebView`} url={floor.link} onBack={onSecondaryClose} />}
-            </Suspense>
-          </div>
-        )}
-      />
+      <SecondFloorLayer logic={logic} floors={floors} onClose={onSecondaryClose} />
     </div>
   );
 }

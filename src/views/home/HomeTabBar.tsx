@@ -6,7 +6,7 @@ import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { useTheme } from '../../theme/currentTheme';
 import type { AppConfigData } from '../config/AppConfigData';
 import type { ClassBean } from './ClassBean';
-import { HomeLogic } from './HomeLogic';
+import { HomeLogic, TABS_UPDATE } from './HomeLogic';
 import { DEFAULT_LABEL_WEIGHT, tabLabelWeight } from './labelWeight';
 
 export interface HomeTabBarProps {
@@ -33,7 +33,8 @@ function tabOf(category: ClassBean): ReactNode {
 /** "关注", "推荐" and the server's categories, in the configured colours, with a "more" arrow. */
 export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) {
   const logic = usePutLogic(HomeLogic);
-  useLogicUpdates(logic);
+  // The tabs change only with the categories and the selection, which every part hears.
+  useLogicUpdates(logic, TABS_UPDATE);
   const theme = useTheme();
   const [fontWeight, setFontWeight] = useState(DEFAULT_LABEL_WEIGHT);
   const latestOnTabCount = useRef(onTabCount);

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useDeferredValue, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useState, type CSSProperties, type TouchEvent } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
+import type { JsonObject } from '../../modal/codec';
 import { platform } from '../../platform';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -10,11 +11,11 @@ import type { AppConfigData } from '../config/AppConfigData';
 import { TabPlaceholder } from '../main/TabPlaceholder';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
-import { HomeLogic } from './HomeLogic';
+import { HomeLogic, PAGES_UPDATE } from './HomeLogic';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
 
 // The designed blocks bring the carousels and the HTML kit: they load with the first design.
-const UiProjectPage = lazy(() => import('./uiProject/UiProjectPage'));
+const UiProjectPage = memo(lazy(() => import('./uiProject/UiProjectPage')));
 const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
 
 export interface HomeTabBarViewProps {
@@ -24,27 +25,37 @@ export interface HomeTabBarViewProps {
 }
 
 const BOTTOM_BLANK = 100;
+const NO_PRODUCTS: readonly JsonObject[] = [];
 /** A sideways swipe longer than this, and more sideways than down, changes the category. */
 const SWIPE_DISTANCE = 60;
 
 /** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
-function CategoryScroll({ category, scrollStyle, onRetry }: { category: ClassBean; scrollStyle: CSSProperties; onRetry: () => void }) {
+function CategoryScroll({ category, scrollStyle, logic }: { category: ClassBean; scrollStyle: CSSProperties; logic: HomeLogic }) {
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const columnWidth = platform().screen.size().width / 2 - 20;
+  const onRetry = useCallback(() => void logic.refreshCategory(category), [logic, category]);
   return (
     <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>
       <Suspense fallback={null}>
         <UiProjectPage uiConfigData={designs.designOf(String(category.categoryId))} />
       </Suspense>
-      <HomeWaterfall category={category} columnWidth={columnWidth} scroller={scroller} onRetry={onRetry} />
+      <HomeWaterfall
+        list={category.spuList ?? NO_PRODUCTS}
+        isRefreshing={category.isRefreshing}
+        loadFailed={category.loadFailed}
+        isEmpty={category.isEmpty}
+        columnWidth={columnWidth}
+        scroller={scroller}
+        onRetry={onRetry}
+      />
       <div style={{ height: BOTTOM_BLANK }} />
     </div>
   );
 }
 
-function CategoryPage({ category, scrollStyle, onRetry }: { category: ClassBean; scrollStyle: CSSProperties; onRetry: () => void }) {
+function CategoryPage({ category, scrollStyle, logic }: { category: ClassBean; scrollStyle: CSSProperties; logic: HomeLogic }) {
   const link = category.webLink;
   if (link) {
     return (
@@ -54,7 +65,7 @@ function CategoryPage({ category, scrollStyle, onRetry }: { category: ClassBean;
     );
   }
   if (category.categoryId === FOLLOW_CATEGORY_ID) return <TabPlaceholder title="关注" />;
-  return <CategoryScroll category={category} scrollStyle={scrollStyle} onRetry={onRetry} />;
+  return <CategoryScroll category={category} scrollStyle={scrollStyle} logic={logic} />;
 }
 
 /** The pages side by side: a page is built when first shown and then kept, with its scroll position. */
@@ -84,7 +95,7 @@ function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CS
       {logic.categoryList.map((category, index) =>
         visited.has(category) ? (
           <section key={`${category.categoryId}_${index}`} className="home-page" hidden={category !== current} aria-hidden={category !== current}>
-            <CategoryPage category={category} scrollStyle={scrollStyle} onRetry={() => void logic.refreshCategory(category)} />
+            <CategoryPage category={category} scrollStyle={scrollStyle} logic={logic} />
           </section>
         ) : null,
       )}
@@ -95,7 +106,7 @@ function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CS
 /** The category pages under the home tab's pull-down header: refresh and load-more act on the selected one. */
 export function HomeTabBarView({ controller, configData, header }: HomeTabBarViewProps) {
   const logic = usePutLogic(HomeLogic);
-  useLogicUpdates(logic);
+  useLogicUpdates(logic, PAGES_UPDATE);
   const theme = useTheme();
   const background = configData?.bodyBackgroundColor ?? theme.colors.pageBackground;
   return (

@@ -1,24 +1,28 @@
+import { memo } from 'react';
 import { MasonryRows } from '../../../components/list/MasonryRows';
 import { VoButton } from '../../../components/button/VoButton';
 import { SkeletonUtils } from '../../../components/skeleton/SkeletonUtils';
 import { SpuCardCell } from '../../spu/cell/SpuCardCell';
-import type { ClassBean } from '../ClassBean';
+import type { JsonObject } from '../../../modal/codec';
 
 const EMPTY_CELL = <div style={{ width: 50, height: 50 }} />;
 
 export interface HomeWaterfallProps {
-  category: ClassBean;
+  /** Every store gives the category a new list, so a waterfall redraws only when its products change. */
+  list: readonly JsonObject[];
+  isRefreshing: boolean;
+  loadFailed: boolean;
+  isEmpty: boolean;
   columnWidth: number;
   scroller: HTMLElement | null;
   onRetry: () => void;
 }
 
 /** A category's products in two columns; a first load shows placeholders, a failed one offers a retry. */
-export function HomeWaterfall({ category, columnWidth, scroller, onRetry }: HomeWaterfallProps) {
-  const list = category.spuList ?? [];
+export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, loadFailed, isEmpty, columnWidth, scroller, onRetry }: HomeWaterfallProps) {
   if (list.length === 0) {
-    if (category.isRefreshing) return <>{SkeletonUtils.buildShimmerView('grid', 0.5)}</>;
-    if (category.loadFailed) {
+    if (isRefreshing) return <>{SkeletonUtils.buildShimmerView('grid', 0.5)}</>;
+    if (loadFailed) {
       return (
         <div className="home-load-failed" role="alert">
           <div>刷新失败</div>
@@ -26,7 +30,7 @@ export function HomeWaterfall({ category, columnWidth, scroller, onRetry }: Home
         </div>
       );
     }
-    if (category.isEmpty) return <>{SkeletonUtils.getEmptyWidget()}</>;
+    if (isEmpty) return <>{SkeletonUtils.getEmptyWidget()}</>;
   }
   return (
     <MasonryRows
@@ -40,4 +44,4 @@ export function HomeWaterfall({ category, columnWidth, scroller, onRetry }: Home
       )}
     />
   );
-}
+});
