@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 import { deepLink, mainScreen, pressPhoneBack, startAndAgree, topPage } from './support/shell';
@@ -59,14 +60,15 @@ describe('routes and the login guard', () => {
     await topPage(road.page).getByRole('heading', { name: '/user_login' }).waitFor();
   });
 
+  const heading = (name: string) => (page: Locator) => page.getByRole('heading', { name });
   it.each([
-    ['muhehome://cart_list', '/user_login', true],
-    ['muhehome://order_list/5', '/user_login', true],
-    ['muhehome://category_home', '/category_home', false],
-  ])('%s opens %s', async (link, heading, hinted) => {
+    { link: 'muhehome://cart_list', opens: '/user_login', shown: heading('/user_login'), hinted: true },
+    { link: 'muhehome://order_list/5', opens: '/user_login', shown: heading('/user_login'), hinted: true },
+    { link: 'muhehome://category_home', opens: '/category_home', shown: (page: Locator) => page.getByTestId('category-left'), hinted: false },
+  ])('$link opens $opens', async ({ link, shown, hinted }) => {
     await startAndAgree(road);
     await deepLink(road.page, link);
-    await topPage(road.page).getByRole('heading', { name: heading }).waitFor();
+    await shown(topPage(road.page)).waitFor();
     if (hinted) await road.page.getByText('请先登录APP').waitFor();
   });
 
@@ -91,7 +93,7 @@ describe('routes and the login guard', () => {
     await startAndAgree(road);
     await road.page.locator('.main-bottom-bar').getByText('我的').click();
     await deepLink(road.page, 'muhehome://category_home');
-    await topPage(road.page).getByRole('heading', { name: '/category_home' }).waitFor();
+    await topPage(road.page).getByTestId('category-left').waitFor();
     await deepLink(road.page, 'muhehome://nothing');
     await topPage(road.page).locator('.main-tab-active').getByText('沐禾').waitFor();
     await road.page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
