@@ -8,7 +8,7 @@ function productsOf(promotion: SeedPromotion): SeedSpu[] {
   return promotion.productIds.map((id) => spuById(id)).filter((spu) => spu !== undefined);
 }
 
-/** A product cell of a promotion: prices in yuan, the discount as a fraction of the market price. */
+/** A product cell of a promotion: prices in yuan, the discount in tenths of the market price (4.6 is 4.6折). */
 function promotionCell(spu: SeedSpu): Record<string, unknown> {
   const marketPrice = listPrice(spu);
   const userPrice = spu.minUserPrice;
@@ -19,7 +19,7 @@ function promotionCell(spu: SeedSpu): Record<string, unknown> {
     spec: spu.skus[0]?.sku_attrs.map((attr) => attr.attr_value).join(' ') ?? '',
     userPrice,
     marketPrice,
-    discount: marketPrice > 0 ? Math.round((userPrice / marketPrice) * 100) / 100 : null,
+    discount: marketPrice > 0 ? Math.round((userPrice / marketPrice) * 100) / 10 : null,
   };
 }
 

@@ -89,9 +89,14 @@ async function drawPart(context: CanvasRenderingContext2D, part: PosterPart): Pr
 function inlineStyles(source: Element, clone: Element): void {
   const style = window.getComputedStyle(source);
   (clone as HTMLElement).style.cssText = Array.from(style, (name) => `${name}:${style.getPropertyValue(name)}`).join(';');
+  const scrolled = source.scrollTop !== 0 || source.scrollLeft !== 0;
+  if (scrolled) (clone as HTMLElement).style.scrollbarWidth = 'none';
   Array.from(source.children).forEach((child, index) => {
     const copy = clone.children[index];
-    if (copy) inlineStyles(child, copy);
+    if (!copy) return;
+    inlineStyles(child, copy);
+    // A copy cannot be scrolled before it is drawn: its content is moved by the distance the original was.
+    if (scrolled) (copy as HTMLElement).style.translate = `${-source.scrollLeft}px ${-source.scrollTop}px`;
   });
 }
 

@@ -4,6 +4,7 @@ import { ArticleData } from '../../modal/article/ArticleData';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { Logic } from '../../toolkit/logic';
 import type { RowsPage } from '../category/PagedRows';
+import { shapeError } from '../category/shapeError';
 
 export const ARTICLE_PAGE_SIZE = 20;
 
@@ -11,7 +12,7 @@ type Row = Record<string, unknown>;
 
 function recordsOf(json: unknown): Row[] {
   const records = typeof json === 'object' && json !== null ? (json as { records?: unknown }).records : undefined;
-  if (!Array.isArray(records)) throw new TypeError('no records');
+  if (!Array.isArray(records)) throw shapeError('no records');
   return records.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
 

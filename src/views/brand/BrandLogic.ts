@@ -6,6 +6,7 @@ import { BrandIndexData } from '../../modal/brand/BrandIndexData';
 import { showErrorToast } from '../../toast/IconToasts';
 import { Logic } from '../../toolkit/logic';
 import { showBottomAlert } from '../../ui/showBottomAlert';
+import { shapeError } from '../category/shapeError';
 
 /** The code kept when a brand reply carried no brand. */
 export const NO_BRAND = 404;
@@ -17,7 +18,7 @@ function brandIdOf(text: string | number | null | undefined): number | null {
 }
 
 function indexOf(json: unknown): BrandIndexData[] {
-  if (!Array.isArray(json)) throw new TypeError('the brand index is not a list');
+  if (!Array.isArray(json)) throw shapeError('the brand index is not a list');
   return json.map((entry) => BrandIndexData.fromJson(entry));
 }
 

@@ -1,11 +1,12 @@
 import { awaitReply } from '../../api/readReply';
 import { SpuApi } from '../../api/SpuApi';
 import { Logic } from '../../toolkit/logic';
+import { shapeError } from './shapeError';
 
 export type CategoryEntry = Record<string, unknown>;
 
 function entriesOf(json: unknown): CategoryEntry[] {
-  if (!Array.isArray(json)) throw new TypeError('not a list');
+  if (!Array.isArray(json)) throw shapeError('not a list');
   return json.filter((entry): entry is CategoryEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 

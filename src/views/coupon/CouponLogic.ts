@@ -8,6 +8,7 @@ import { UserService } from '../../service/UserService';
 import { showToast } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { formatMoney } from '../../utils/format/MoneyFormat';
+import { shapeError } from '../category/shapeError';
 
 /** A list of coupon records; a reply whose "data" is not a list reads as none. */
 function couponsOf(json: unknown): CouponData[] {
@@ -109,13 +110,13 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 function asMap(json: unknown): Record<string, unknown> {
-  if (!isMap(json)) throw new TypeError('not a map');
+  if (!isMap(json)) throw shapeError('not a map');
   return json;
 }
 
 /** The count comes as a number or as its decimal text; anything else is a malformed reply. */
 function wholeNumber(json: unknown): number {
   const text = String(json).trim();
-  if (!/^-?\d+$/.test(text)) throw new TypeError('not a whole number');
+  if (!/^-?\d+$/.test(text)) throw shapeError('not a whole number');
   return Number.parseInt(text, 10);
 }

@@ -4,12 +4,13 @@ import type { JsonObject } from '../../modal/codec';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { Logic } from '../../toolkit/logic';
 import type { RowsPage } from '../category/PagedRows';
+import { shapeError } from '../category/shapeError';
 
 export const FAVORITE_PAGE_SIZE = 20;
 
 function productsOf(json: unknown): JsonObject[] {
   const list = typeof json === 'object' && json !== null ? (json as { list?: unknown }).list : undefined;
-  if (!Array.isArray(list)) throw new TypeError('no product list');
+  if (!Array.isArray(list)) throw shapeError('no product list');
   return list.filter((product): product is JsonObject => typeof product === 'object' && product !== null && !Array.isArray(product));
 }
 

@@ -3,6 +3,7 @@ import { awaitReply } from '../../api/readReply';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { Logic } from '../../toolkit/logic';
 import type { RowsPage } from '../category/PagedRows';
+import { shapeError } from '../category/shapeError';
 
 export type BrandCard = Record<string, unknown>;
 
@@ -11,7 +12,7 @@ const PAGE_SIZE = 10;
 const SPU_NUM = 9;
 
 function cardsOf(json: unknown): BrandCard[] {
-  if (!Array.isArray(json)) throw new TypeError('not a list');
+  if (!Array.isArray(json)) throw shapeError('not a list');
   return json.filter((card): card is BrandCard => typeof card === 'object' && card !== null && !Array.isArray(card));
 }
 

@@ -4,7 +4,7 @@ import { VoTag } from '../../components/basic/VoTag';
 import { VoImage } from '../../components/image/VoImage';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import { VoPrice } from '../../components/price/VoPrice';
-import { PromotionCellData } from '../../modal/promotion/PromotionCellData';
+import type { PromotionCellData } from '../../modal/promotion/PromotionCellData';
 import { useTheme } from '../../theme/currentTheme';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { nav, useRoute } from '../../toolkit/nav';
@@ -72,7 +72,7 @@ export default function PromotionInfoList() {
         <VoEasyList
           child={<PromotionDescription logic={logic} />}
           itemCount={rows.length}
-          itemBuilder={(index) => <PromotionRow cell={PromotionCellData.fromJson(rows[index])} />}
+          itemBuilder={(index) => <PromotionRow cell={rows[index]} />}
           onRefresh={refresh}
           onLoad={loadMore}
         />

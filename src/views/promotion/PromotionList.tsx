@@ -1,5 +1,4 @@
 import { VoEasyList } from '../../components/list/VoEasyList';
-import { PromotionInfoData } from '../../modal/promotion/PromotionInfoData';
 import { usePutLogic } from '../../toolkit/logic';
 import { usePagedRows } from '../category/usePagedRows';
 import { PromotionCell } from './cell/PromotionCell';
@@ -12,7 +11,7 @@ export function PromotionList() {
   return (
     <VoEasyList
       itemCount={rows.length}
-      itemBuilder={(index) => <PromotionCell promotion={PromotionInfoData.fromJson(rows[index])} />}
+      itemBuilder={(index) => <PromotionCell promotion={rows[index]} />}
       onRefresh={refresh}
       onLoad={loadMore}
     />

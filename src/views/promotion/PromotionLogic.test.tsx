@@ -26,6 +26,7 @@ describe('PromotionLogic', () => {
     const logic = new PromotionLogic();
     const page = await logic.getPromotionInfoList(1, 501, 1);
     expect(page.rows.map((row) => row.url)).toEqual(['/spu?id=1001', '/spu?id=1002']);
+    expect(page.rows[0].userPrice).toBeGreaterThan(0);
     expect(logic.html).toContain('满300减30');
     expect(sent(DETAIL)).toEqual(['{"userId":1024,"page":1,"size":20,"type":1,"proId":501}']);
     backend.dev.failures.add({ path: DETAIL, text: JSON.stringify({ code: 200, data: { list: [], total: 0 } }), contentType: 'application/json' });

@@ -1,7 +1,10 @@
 import { PromotionApi } from '../../api/PromotionApi';
 import { awaitReply } from '../../api/readReply';
+import { PromotionCellData } from '../../modal/promotion/PromotionCellData';
+import { PromotionInfoData } from '../../modal/promotion/PromotionInfoData';
 import { Logic } from '../../toolkit/logic';
 import type { RowsPage } from '../category/PagedRows';
+import { shapeError } from '../category/shapeError';
 
 type Row = Record<string, unknown>;
 
@@ -10,13 +13,14 @@ function isMap(value: unknown): value is Row {
 }
 
 function rowsOf(json: unknown): Row[] {
-  if (!Array.isArray(json)) throw new TypeError('not a list');
+  if (!Array.isArray(json)) throw shapeError('not a list');
   return json.filter(isMap);
 }
 
-function detailOf(json: unknown): { rows: Row[]; html: string | null } {
-  if (!isMap(json)) throw new TypeError('not a detail page');
-  return { rows: rowsOf(json.list ?? []), html: typeof json.html === 'string' ? json.html : null };
+function detailOf(json: unknown): { rows: PromotionCellData[]; html: string | null } {
+  if (!isMap(json)) throw shapeError('not a detail page');
+  const rows = rowsOf(json.list ?? []).map((row) => PromotionCellData.fromJson(row));
+  return { rows, html: typeof json.html === 'string' ? json.html : null };
 }
 
 /**
@@ -27,8 +31,9 @@ export class PromotionLogic extends Logic {
   /** The "html" of the last detail reply that carried one. */
   html: string | null = null;
 
-  async getPromotionList(page: number): Promise<RowsPage<Row>> {
-    const result = await awaitReply((onSuccess) => PromotionApi.getPromotionList(page, onSuccess), rowsOf);
+  async getPromotionList(page: number): Promise<RowsPage<PromotionInfoData>> {
+    const read = (json: unknown) => rowsOf(json).map((row) => PromotionInfoData.fromJson(row));
+    const result = await awaitReply((onSuccess) => PromotionApi.getPromotionList(page, onSuccess), read);
     return result.ok ? { ok: true, rows: result.value } : { ok: false, rows: [] };
   }
 
@@ -37,7 +42,7 @@ export class PromotionLogic extends Logic {
     return result.ok ? { ok: true, rows: result.value } : { ok: false, rows: [] };
   }
 
-  async getPromotionInfoList(page: number, proId: number, typeId: number): Promise<RowsPage<Row>> {
+  async getPromotionInfoList(page: number, proId: number, typeId: number): Promise<RowsPage<PromotionCellData>> {
     const result = await awaitReply((onSuccess) => PromotionApi.getPromotionInfoList(page, proId, onSuccess, typeId), detailOf);
     if (!result.ok) return { ok: false, rows: [] };
     if (result.value.html !== null) {

@@ -21,6 +21,7 @@ import { VoWxUtils } from '../../utils/VoWxUtils';
 import { WX_SHOP_APP_NAME } from '../../utils/wxIdentities';
 import { productSharePath, productWebLink } from './sharePath';
 import './share.css';
+import { shapeError } from '../category/shapeError';
 
 /** What a share sheet offers to share. */
 export interface ShareContent {
@@ -162,7 +163,7 @@ export const AppShareTools = {
     const result = await awaitReply(
       (onSuccess) => ShareApi.getMiniAppShareData(null, productId, onSuccess),
       (json) => {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a map');
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) throw shapeError('not a map');
         return json as Record<string, unknown>;
       },
     );

@@ -3,10 +3,11 @@ import { StuffApi } from '../../api/StuffApi';
 import { StuffData } from '../../modal/material/StuffData';
 import { Logic } from '../../toolkit/logic';
 import type { RowsPage } from '../category/PagedRows';
+import { shapeError } from '../category/shapeError';
 
 function materialsOf(json: unknown): StuffData[] {
   const list = typeof json === 'object' && json !== null ? (json as { list?: unknown }).list : undefined;
-  if (!Array.isArray(list)) throw new TypeError('no material list');
+  if (!Array.isArray(list)) throw shapeError('no material list');
   return list.map((entry) => StuffData.fromJson(entry));
 }
 

@@ -5,12 +5,13 @@ import { VideoApi } from '../../api/VideoApi';
 import { SpuData } from '../../modal/spu/SpuData';
 import { Logic } from '../../toolkit/logic';
 import { showBottomAlert } from '../../ui/showBottomAlert';
+import { shapeError } from '../category/shapeError';
 
 export type VideoEntry = Record<string, unknown>;
 
 function recordsOf(json: unknown): VideoEntry[] {
   const records = typeof json === 'object' && json !== null ? (json as { records?: unknown }).records : undefined;
-  if (!Array.isArray(records)) throw new TypeError('no records');
+  if (!Array.isArray(records)) throw shapeError('no records');
   return records.filter((entry): entry is VideoEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
