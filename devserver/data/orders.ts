@@ -78,6 +78,21 @@ interface SeedOrder {
   couponCode?: string;
   lines: { skuId: number; quantity: number }[];
   parcels?: Parcel[];
+  /** Sums that stand in for the priced ones, for orders whose money a screen shows worked out. */
+  sums?: { productSumMoney: number; freightMoney: number; sumMoney: number };
+  /** The micro-shop part of an order placed in a shopkeeper's micro shop. */
+  wxShop?: { orderWxSumProductMoney: number; orderWxSumMoney: number; orderProfit: number; orderFreight?: number };
+}
+
+/** The micro-shop part in the shape of the app's record: its selling sums and the shopkeeper's profit. */
+function wxShopPart(entry: SeedOrder): Json {
+  const shop = entry.wxShop;
+  if (!shop) return {};
+  return {
+    wxShopOrder: { id: entry.id, odrOrderid: entry.id, orderFreight: shop.orderFreight ?? 0, ...shop, wxOrderSkuList: [] },
+    outProductSumMoney: shop.orderWxSumProductMoney,
+    outSumMoney: shop.orderWxSumMoney,
+  };
 }
 
 interface OrdersSeed {
@@ -130,6 +145,8 @@ function seededOrder(entry: SeedOrder, addresses: AddressesState, couponOf: (cod
     confirmTime: entry.confirmTime,
     extend4: '155',
     sumMoney: Number(priced.sumMoney),
+    ...entry.sums,
+    ...wxShopPart(entry),
   };
   return { order, parcels: entry.parcels ?? [] };
 }

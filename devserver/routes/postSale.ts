@@ -42,7 +42,7 @@ export function registerPostSaleRoutes(routes: RouteTable): void {
   postForAccount(
     routes,
     '/mh/api/odrOrder/oderCommitRepair',
-    { keys: ['orderId', 'orderNo', 'rblType', 'repairMoney', 'odrOrderproductList', 'rnum', 'code'] },
+    { keys: ['orderId', 'rblType', 'repairMoney', 'odrOrderproductList', 'rnum', 'code'] },
     submit,
   );
   postForAccount(routes, '/mh/api/odrOrder/orderReturnList', { keys: ['rnum', 'code'] }, ({ body, state, userId }) => {
@@ -109,8 +109,9 @@ function refundLimits(stored: StoredOrder, chosen: unknown): Json[] | string {
 
 function submit({ body, state, userId }: AccountCall): Envelope {
   if (!checkCodeMatches([userId, body.orderId], body.rnum, body.code)) return BAD_CHECK_CODE;
-  const stored = orderOf(state.orders, userId, body.orderNo);
-  if (!stored || stored.order.id !== body.orderId) return fail('订单不存在');
+  // The application names its order by id only; a number, when sent, must be that order's.
+  const stored = state.orders.orders.find((candidate) => candidate.order.id === body.orderId && candidate.order.usrUserid === userId);
+  if (!stored || (typeof body.orderNo === 'string' && body.orderNo !== stored.order.orderNo)) return fail('订单不存在');
   const refused = repairRefusal(state, stored);
   if (refused) return fail(refused);
   const limits = refundLimits(stored, body.odrOrderproductList);

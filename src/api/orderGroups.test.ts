@@ -113,7 +113,7 @@ describe('OrderApi', () => {
     await OrderApi.getOrderStatusGroup(onSuccess);
     const [request] = backend.dev.recorder.all('/mh/api/odrOrder/userORderGroup/1024');
     expect(request.method).toBe('GET');
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ code: 200, data: expect.arrayContaining([{ State: 5, statecount: 1 }]) });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ code: 200, data: expect.arrayContaining([{ State: 5, statecount: 3 }]) });
   });
 
   it.each([

@@ -266,8 +266,8 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
     name: 'odrOrder/odrList',
     call: (cb) => OrderApi.listOrderByParams(new ApiParams({ page: 1, size: 10, state: -1 }), cb),
     check: (data) => {
-      expect(nonEmpty(field(data, 'list')).map((order) => OrderData.fromJson(order).state)).toEqual([5, 10, 15, 100, 20]);
-      expect(field(data, 'total')).toBe(5);
+      expect(nonEmpty(field(data, 'list')).map((order) => OrderData.fromJson(order).state)).toEqual([5, 5, 5, 255, 10, 15, 15, 100, 100, 20]);
+      expect(field(data, 'total')).toBe(10);
     },
   },
   { name: 'odrOrder/odrList by number', call: (cb) => OrderApi.loadOrderData(SHIPPED, cb), check: (data) => expect(OrderData.fromJson(nonEmpty(field(data, 'list'))[0]).orderNo).toBe(SHIPPED) },
@@ -299,7 +299,7 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
   {
     name: 'express_pro/express_log by user',
     call: (cb) => ExpressApi.getExpressLogListByUserId(1024, cb),
-    check: (data) => expect(nonEmpty(data).map((log) => ExpressLogData.fromJson(log).nu)).toEqual(['SF1000000003', 'ZT2000000004']),
+    check: (data) => expect(nonEmpty(data).map((log) => ExpressLogData.fromJson(log).nu)).toEqual(['SF1000000012', 'ZT2000000012', 'SF1000000003', 'ZT2000000004', 'SF1000000011']),
   },
   { name: 'odrOrder/getPayConfig', call: (cb) => PayApi.getPayConfig(cb), check: (data) => expect(PayConfigData.fromJson(data).wxPayAppId).toBe(WX_APP) },
   { name: 'odrWxPay/odrWxPrepayId', call: (cb) => PayApi.getWxPayPrepayId(WX_APP, unpaid(), 239, cb), check: (data) => expect(WxPayPrepayData.fromJson(data).payNo).toMatch(/^WX/) },

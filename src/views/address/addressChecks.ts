@@ -1,0 +1,16 @@
+import type { AddressData } from '../../modal/address/AddressData';
+
+const empty = (text: string | null | undefined) => text === undefined || text === null || text === '';
+
+/**
+ * The checks of a saved address in their fixed order; each failing check replaces the message, so the
+ * last failing one is what the user reads. The region counts only when it is complete, down to its area.
+ */
+export function addressCheckMessage(address: AddressData): string | undefined {
+  let message: string | undefined;
+  if (empty(address.addr)) message = '请完善详细地址';
+  if (empty(address.regionsStr) || address.rgnCountyid === undefined || address.rgnCountyid === null) message = '请选择所在地区';
+  if (empty(address.mob)) message = '收货人手机号不能为空';
+  if (empty(address.consignee)) message = '收货人不能为空';
+  return message;
+}

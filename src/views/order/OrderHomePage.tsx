@@ -1,0 +1,39 @@
+import { useContext, useEffect, useState } from 'react';
+import { VoAppBar } from '../../components/bar/VoAppBar';
+import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
+import { nav, useRoute } from '../../toolkit/nav';
+import { OrderBottomBar } from './OrderBottomBar';
+import { OrderListView } from './OrderListView';
+import { OrderLogic } from './OrderLogic';
+import { OrderSearchPage } from './OrderSearchPage';
+import { ORDER_TABS } from './orderTabs';
+import { useTabbedPages } from './TabbedPages';
+import './order.css';
+
+/** "/order_list?index=": the user's orders in six tabs by state, with the merged-payment bar. */
+export default function OrderHomePage() {
+  // Each order list page keeps its own selection; the search page it opens shares it.
+  const logic = usePutLogic(OrderLogic, { perRoute: true });
+  useLogicUpdates(logic);
+  const index = useRoute().query.index;
+  const pageKey = useContext(LogicOwnerContext);
+  useEffect(() => nav().subscribe(() => nav().topKey === pageKey && logic.onShownAgain()), [logic, pageKey]);
+  const [initialTab] = useState(() => OrderLogic.tabIndexOf(index, ORDER_TABS.length));
+  const { strip, body } = useTabbedPages(
+    ORDER_TABS.map((tab) => ({ title: tab.title, page: <OrderListView logic={logic} state={tab.state} refreshOnStart /> })),
+    initialTab,
+  );
+  return (
+    <div className="page order-page" data-testid="order-home-page">
+      <VoAppBar
+        searchHint="搜订单/商品/收货人"
+        onSearchTap={() => void nav().pushView(() => <OrderSearchPage logic={logic} />, { transition: 'iosSlide' })}
+        bottom={strip}
+        bottomHeight={35}
+      />
+      <div className="order-body">{body}</div>
+      {logic.showBottomBar && <OrderBottomBar logic={logic} />}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import type { RefreshController } from '../../components/list/RefreshController';
+import { ApiParams } from '../../modal/post/ApiParams';
+import { useLogicUpdates } from '../../toolkit/logic';
+import { OrderCell } from './cell/OrderCell';
+import type { OrderLogic } from './OrderLogic';
+import { PagedEasyList } from './PagedEasyList';
+import { usePagedList } from './usePagedList';
+
+const PAGE_SIZE = 10;
+
+/** A search of the list: the words, and a count that changes with every submission. */
+export interface OrderSearch {
+  readonly keywords: string;
+  readonly seq: number;
+}
+
+export interface OrderListViewProps {
+  logic: OrderLogic;
+  /** -1 for every state. */
+  state: number;
+  refreshOnStart: boolean;
+  /** A new search reloads the list from page 1 with its words. */
+  search?: OrderSearch;
+  controller?: RefreshController;
+}
+
+/** One tab of the order list (or the search page's list): pages of order cards bound to the page's controller. */
+export function OrderListView({ logic, state, refreshOnStart, search, controller }: OrderListViewProps) {
+  useLogicUpdates(logic);
+  const list = usePagedList(
+    (page) => logic.loadOrderList(new ApiParams({ page, size: PAGE_SIZE, state, ...(search?.keywords ? { keywords: search.keywords } : {}) })),
+    controller,
+  );
+  const { reload } = list;
+  useEffect(() => logic.onListRefresh(reload), [logic, reload]);
+  useEffect(() => {
+    if (search !== undefined) reload();
+  }, [search, reload]);
+  return (
+    <PagedEasyList
+      list={list}
+      refreshOnStart={refreshOnStart}
+      emptyType="order"
+      row={(order) => (
+        <OrderCell
+          orderData={order}
+          isSelect={logic.isSelected(order)}
+          onOrder2Cart={(orderNo) => void logic.onOrder2Cart(orderNo)}
+          onOrderSelect={(value, chosen) => logic.onOrderSelect(value, chosen)}
+          onOrderViewExpress={(orderNo) => logic.onOrderViewExpress(orderNo)}
+          onOrderAftermarket={(chosen) => void logic.onOrderAftermarket(chosen)}
+          onOrderCancel={(orderNo) => logic.onOrderCancel(orderNo, reload)}
+          onOrderReturn={(chosen) => void logic.onOrderReturn(chosen)}
+          onOrderAgain={(chosen) => void logic.onOrderAgain(chosen)}
+          onOrderToPay={(chosen) => logic.onOrderToPay(chosen)}
+          onOrderConfirm={(orderNo) => logic.onOrderConfirm(orderNo, reload)}
+        />
+      )}
+    />
+  );
+}
