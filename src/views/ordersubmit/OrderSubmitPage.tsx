@@ -1,10 +1,10 @@
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
+import type { AddressData } from '../../modal/address/AddressData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { useRoute } from '../../toolkit/nav';
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
-import { AddressSelectPage } from '../address/AddressSelectPage';
 import { CouponLogic } from '../coupon/CouponLogic';
 import { OrderSubmitCell } from './cell/OrderSubmitCell';
 import { OrderSubmitBottomBar } from './OrderSubmitBottomBar';
@@ -24,7 +24,7 @@ export default function OrderSubmitPage() {
         {(state) => (
           <>
             <div className="order-submit-body">
-              <AddressSelectPage address={state.currentAddress ?? undefined} onSelected={(address) => state.setCurrentAddress(address)} />
+              <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
               {[...state.orderMap.values()].map((order, index) => (
                 <OrderSubmitCell
                   key={order.brandId}
@@ -45,6 +45,27 @@ export default function OrderSubmitPage() {
         )}
       </LogicBuilder>
     </div>
+  );
+}
+
+function AddressRow({ address, onTap }: { address: AddressData | null; onTap: () => void }) {
+  return (
+    <VoCard onTap={onTap}>
+      <div className="order-address" role="button" aria-label="收货地址">
+        {address ? (
+          <>
+            <div>
+              <strong>{address.consignee}</strong> {address.mob}
+            </div>
+            <div className="hint">
+              {address.regionsStr} {address.addr}
+            </div>
+          </>
+        ) : (
+          <span className="hint">请选择收货地址...</span>
+        )}
+      </div>
+    </VoCard>
   );
 }
 
