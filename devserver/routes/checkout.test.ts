@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { markPaid, PAY_BY_BALANCE } from '../data/orders';
+import { preparePayment } from '../data/payments';
 import { withBackend } from '../testing';
 
 const backend = withBackend();
@@ -76,5 +78,17 @@ describe('creating the orders of a checkout', () => {
     await post('/mh/api/odrOrder/orderUpSave', [{ ...draft, odrOrderproduct: [line(100101, 2)] }]);
     const skus = backend.dev.state().cart.lines.filter((cartLine) => cartLine.userId === 1024).map((cartLine) => cartLine.skuId);
     expect(skus).toEqual([100301, 100501]);
+  });
+});
+
+describe('the status of a prepared payment', () => {
+  it('follows the orders it pays: once they are paid by any channel, it answers status 1', async () => {
+    const state = backend.dev.state();
+    const unpaid = state.orders.orders.find((stored) => stored.order.usrUserid === 1024 && stored.order.state === 5)!;
+    const payment = preparePayment(state.payments, { userId: 1024, channel: 'aliPay', orderNos: [unpaid.order.orderNo as string], amount: unpaid.order.sumMoney as number });
+    const status = async () => ((await post('/mh/api/odrAliPay/aliPayReturnStatus', { out_trade_no: payment.payNo })).data as Json).status;
+    expect(await status()).toBe(0);
+    markPaid(unpaid, PAY_BY_BALANCE);
+    expect(await status()).toBe(1);
   });
 });

@@ -154,3 +154,21 @@ describe('the price a line shows', () => {
     expect(linePrice(Skus.fromJson(line))).toBe(price);
   });
 });
+
+describe('"加购物车" of a past order', () => {
+  it('puts its goods into the cart and reloads the first 20 lines, clearing what was priced', async () => {
+    const cart = await loadedCart();
+    await tick(cart, HETIAN, 100101);
+    await cart.addOrder2Cart('MH202512150001');
+    await vi.waitFor(() => expect(env.fake.toast.texts()).toContain('添加到购物车成功'));
+    await vi.waitFor(() => expect(JSON.parse(backend.dev.recorder.all('/mh/api/shopping_cart/list').at(-1)!.bodyText)).toMatchObject({ page: 1, size: 20 }));
+    expect(cart.orderMap.size).toBe(0);
+    expect(cart.totalPrice).toBe(0);
+  });
+
+  it('says why when the server refuses', async () => {
+    const cart = await loadedCart();
+    await cart.addOrder2Cart('MH-NONE');
+    expect(env.fake.toast.texts()).toContain('订单不存在');
+  });
+});

@@ -9,6 +9,7 @@ import { VoPrice } from '../../components/price/VoPrice';
 import { platform } from '../../platform';
 import { nav } from '../../toolkit/nav';
 import { formatMoney } from '../../utils/format/MoneyFormat';
+import { SpuRecommend } from '../search/SpuRecommend';
 import type { PayName } from './PayCenterLogic';
 import './pay.css';
 
@@ -32,40 +33,52 @@ function timeText(millis: number): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-/** The outcome of a payment, and the ways on: back to the shop, or to the orders. */
+/** The outcome of a payment and the ways on (back to the shop, or to the orders), above recommended products. */
 export default function PayResultPage({ payStatus, payTotalMoney, currentPay, memo }: PayResultOptions) {
   const success = payStatus === 200;
   const [shownAt] = useState(() => platform().clock.now());
   useEffect(() => {
     console.info(`==支付结果==: ${payStatus} ${payTotalMoney ?? ''} ${currentPay ?? ''} ${memo ?? ''}`);
   }, [payStatus, payTotalMoney, currentPay, memo]);
-  const method = currentPay ? METHODS[currentPay] : undefined;
-  const amount = formatMoney(payTotalMoney ?? 0);
   return (
     <div className="page pay-result-page">
       <VoAppBar title="支付结果" />
-      <div className="pay-result-body">
-        <section className="pay-result-card" aria-label="支付结果">
-          <span className={success ? 'pay-result-icon success' : 'pay-result-icon failure'}>
-            <Glyph glyph={success ? 'check_circle_outline' : 'highlight_off_outlined'} size={70} />
-          </span>
-          <strong className="pay-result-status">{success ? '支付成功' : '支付失败'}</strong>
-          {success && amount > 0 && <VoPrice price={amount} prefix="￥" bigFontSize={28} smallFontSize={20} />}
-          {success && (
-            <span className="pay-result-method">
-              {method?.icon}
-              <span>{method?.label ?? ''}</span>
-            </span>
-          )}
-          {success && <small className="pay-result-time">{timeText(shownAt)}</small>}
-          {memo && <VoTips type="error" message={memo} fontSize={12} iconSize={18} />}
-          <div className="pay-result-actions">
-            <VoButton text="去逛逛" type="info" width={100} onPressed={() => void nav().replaceAll('/home')} />
-            <VoButton text="查看订单" width={100} onPressed={() => void nav().push('/order_list')} />
-          </div>
-        </section>
-        <VoDivider />
+      <div className="pay-result-list">
+        <SpuRecommend
+          header={
+            <>
+              <ResultCard success={success} payTotalMoney={payTotalMoney} currentPay={currentPay} memo={memo} shownAt={shownAt} />
+              <VoDivider />
+            </>
+          }
+        />
       </div>
     </div>
+  );
+}
+
+function ResultCard({ success, payTotalMoney, currentPay, memo, shownAt }: Omit<PayResultOptions, 'payStatus'> & { success: boolean; shownAt: number }) {
+  const method = currentPay ? METHODS[currentPay] : undefined;
+  const amount = formatMoney(payTotalMoney ?? 0);
+  return (
+    <section className="pay-result-card" aria-label="支付结果">
+      <span className={success ? 'pay-result-icon success' : 'pay-result-icon failure'}>
+        <Glyph glyph={success ? 'check_circle_outline' : 'highlight_off_outlined'} size={70} />
+      </span>
+      <strong className="pay-result-status">{success ? '支付成功' : '支付失败'}</strong>
+      {success && amount > 0 && <VoPrice price={amount} prefix="￥" bigFontSize={28} smallFontSize={20} />}
+      {success && (
+        <span className="pay-result-method">
+          {method?.icon}
+          <span>{method?.label ?? ''}</span>
+        </span>
+      )}
+      {success && <small className="pay-result-time">{timeText(shownAt)}</small>}
+      {memo && <VoTips type="error" message={memo} fontSize={12} iconSize={18} />}
+      <div className="pay-result-actions">
+        <VoButton text="去逛逛" type="info" width={100} onPressed={() => void nav().replaceAll('/home')} />
+        <VoButton text="查看订单" width={100} onPressed={() => void nav().push('/order_list')} />
+      </div>
+    </section>
   );
 }
