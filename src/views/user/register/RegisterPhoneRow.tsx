@@ -6,7 +6,6 @@ import { useTheme } from '../../../theme/currentTheme';
 import { nav } from '../../../toolkit/nav';
 import UserPhoneVerifyPage from '../verify/UserPhoneVerifyPage';
 import type { UserRegisterLogic } from './UserRegisterLogic';
-import type { ButtonType } from '../../../components/button/buttonLook';
 
 /** Pushes the SMS verification for the typed number; a verified number becomes the account's. */
 function verifyPhone(logic: UserRegisterLogic, asLoginName: boolean): void {
