@@ -12,7 +12,7 @@ export function awaitsParcel(record: PostSaleData): boolean {
   return record.returnData?.returnType === RETURN_WITH_REFUND && record.returnData?.state === AWAITING_PARCEL;
 }
 
-/** The specification as a tag shows it: without "型号:" and with blanks between its parts. */
+/** A line's SKU attributes as its tag shows them: without "型号:" and with blanks between its parts. */
 export function specText(spec: string): string {
   return spec.replaceAll('型号:', '').replaceAll(';', ' ');
 }
