@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { afterEach, beforeEach } from 'vitest';
 import { unmountOverlayRoots } from '../toast/overlayRoots';
@@ -11,6 +11,8 @@ import { freshTestPlatform } from './testPlatform';
  * motion is off, so a closed sheet or dialog is gone at once instead of after its animation.
  */
 reduceMotion();
+// A wait for what a test checks may take longer than a second on a loaded machine (a real backend answers).
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   freshTestPlatform();

@@ -4,6 +4,7 @@ import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { tagLook } from './tagLook';
 import { VoText } from './VoText';
+import './tag.css';
 
 export interface VoTagProps {
   /** The label; a tag without text still draws its box (and icon). */
@@ -35,18 +36,20 @@ export function VoTag(props: VoTagProps) {
     <span
       role={props.onTap ? 'button' : undefined}
       onClick={props.onTap}
+      className="vo-tag"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        verticalAlign: 'middle',
         padding: '1px 4px',
         borderRadius: props.borderRadius ?? 3,
         background: cssColor(look.background),
       }}
     >
-      {hasIcon && <span style={{ display: 'inline-flex', paddingRight: px(4) }}>{props.icon}</span>}
+      {hasIcon && (
+        <span className="vo-tag-part" style={{ paddingRight: px(4) }}>
+          {props.icon}
+        </span>
+      )}
       {props.text != null && (
-        <span style={{ display: 'inline-flex', paddingRight: hasIcon ? px(4) : 0 }}>
+        <span className="vo-tag-part" style={{ paddingRight: hasIcon ? px(4) : 0 }}>
           <VoText
             text={shownText(props.text, props.limitTextLength)}
             style={{

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { priceText } from './priceText';
+import './price.css';
 
 const PRICE_RED = 0xfff44336;
 const STRIKE_GREY = 0xff9e9e9e;
@@ -47,7 +48,7 @@ export function VoPrice(props: VoPriceProps) {
   const big = part(props.fontSize ?? props.bigFontSize ?? DEFAULT_BIG);
   const [integer, decimals] = text.split('.');
   return (
-    <span data-testid="vo-price" style={{ position: 'relative', display: 'inline-block', whiteSpace: 'nowrap', overflow: 'visible' }}>
+    <span data-testid="vo-price" className="vo-price">
       {props.prefix !== undefined && <span style={small}>{props.prefix}</span>}
       <span style={big}>{integer}</span>
       {decimals !== undefined && <span style={small}>.{decimals}</span>}
