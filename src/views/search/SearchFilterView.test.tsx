@@ -36,7 +36,7 @@ describe('the filter sheet', () => {
     expect(pressed('会员价')).toEqual(['100元以下']);
   });
 
-  it('hands back one choice per group in the order they were chosen, and "重置" then "确定" hands back none', () => {
+  it('hands back one choice per group, in the order the groups were first chosen', () => {
     const returned = open([]);
     const price = screen.getByRole('region', { name: '价格' });
     const member = screen.getByRole('region', { name: '会员价' });
