@@ -9,15 +9,14 @@ describe('the home search box', () => {
   const road = withAppRoad();
   const box = () => road.page.locator('.home-top [role="search"]');
   const word = (text: string) => box().getByTestId('vo-text-scroll').locator('.adm-swiper-slide-active').getByText(text, { exact: true });
-  // The search start page offers the word it was opened with as its box's hint.
-  const offeredWord = () => topPage(road.page).getByRole('searchbox', { name: '搜索' }).getAttribute('placeholder');
 
   it('opens "/search_tip" with a tapped hot word intact, even one holding "&"', async () => {
     road.dev.failures.add(HOT_WORDS);
     await openHomeAsVisitor(road);
     await word('A&B').click();
     await expect.poll(() => road.page.url()).toContain('/search_tip?words=A%26B');
-    await expect.poll(offeredWord).toBe('A&B');
+    // The search start page takes the word from its route and offers it as the search field's hint.
+    await expect.poll(() => topPage(road.page).locator('input').first().getAttribute('placeholder')).toBe('A&B');
   });
 
   it('opens "/search_tip" without a word from the box outside the words, and "/search" from "搜索"', async () => {
