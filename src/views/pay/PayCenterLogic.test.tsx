@@ -122,3 +122,16 @@ describe('the balance', () => {
     expect(logic.totalPrice).toBe(0.3);
   });
 });
+
+describe('an Alipay order that does not come', () => {
+  it.each([
+    ['a refusal', { code: 500, message: '订单已关闭' }, '订单已关闭'],
+    ['no order string', { code: 200, message: 'ALI1' }, '数据异常,请稍后重试'],
+  ])('%s: the error is shown and Alipay is not called', async (_case, reply, shown) => {
+    const { logic, stack } = await payCenter();
+    backend.dev.failures.add({ path: '/mh/api/odrAliPay/aliPayByApp', text: JSON.stringify(reply), contentType: 'application/json' });
+    await logic.onAliPay();
+    expect(env.fake.alipay.payments).toHaveLength(0);
+    expect(stack.snackbar.shown.value?.message).toBe(shown);
+  });
+});

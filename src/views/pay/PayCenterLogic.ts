@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { PayApi } from '../../api/PayApi';
 import { awaitReply, envelopeCode, readReply, replyMessage } from '../../api/readReply';
 import { UserApi } from '../../api/UserApi';
-import { isJsonObject } from '../../modal/codec';
+import { isJsonObject, RecordError } from '../../modal/codec';
 import { OrderNumberBean } from '../../modal/pay/OrderNumberBean';
 import { PayConfigData } from '../../modal/pay/PayConfigData';
 import { WxPayPrepayData } from '../../modal/pay/WxPayPrepayData';
@@ -33,6 +33,12 @@ export type PayPhase = 'choosing' | 'confirming';
 function amountOf(value: unknown): number | null {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
+/** The server-signed order string that the Alipay SDK takes. */
+function orderStringOf(json: unknown): string {
+  if (typeof json !== 'string' || json === '') throw new RecordError('AliPayOrder', null, 'data', 'not an order string');
+  return json;
 }
 
 function readStatus(json: unknown): { status: number | null; totalPayMoney: number | null } {
@@ -162,10 +168,7 @@ export class PayCenterLogic extends Logic {
       this.totalPrice,
       (reply) => {
         cancelToast();
-        const result = readReply(reply, (json) => {
-          if (typeof json !== 'string' || json === '') throw new TypeError('no order string');
-          return json;
-        });
+        const result = readReply(reply, orderStringOf);
         if (!result.ok) {
           showErrorDialog(result.message, `错误:${result.code}`, { code: result.code, duration: 5 });
           return;
