@@ -24,8 +24,9 @@ export function SpuOnlineCell({ record, onSetLive, onSetRecommend, onShowSpu, on
   const liveText = online ? '下架' : '上架';
   const recommendText = recommended ? '取消推荐' : '推荐';
   return (
+    <div data-testid={`shop-spu-${productId}`}>
     <VoCard title={textOf(record.brand_name)}>
-      <div className="shop-row-head" data-testid={`shop-spu-${productId}`}>
+      <div className="shop-row-head">
         <VoImage src={textOf(record.small_img)} width={70} height={70} radius={6} />
         <div className="shop-grow">
           <div>{textOf(record.title)}</div>
@@ -54,5 +55,6 @@ export function SpuOnlineCell({ record, onSetLive, onSetRecommend, onShowSpu, on
         </button>
       </div>
     </VoCard>
+    </div>
   );
 }
