@@ -14,12 +14,19 @@ import { ShopKeeperLogic, type PlatformEntry, type PlatformOffer } from './ShopK
 import { Popup } from 'antd-mobile';
 import '../shop.css';
 
-/** Opens a platform's own push page in the in-app browser; only a web address goes there. */
+export type PlatformChoice = { readonly kind: 'inform'; readonly desc: string } | { readonly kind: 'open'; readonly url: string } | { readonly kind: 'refuse' };
+
+/**
+ * What a tap on a platform does: an informing entry shows its text; another opens the platform's push
+ * page, but only a web address: the in-app browser is handed nothing that could reach the device.
+ */
+export function choosePlatform(entry: PlatformEntry): PlatformChoice {
+  if (entry.type === '0') return { kind: 'inform', desc: entry.desc };
+  return isWebAddress(entry.url) ? { kind: 'open', url: entry.url } : { kind: 'refuse' };
+}
+
+/** The platform's own push page in the in-app browser, without the app's bar. */
 export function toPlatform(url: string): void {
-  if (!isWebAddress(url)) {
-    showDialogSimple(() => {}, { content: '铺货页面地址无效' });
-    return;
-  }
   void nav().pushView(() => <WebViewPage title="铺货" url={url} showAppBar={false} showBack={false} />, { transition: 'iosSlide' });
 }
 
@@ -33,12 +40,11 @@ function PlatformCard({ offer }: { offer: PlatformOffer }) {
     );
   }
   const choose = (entry: PlatformEntry) => {
-    if (entry.type === '0') {
-      showDialogSimple(() => {}, { title: '提示', content: entry.desc });
-      return;
-    }
+    const choice = choosePlatform(entry);
+    if (choice.kind === 'inform') return showDialogSimple(() => {}, { title: '提示', content: choice.desc });
     close();
-    toPlatform(entry.url);
+    if (choice.kind === 'open') toPlatform(choice.url);
+    else showDialogSimple(() => {}, { content: '铺货页面地址无效' });
   };
   return (
     <VoCard>
