@@ -1,6 +1,9 @@
+import { webViewShimSource } from '../../src/platform/browser/webViewShim';
+import { WEB_CHANNELS } from '../../src/views/web/webChannels';
 import { spuById } from '../data/catalogue';
 import { spuView } from '../data/spuView';
 import { ok } from '../envelope';
+import type { ApiRequest } from '../types';
 import { pageOf, postSignedIn } from './checks';
 import type { RouteTable } from './table';
 
@@ -9,11 +12,46 @@ function owns(userId: number, record: Record<string, unknown>): boolean {
   return record.userId === userId;
 }
 
+/** Where the outside platforms' push pages live on this backend. */
+export const PLATFORM_PAGE_PATH = '/mh/dev_platform/push.html';
+
+/**
+ * A platform's push page is another site: it is served under another host name of this backend
+ * ("localhost" for "127.0.0.1"), so the in-app browser treats it as an outside origin.
+ */
+function outsideOrigin(request: ApiRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `http://${host.replace(/^127\.0\.0\.1(?=:|$)/, 'localhost')}`;
+}
+
+function withAddress(platform: Record<string, unknown>, request: ApiRequest): Record<string, unknown> {
+  const url = String(platform.url ?? '');
+  return url.startsWith('/') ? { ...platform, url: `${outsideOrigin(request)}${url}` } : platform;
+}
+
+/** The outside platform's push page: "提交铺货" reports the finished push to the app. */
+function platformPage(request: ApiRequest): { text: string; contentType: string } {
+  const shim = webViewShimSource(`http://${request.headers.host ?? '127.0.0.1'}`, WEB_CHANNELS);
+  return {
+    contentType: 'text/html;charset=utf-8',
+    text: [
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">',
+      `<script>${shim}</script>`,
+      '<meta name="viewport" content="width=device-width,initial-scale=1"><title>铺货</title></head><body>',
+      '<h1>选择要铺货的店铺</h1><p>小禾母婴有赞店</p>',
+      '<button id="submit" onclick="Toaster.postMessage(JSON.stringify({ data: { distribution: true } }))">提交铺货</button>',
+      '</body></html>',
+    ].join(''),
+  };
+}
+
 /** The shopkeeper's outside platforms: where products can go, the shops bound there, the products pushed. */
 export function registerShopKeeperRoutes(routes: RouteTable): void {
+  routes.get(PLATFORM_PAGE_PATH, platformPage);
+
   postSignedIn(routes, '/mh/api/shopkeeper/toPlatform_list', { keys: ['productIdList'] }, (call) => {
     const { platforms, platformDesc } = call.state.wxShop.seed;
-    return ok({ platformList: platforms, platformDesc });
+    return ok({ platformList: platforms.map((platform) => withAddress(platform, call.request)), platformDesc });
   });
 
   postSignedIn(routes, '/mh/api/shopkeeper/out_product_list', { keys: ['page', 'size'] }, (call) => {

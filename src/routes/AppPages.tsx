@@ -13,7 +13,6 @@ import { setPageLinkRouter } from '../views/web/pageLinkRouter';
 const mainScreenPage = preloadableLazy(() => import('../views/main/DefaultPage'));
 const DefaultPage = mainScreenPage.Page;
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
-const RoutePlaceholderPage = lazy(() => import('../views/placeholder/RoutePlaceholderPage'));
 
 const MAIN_SCREEN_ROUTES = ['/home', '/promotion_home', '/shop_home', '/cart_list', '/my', '/'];
 
@@ -55,11 +54,6 @@ function mainScreen(name: string, index: number, middlewares?: RouteMiddleware[]
     reuseOnFallback: (pages) => openMainScreen(pages, 0),
     reuseOnOpen: (pages) => openMainScreen(pages, index),
   };
-}
-
-/** A screen that is not built yet: a plain page titled with its route name. */
-function screen(name: string, middlewares?: RouteMiddleware[]): RouteEntry {
-  return { name, page: () => <RoutePlaceholderPage title={name} />, transition: 'iosSlide', middlewares };
 }
 
 /** A built screen, its code loaded when the route first opens; the page reads its arguments from the route. */
@@ -117,7 +111,7 @@ function buildRoutes(): RouteEntry[] {
     lazyScreen('/article', () => import('../views/article/ArticleContentPage')),
     lazyScreen('/web_view', () => import('../views/web/WebViewPage')),
     lazyScreen('/video_list', () => import('../views/video/VideoListPage')),
-    screen('/shopkeeper', guarded()),
+    lazyScreen('/shopkeeper', () => import('../views/shop/keeper/ShopKeeperPage'), guarded()),
     lazyScreen('/follow_home', () => import('../views/follow/FollowHomePage'), guarded()),
     lazyScreen('/miniProjectList', () => import('../views/miniapp/MiniProjectHome')),
     lazyScreen('/mini_app', () => import('../views/miniapp/MiniAppProjectLoader')),

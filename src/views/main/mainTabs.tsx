@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { LiveHomeTab } from '../config/LiveHomeTab';
 import { HomeSimple } from '../home/HomeSimple';
-import { TabPlaceholder } from './TabPlaceholder';
 
 const PromotionHomePage = lazy(() => import('../promotion/PromotionHomePage'));
 const CartHomePage = lazy(() => import('../cart/CartHomePage'));
 const UserHomePage = lazy(() => import('../user/mine/UserHomePage'));
+const ShopHomePage = lazy(() => import('../shop/home/ShopHomePage'));
 
 /** A tab whose code loads when it is first shown. */
 const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
@@ -14,7 +14,7 @@ const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
 export const TAB_VIEWS: ReadonlyArray<() => ReactElement> = [
   () => <LiveHomeTab child={<HomeSimple />} />,
   () => later(<PromotionHomePage />),
-  () => <TabPlaceholder title="微店" />,
+  () => later(<ShopHomePage />),
   () => later(<CartHomePage />),
   () => later(<UserHomePage />),
 ];

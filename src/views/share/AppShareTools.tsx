@@ -5,7 +5,6 @@ import { VoImage } from '../../components/image/VoImage';
 import { ImageUtils } from '../../api/ImageUtils';
 import { awaitReply } from '../../api/readReply';
 import { ShareApi } from '../../api/ShareApi';
-import { SpuApi } from '../../api/SpuApi';
 import type { SpuData } from '../../modal/spu/SpuData';
 import { platform } from '../../platform';
 import type { PermissionStatus } from '../../platform/permissions';
@@ -18,7 +17,6 @@ import { showDialogSimple } from '../../ui/showDialogSimple';
 import { useCloseSurface } from '../../ui/SurfaceHost';
 import { CopyUtils } from '../../utils/CopyUtils';
 import { VoWxUtils } from '../../utils/VoWxUtils';
-import { WX_SHOP_APP_NAME } from '../../utils/wxIdentities';
 import { productSharePath, productWebLink } from './sharePath';
 import './share.css';
 import { shapeError } from '../category/shapeError';
@@ -46,24 +44,13 @@ interface Target {
 }
 
 const WECHAT_GREEN = 0xff18b566;
-const SHOP_PRODUCT_PAGE = 'pages/index/index?';
-
-/** Puts a product into the user's micro shop: once the server allows it, the shop's product page is shared. */
+/** Puts a product into the user's micro shop once the server allows it: shop name, price sheet, share panel. */
 async function shareToMicroShop(spu: SpuData, close: () => void): Promise<void> {
-  const productId = spu.product_id ?? '';
-  const allowed = await awaitReply(
-    (onSuccess) => SpuApi.getSpuShareConfig(productId, spu.moreInfo?.buyMinPackageRules ?? null, onSuccess),
-    (json) => json === true,
-  );
-  if (!allowed.ok) {
-    showToast(allowed.message, 2);
-    return;
-  }
-  if (!allowed.value) return;
+  const { ShopLogic } = await import('../shop/ShopLogic');
+  const shop = ShopLogic.shared();
+  if (!(await shop.checkShareConfig(spu))) return;
   close();
-  const userId = UserService.getUserId();
-  const path = `${SHOP_PRODUCT_PAGE}uid=${String(userId)}&pid=${encodeURIComponent(productId)}`;
-  await VoWxUtils.shareMiniProgram(spu.small_img ?? '', path, spu.title ?? '', { appName: WX_SHOP_APP_NAME, desc: spu.sub_title ?? undefined });
+  await shop.shareSpu2WxShop(spu);
 }
 
 async function saveImage(image: Uint8Array, close: () => void): Promise<void> {

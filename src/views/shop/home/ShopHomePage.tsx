@@ -1,0 +1,146 @@
+import type { ComponentType } from 'react';
+import { WxShopApi } from '../../../api/WxShopApi';
+import { VoCard } from '../../../components/basic/VoCard';
+import type { GlyphRef } from '../../../components/icon/Glyph';
+import { VoIconItem } from '../../../components/icon/VoIconItem';
+import { VoImage } from '../../../components/image/VoImage';
+import { VoEasyList } from '../../../components/list/VoEasyList';
+import { UserService } from '../../../service/UserService';
+import { useLogicUpdates, usePutLogic } from '../../../toolkit/logic';
+import { nav } from '../../../toolkit/nav';
+import { showDialogSimple } from '../../../ui/showDialogSimple';
+import { VoWxUtils } from '../../../utils/VoWxUtils';
+import { WX_SHOP_APP_NAME } from '../../../utils/wxIdentities';
+import { ShopLogic } from '../ShopLogic';
+import '../shop.css';
+
+type PageModule = Promise<{ default: ComponentType }>;
+
+/** The shop's pages load when first opened, so the tab's own code stays small. */
+const PAGES = {
+  online: () => import('../online/SpuOnlineManagerPage') as PageModule,
+  orders: () => import('../order/ShopOrderPage') as PageModule,
+  income: () => import('../income/ShopAccountLogPage') as PageModule,
+  visitors: () => import('../visitor/ShopVisitorPage') as PageModule,
+  ranking: () => import('../visitor/ShopHistoryPage') as PageModule,
+  collects: () => import('../visitor/ShopCollectPage') as PageModule,
+  setting: () => import('../setting/ShopSettingPage') as PageModule,
+};
+
+async function open(load: () => PageModule): Promise<unknown> {
+  const { default: Page } = await load();
+  return nav().pushView(() => <Page />, { transition: 'iosSlide' });
+}
+
+const figureText = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
+
+function ShopHeader({ logic }: { logic: ShopLogic }) {
+  const shop = logic.shopData;
+  if (!shop) return null;
+  return (
+    <div className="shop-header" data-testid="shop-header" style={{ backgroundImage: shop.shopAd ? `url("${encodeURI(shop.shopAd)}")` : undefined }}>
+      <div className="shop-logo">
+        <VoImage src={shop.shopLogo} width={70} height={70} />
+      </div>
+      <div className="shop-header-text">
+        <span className="shop-header-name">{shop.shopName ?? ''}</span>
+        <span>{shop.shopDesc ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+interface MenuItem {
+  readonly title: string;
+  readonly icon: GlyphRef;
+  readonly run: () => void;
+}
+
+function MenuCard({ title, items }: { title: string; items: readonly MenuItem[] }) {
+  return (
+    <VoCard title={title} padding={8}>
+      <div className="shop-menu">
+        {items.map((item) => (
+          <VoIconItem key={item.title} title={item.title} icon={item.icon} iconSize={30} onTap={item.run} />
+        ))}
+      </div>
+    </VoCard>
+  );
+}
+
+/** The micro shop's start screen on the main screen's third tab: the shop check, today's figures and the menus. */
+export default function ShopHomePage() {
+  const logic = usePutLogic(ShopLogic);
+  useLogicUpdates(logic);
+
+  const toEditSetting = async () => {
+    if ((await open(PAGES.setting)) === 'success') await checkWxShop();
+  };
+  const checkWxShop = async () => {
+    if (!UserService.isLogin()) return;
+    if (await logic.getWxShopStatus()) {
+      showDialogSimple(() => void open(PAGES.setting), {
+        content: '尚未开通微店,是否去开通',
+        onCancel: () => void nav().replaceAll('/home'),
+      });
+      return;
+    }
+    void logic.loadWxShopInfo();
+  };
+
+  const status = logic.statusData;
+  const figures: readonly { label: string; key: string; page: () => PageModule }[] = [
+    { label: '今日客户', key: 'userNum', page: PAGES.visitors },
+    { label: '今日订单', key: 'orderNum', page: PAGES.orders },
+    { label: '今日收益', key: 'inCome', page: PAGES.income },
+    { label: '已上架', key: 'onLineNum', page: PAGES.online },
+  ];
+  const go = (page: () => PageModule) => () => void open(page);
+  const viewShop = () => void VoWxUtils.openWeChatMiniProgram(WxShopApi.getWxShopPath(), { appName: WX_SHOP_APP_NAME });
+
+  return (
+    <div className="shop-page" data-testid="shop-home">
+      <VoEasyList
+        refreshOnStart
+        itemCount={1}
+        onRefresh={async () => {
+          await checkWxShop();
+          return 1;
+        }}
+        child={<ShopHeader logic={logic} />}
+        itemBuilder={() => (
+          <div className="shop-home-cards">
+            <VoCard padding={8}>
+              <div className="shop-figures">
+                {figures.map((figure) => (
+                  <button key={figure.key} type="button" className="shop-figure" data-testid={`shop-figure-${figure.key}`} onClick={go(figure.page)}>
+                    <span className="shop-figure-value">{figureText(status[figure.key])}</span>
+                    <span>{figure.label}</span>
+                  </button>
+                ))}
+              </div>
+            </VoCard>
+            <MenuCard title="店铺上架" items={[{ title: '已上架商品', icon: 'grid_view', run: go(PAGES.online) }]} />
+            <MenuCard
+              title="店铺数据"
+              items={[
+                { title: '微店订单', icon: 'list', run: go(PAGES.orders) },
+                { title: '微店客户', icon: 'person', run: go(PAGES.visitors) },
+                { title: '微店收益', icon: 'currency_yen', run: go(PAGES.income) },
+                { title: '浏览排行', icon: 'filter_list', run: go(PAGES.ranking) },
+                { title: '收藏记录', icon: 'favorite_border', run: go(PAGES.collects) },
+              ]}
+            />
+            <MenuCard
+              title="店铺信息"
+              items={[
+                { title: '查看店铺', icon: 'share', run: viewShop },
+                { title: '微店设置', icon: 'edit', run: () => void toEditSetting() },
+              ]}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
