@@ -54,7 +54,7 @@ async function openHomeAsPage(): Promise<void> {
 export const DEMO_BUTTONS: readonly DemoButton[] = [
   page('Html测试', () => import('./samples/HtmlTest')),
   { label: '首页测试-01', run: openHomeAsPage },
-  page('TabBar测试-000', () => import('./tabbar/TabBarDemo')),
+  page('TabBar测试-000', () => import('./tabbar/TabBarDemo2')),
   page('TabBar测试-1', () => import('./tabbar/TabBarDemo')),
   {
     label: 'TabBar测试-2',

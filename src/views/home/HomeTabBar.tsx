@@ -2,11 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { VoImage } from '../../components/image/VoImage';
 import { VoStickyTabBar } from '../../components/tab/VoStickyTabBar';
 import { px } from '../../extension/SizeUtils';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { useLogicUpdates } from '../../toolkit/logic';
 import { useTheme } from '../../theme/currentTheme';
 import type { AppConfigData } from '../config/AppConfigData';
 import type { ClassBean } from './ClassBean';
-import { HomeLogic, TABS_UPDATE } from './HomeLogic';
+import { TABS_UPDATE } from './HomeLogic';
+import { useHomeLogic } from './homeLogicContext';
 import { DEFAULT_LABEL_WEIGHT, tabLabelWeight } from './labelWeight';
 
 export interface HomeTabBarProps {
@@ -32,7 +33,7 @@ function tabOf(category: ClassBean): ReactNode {
 
 /** "关注", "推荐" and the server's categories, in the configured colours, with a "more" arrow. */
 export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) {
-  const logic = usePutLogic(HomeLogic);
+  const logic = useHomeLogic();
   // The tabs change only with the categories and the selection, which every part hears.
   useLogicUpdates(logic, TABS_UPDATE);
   const theme = useTheme();

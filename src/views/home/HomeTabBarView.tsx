@@ -11,7 +11,8 @@ import type { AppConfigData } from '../config/AppConfigData';
 import { TabPlaceholder } from '../main/TabPlaceholder';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
-import { HomeLogic, PAGES_UPDATE } from './HomeLogic';
+import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
+import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
 
 // The designed blocks bring the carousels and the HTML kit: they load with the first design.
@@ -105,7 +106,7 @@ function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CS
 
 /** The category pages under the home tab's pull-down header: refresh and load-more act on the selected one. */
 export function HomeTabBarView({ controller, configData, header }: HomeTabBarViewProps) {
-  const logic = usePutLogic(HomeLogic);
+  const logic = useHomeLogic();
   useLogicUpdates(logic, PAGES_UPDATE);
   const theme = useTheme();
   const background = configData?.bodyBackgroundColor ?? theme.colors.pageBackground;
