@@ -53,6 +53,7 @@ function MessageList({ logic }: { logic: ChatRoomLogic }) {
   const messages = logic.messages;
   const count = messages.length;
   // Drawn oldest first, so the newest message (index 0) sits at the bottom.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read afresh on every draw, never memoised
   const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => 56, overscan: 6 });
   const newest = messages[0];
   const shownNewest = useRef<MessageData | undefined>(undefined);
