@@ -4,7 +4,7 @@ import { withBackend } from '../../../../devserver/testing';
 import { withCallGroupBackend } from '../../../api/testing/callGroupBackend';
 import { SizeUtils } from '../../../extension/SizeUtils';
 import { SURFACE_HOST } from '../../../ui/openSurface';
-import { getOnLineStatusStr } from './ShopKeeperPage';
+import { getOnLineStatusStr, pushCounts } from './ShopKeeperPage';
 import { ShopKeeperLogic, type PlatformEntry } from './ShopKeeperLogic';
 import { choosePlatform, ShopKeeperUtils } from './ShopKeeperUtils';
 
@@ -40,6 +40,14 @@ describe('a platform of the 铺货 sheet', () => {
     { status: null, text: '' },
   ])('a push in state $status reads "$text"', ({ status, text }) => {
     expect(getOnLineStatusStr(status)).toBe(text);
+  });
+
+  it.each([
+    { name: 'no pushes', group: undefined, lines: ['尚未铺货'] },
+    { name: 'successes only', group: new Map([['1', 4]]), lines: ['成功:4'] },
+    { name: 'both', group: new Map([['0', 1], ['1', 2]]), lines: ['失败:1', '成功:2'] },
+  ])('a bound shop with $name', ({ group, lines }) => {
+    expect(pushCounts(group)).toEqual(lines);
   });
 });
 
