@@ -5,6 +5,8 @@ import { ORDINARY, SHOPKEEPER, signedInAs } from './support/session';
 import { mainScreen, topPage } from './support/shell';
 
 const PROFILE = '/mh/api/wx_shop/load';
+/** A 1 × 1 PNG. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openShopTab(road: ReturnType<typeof withAppRoad>, loginName: string) {
   await signedInAs(road, loginName);
@@ -58,10 +60,17 @@ describe('the shop tab', () => {
     await banners.locator('button').nth(1).click();
     await banners.waitFor({ state: 'detached' });
 
+    await settings.getByRole('button', { name: '店铺logo' }).click();
+    const chooser = road.page.waitForEvent('filechooser');
+    await road.page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+    await road.page.getByText('上传完成').waitFor();
+
     await settings.getByRole('button', { name: '保存' }).click();
     await road.page.getByTestId('shop-home').getByTestId('shop-header').getByText('小禾新店名').waitFor();
     const stored = road.dev.state().wxShop.shops.get(2048)!.profile;
     expect(stored).toMatchObject({ shopName: '小禾新店名', shopAd: '/mh/images/shop-ad-pink.svg', shopTel: '13900000002' });
+    expect(String(stored.shopLogo)).toMatch(/\/mh\/commons\/image\/file\//);
   });
 
   it('offers a retry and no save when the profile cannot be read', async () => {

@@ -80,4 +80,31 @@ describe('running the micro shop', () => {
     await expect.poll(() => income.getByTestId('shop-balance').textContent()).toBe('256.3');
     expect(bodiesOf(road, '/mh/api/wx_shop/account_log/to_balance')).toEqual([{ userId: 2048, outMoney: 100.5 }]);
   });
+
+  it('keeps the rows of the chosen log filter when an earlier filter answers late', async () => {
+    const LOG = '/mh/api/wx_shop/account_log/list';
+    road.dev.failures.add({ path: LOG, delayMs: 1500, passThrough: true, times: 1 });
+    const page = await openFromShopHome(road, '微店收益');
+    const income = topPage(page).getByTestId('shop-income-page');
+    let answered = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith(LOG)) answered += 1;
+    });
+    await expect.poll(() => bodiesOf(road, LOG).length).toBe(1);
+    await income.getByRole('tab', { name: '支出' }).click();
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+    const rows = income.getByTestId('shop-log-row');
+    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('-43')]);
+    expect(bodiesOf(road, LOG).map((body) => body.type)).toEqual([0, 18]);
+  });
+
+  it('lists the visitors and the products by views', async () => {
+    const page = await openFromShopHome(road, '微店客户');
+    const visitors = topPage(page).getByTestId('shop-visitor-page');
+    await visitors.getByText('晴天妈妈').waitFor();
+    await visitors.getByText('访问次数:12').waitFor();
+    await page.getByRole('button', { name: /返回|back/i }).first().click();
+    await page.getByTestId('shop-home').getByText('浏览排行', { exact: true }).click();
+    await topPage(page).getByTestId('shop-history-page').getByText('浏览次数:86次').waitFor();
+  });
 });

@@ -53,6 +53,8 @@ function ShopHeader({ logic }: { logic: ShopLogic }) {
 interface MenuItem {
   readonly title: string;
   readonly icon: GlyphRef;
+  /** A picture in place of the glyph. */
+  readonly iconUrl?: string;
   readonly run: () => void;
 }
 
@@ -61,7 +63,7 @@ function MenuCard({ title, items }: { title: string; items: readonly MenuItem[] 
     <VoCard title={title} padding={8}>
       <div className="shop-menu">
         {items.map((item) => (
-          <VoIconItem key={item.title} title={item.title} icon={item.icon} iconSize={30} onTap={item.run} />
+          <VoIconItem key={item.title} title={item.title} icon={item.icon} iconUrl={item.iconUrl} iconSize={30} onTap={item.run} />
         ))}
       </div>
     </VoCard>
@@ -134,7 +136,7 @@ export default function ShopHomePage() {
             <MenuCard
               title="店铺信息"
               items={[
-                { title: '查看店铺', icon: 'share', run: viewShop },
+                { title: '查看店铺', icon: 'share', iconUrl: '/images/icons/yxp.png', run: viewShop },
                 { title: '微店设置', icon: 'edit', run: () => void toEditSetting() },
               ]}
             />

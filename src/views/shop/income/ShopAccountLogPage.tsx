@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { VoAppBar } from '../../../components/bar/VoAppBar';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoButton } from '../../../components/button/VoButton';
@@ -76,13 +76,20 @@ export default function ShopAccountLogPage() {
   const [income] = useState(() => new ShopIncomeLogic(shop));
   useLogicUpdates(income);
   // The filter is read when the request goes out, so a tap's reload asks for the tab just chosen.
-  const list = usePagedList(useCallback((page: number) => shop.listAccountLog(page, income.type), [shop, income]));
-  const { reload } = list;
-  const refresh = useCallback(() => {
+  const logList = usePagedList(useCallback((page: number) => shop.listAccountLog(page, income.type), [shop, income]));
+  // Every refresh of the list, by a pull or on start, asks for the balance too.
+  const list = {
+    ...logList,
+    onRefresh: () => {
+      void income.loadBalance();
+      return logList.onRefresh();
+    },
+  };
+  const { reload } = logList;
+  const refresh = () => {
     void income.loadBalance();
     reload();
-  }, [income, reload]);
-  useEffect(() => void income.loadBalance(), [income]);
+  };
   const selectTab = (index: number) => {
     income.selectTab(index);
     refresh();

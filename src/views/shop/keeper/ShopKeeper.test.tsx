@@ -1,10 +1,13 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../../devserver/testing';
 import { withCallGroupBackend } from '../../../api/testing/callGroupBackend';
 import { SizeUtils } from '../../../extension/SizeUtils';
+import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
 import { SURFACE_HOST } from '../../../ui/openSurface';
-import { getOnLineStatusStr } from './ShopKeeperPage';
+import { WebViewPage } from '../../web/WebViewPage';
+import { getOnLineStatusStr, pushCounts } from './ShopKeeperPage';
 import { ShopKeeperLogic, type PlatformEntry } from './ShopKeeperLogic';
 import { choosePlatform, ShopKeeperUtils } from './ShopKeeperUtils';
 
@@ -41,6 +44,14 @@ describe('a platform of the 铺货 sheet', () => {
   ])('a push in state $status reads "$text"', ({ status, text }) => {
     expect(getOnLineStatusStr(status)).toBe(text);
   });
+
+  it.each([
+    { name: 'no pushes', group: undefined, lines: ['尚未铺货'] },
+    { name: 'successes only', group: new Map([['1', 4]]), lines: ['成功:4'] },
+    { name: 'both', group: new Map([['0', 1], ['1', 2]]), lines: ['失败:1', '成功:2'] },
+  ])('a bound shop with $name', ({ group, lines }) => {
+    expect(pushCounts(group)).toEqual(lines);
+  });
 });
 
 describe('the 铺货 sheet', () => {
@@ -57,5 +68,23 @@ describe('the 铺货 sheet', () => {
     await waitFor(() => expect(host().getByText('抱歉,目前没有可铺货的选项')).toBeTruthy());
     backend.dev.failures.add({ path: PLATFORMS, code: 500, times: 1 });
     expect(await new ShopKeeperLogic().getToPlatformList(['1001'])).toBeNull();
+  });
+
+  it('closes on a platform with a push page and opens that page in the in-app browser without its bar', async () => {
+    const stack = installTestRouteStack(calls.fake, [{ name: '/spu', page: () => 'spu' }], { attach: true, start: '/spu' });
+    await ShopKeeperUtils.showToPlatformList('1001');
+    await act(async () => fireEvent.click(await waitFor(() => host().getByText('有赞'))));
+    await waitFor(() => expect(stack.getPages()).toHaveLength(2));
+    const view = stack.getPages()[1].view;
+    expect(isValidElement(view) && view.type).toBe(WebViewPage);
+    expect(isValidElement(view) && view.props).toEqual({ title: '铺货', url: expect.stringMatching(/^http:\/\/localhost:\d+\/mh\/dev_platform\/push\.html/), showAppBar: false, showBack: false });
+  });
+
+  it('shows the notice of an informing platform and opens nothing', async () => {
+    const stack = installTestRouteStack(calls.fake, [{ name: '/spu', page: () => 'spu' }], { attach: true, start: '/spu' });
+    await ShopKeeperUtils.showToPlatformList('1001');
+    await act(async () => fireEvent.click(await waitFor(() => host().getByText('快团团'))));
+    await waitFor(() => expect(host().getByText('快团团请在小程序内一键导入')).toBeTruthy());
+    expect(stack.getPages()).toHaveLength(1);
   });
 });

@@ -51,11 +51,12 @@ function OutProductCell({ record }: { record: OutProductData }) {
   );
 }
 
-function pushCounts(group: Readonly<Record<string, unknown>> | null | undefined): string[] {
+/** The pushes of a bound shop by result; a shop without any has "尚未铺货". */
+export function pushCounts(group: ReadonlyMap<string, unknown> | null | undefined): string[] {
   if (!group) return ['尚未铺货'];
   const lines: string[] = [];
-  if ('0' in group) lines.push(`失败:${String(group['0'])}`);
-  if ('1' in group) lines.push(`成功:${String(group['1'])}`);
+  if (group.has('0')) lines.push(`失败:${String(group.get('0'))}`);
+  if (group.has('1')) lines.push(`成功:${String(group.get('1'))}`);
   return lines;
 }
 
@@ -73,7 +74,7 @@ function OutShopCell({ record }: { record: OutShopData }) {
           <div className="shop-log-sub">到期时间:{record.endTime ? formatStrTime(record.endTime) : ''}</div>
         </div>
         <div>
-          {pushCounts(record.onLineGroup as Record<string, unknown> | null | undefined).map((line) => (
+          {pushCounts(record.onLineGroup).map((line) => (
             <div key={line}>{line}</div>
           ))}
         </div>

@@ -58,8 +58,8 @@ function SettingRows({ logic }: { logic: ShopSettingLogic }) {
   const draft = logic.draft;
   return (
     <>
-      <VoImageUpload imageUrl={draft.shopLogo} width={100} height={100} onUploaded={(url) => logic.setLogo(url)} />
       <div className="shop-setting-row">
+        <VoImageUpload imageUrl={draft.shopLogo} label="店铺logo" width={100} height={100} onUploaded={(url) => logic.setLogo(url)} />
         <span>店铺logo</span>
       </div>
       {TEXT_ROWS.map(({ field, title, hint }) => (

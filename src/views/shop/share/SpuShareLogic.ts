@@ -13,6 +13,8 @@ export class SpuShareLogic extends Logic {
   spu: SpuData | null;
   link: string | null = null;
   poster: Uint8Array | null = null;
+  /** The product could not be loaded: the card says so instead of waiting for it. */
+  spuFailed = false;
   /** False after a failed poster request, until the next one answers. */
   posterInProgress = true;
 
@@ -34,7 +36,11 @@ export class SpuShareLogic extends Logic {
 
   private async loadSpu(): Promise<void> {
     const result = await awaitReply((onSuccess, onError) => SpuApi.getSpuInfo(this.productId, onSuccess, { error: onError }), (json) => SpuData.fromJson(json));
-    if (!result.ok) return;
+    if (!result.ok) {
+      this.spuFailed = true;
+      this.update();
+      return;
+    }
     this.spu = result.value;
     this.update();
   }

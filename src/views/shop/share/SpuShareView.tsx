@@ -20,7 +20,7 @@ const MINI_MARK = '/images/icons/mini.png';
 
 function MiniProgramTab({ logic }: { logic: SpuShareLogic }) {
   const spu = logic.spu;
-  if (spu === null) return <div className="shop-hint">商品加载中...</div>;
+  if (spu === null) return <div className="shop-hint">{logic.spuFailed ? '商品信息加载失败' : '商品加载中...'}</div>;
   const share = () =>
     void VoWxUtils.shareMiniProgram(spu.small_img ?? '', WxShopApi.getWxShopPath({ productId: logic.productId }), spu.title ?? '', { appName: WX_SHOP_APP_NAME });
   return (
