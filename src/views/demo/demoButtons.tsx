@@ -2,7 +2,6 @@ import { VoGlobalBannerBar } from '../../components/banner/VoGlobalBannerBar';
 import { UserApi } from '../../api/UserApi';
 import { platform } from '../../platform';
 import { Settings } from '../../settings/Settings';
-import { showToast } from '../../toast/TextToast';
 import { nav } from '../../toolkit/nav';
 import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
 import { showDialogSimple } from '../../ui/showDialogSimple';
@@ -109,7 +108,15 @@ export const DEMO_BUTTONS: readonly DemoButton[] = [
   web('隐私协议', '隐私协议', () => demoPageAddress('brandH5', '/privacy_policy')),
   page('视频播放', () => import('./samples/VideoTestPage')),
   page('多视频播放', () => import('./samples/FeedPlayerPage')),
-  { label: '微店分享内容', run: () => showToast('微店分享尚未开放') },
+  {
+    label: '微店分享内容',
+    run: async () => {
+      // The shop's controller, registered now unless one already is, then its share panel for the sample product.
+      const { ShopLogic } = await import('../shop/ShopLogic');
+      ShopLogic.shared();
+      await ShopLogic.showSpuShareContent('12675');
+    },
+  },
   page('测试VoTabBar', () => import('./tabbar/TestVoTabBar')),
   page('筛选菜单', () => import('./list/DropFiltersPage')),
   page('欢迎页面', () => import('../welcome/WelComePage')),
