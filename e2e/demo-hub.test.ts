@@ -111,6 +111,7 @@ describe('the demo hub', () => {
     await expect.poll(() => pages.count()).toBe(1);
     expect(await tabLabels(road.page)).toEqual(before);
     expect(await road.page.locator('.adm-tabs-tab-active').innerText()).toBe('推荐');
-    expect(road.dev.recorder.all('/mh/api/category/list')).toHaveLength(1);
+    // The home tab's list and the tab-bar demo's own: the demo never reuses the home tab's categories.
+    expect(road.dev.recorder.all('/mh/api/category/list')).toHaveLength(2);
   });
 });
