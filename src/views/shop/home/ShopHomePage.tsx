@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { VoBarUtils } from '../../../components/bar/VoBarUtils';
 import { WxShopApi } from '../../../api/WxShopApi';
 import { VoCard } from '../../../components/basic/VoCard';
 import type { GlyphRef } from '../../../components/icon/Glyph';
@@ -6,6 +7,8 @@ import { VoIconItem } from '../../../components/icon/VoIconItem';
 import { VoImage } from '../../../components/image/VoImage';
 import { VoEasyList } from '../../../components/list/VoEasyList';
 import { UserService } from '../../../service/UserService';
+import type { ColorValue } from '../../../theme/color';
+import { useTheme } from '../../../theme/currentTheme';
 import { useLogicUpdates, usePutLogic } from '../../../toolkit/logic';
 import { nav } from '../../../toolkit/nav';
 import { showDialogSimple } from '../../../ui/showDialogSimple';
@@ -32,12 +35,23 @@ async function open(load: () => PageModule): Promise<unknown> {
   return nav().pushView(() => <Page />, { transition: 'iosSlide' });
 }
 
+const HEADER_HEIGHT = 200;
+
 const figureText = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
 
-function ShopHeader({ logic }: { logic: ShopLogic }) {
+/** The collapsing header of a shop: its banner with logo, name and description, and a small bar when scrolled. */
+function shopHeader(logic: ShopLogic, backgroundColor: ColorValue): ReactNode {
   const shop = logic.shopData;
-  if (!shop) return null;
-  return (
+  if (!shop) return undefined;
+  const title = (
+    <div className="shop-row-head">
+      <div className="shop-logo shop-logo-small">
+        <VoImage src={shop.shopLogo} width={25} height={25} />
+      </div>
+      <span className="shop-header-name">{shop.shopName ?? ''}</span>
+    </div>
+  );
+  const background = (
     <div className="shop-header" data-testid="shop-header" style={{ backgroundImage: shop.shopAd ? `url("${encodeURI(shop.shopAd)}")` : undefined }}>
       <div className="shop-logo">
         <VoImage src={shop.shopLogo} width={70} height={70} />
@@ -48,6 +62,7 @@ function ShopHeader({ logic }: { logic: ShopLogic }) {
       </div>
     </div>
   );
+  return VoBarUtils.getSliverAppBar(backgroundColor, title, background, HEADER_HEIGHT, { showMoreMenu: false });
 }
 
 interface MenuItem {
@@ -74,6 +89,7 @@ function MenuCard({ title, items }: { title: string; items: readonly MenuItem[] 
 export default function ShopHomePage() {
   const logic = usePutLogic(ShopLogic);
   useLogicUpdates(logic);
+  const theme = useTheme();
 
   const toEditSetting = async () => {
     if ((await open(PAGES.setting)) === 'success') await checkWxShop();
@@ -109,7 +125,7 @@ export default function ShopHomePage() {
           await checkWxShop();
           return 1;
         }}
-        child={<ShopHeader logic={logic} />}
+        sliverAppBar={shopHeader(logic, theme.colorScheme.background ?? theme.colorScheme.surface)}
         itemBuilder={() => (
           <div className="shop-home-cards">
             <VoCard padding={8}>
