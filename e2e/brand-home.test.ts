@@ -25,6 +25,11 @@ describe('the brand home page', () => {
     const page = topPage(road.page);
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await page.getByRole('button', { name: '已关注' }).waitFor();
+    // A follow invites the ordinary account, which does not follow the official account, to follow it.
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor();
+    expect(bodiesOf(road, '/mh/api/wxSupplier/check_follow_info')).toEqual([expect.objectContaining({ userId: 1024 })]);
+    await road.page.getByRole('button', { name: '取消' }).click();
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '已关注' }).click();
     await road.page.getByText('取消关注').click();
     await page.getByRole('button', { name: '关注', exact: true }).waitFor();

@@ -12,6 +12,10 @@ describe('favourites', () => {
     await product.locator('.spu-bottom-row').getByText('收藏').click();
     await expect.poll(() => bodiesOf(road, '/mh/api/favorites/add').length).toBe(1);
     expect(bodiesOf(road, '/mh/api/favorites/add')[0]).toMatchObject({ userId: 1024, productId: '1001' });
+    // The ordinary account is invited to follow the official account after a favourite; it declines.
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor();
+    await road.page.getByRole('button', { name: '取消' }).click();
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor({ state: 'detached' });
 
     await deepLink(road.page, 'muhehome://favorite_list');
     const favourites = topPage(road.page);

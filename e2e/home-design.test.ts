@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
 import { openHomeAsVisitor } from './home-tab';
+import { topPage } from './support/shell';
 
 describe('the designed blocks of "推荐"', () => {
   const road = withAppRoad();
@@ -43,5 +44,16 @@ describe('the designed blocks of "推荐"', () => {
     await road.page.goBack();
     await design().getByTestId('design-notice-bar').locator('.adm-swiper-slide-active').getByText('春节期间发货安排').click();
     await expect.poll(() => road.page.url()).toContain('/article?id=1');
+    await topPage(road.page).getByText('春节期间仓库暂停发货，节后依次发出。').waitFor();
+  });
+
+  it('opens the notice list from the bell, and an article from a row of it', async () => {
+    await openHomeAsVisitor(road);
+    await design().getByTestId('design-notice-bar').getByRole('button', { name: '公告' }).click();
+    const notices = topPage(road.page);
+    await notices.getByText('通知', { exact: true }).waitFor();
+    await notices.getByText('春节期间发货安排').click();
+    await expect.poll(() => road.page.url()).toContain('/article?id=1');
+    await topPage(road.page).getByText('春节期间仓库暂停发货，节后依次发出。').waitFor();
   });
 });

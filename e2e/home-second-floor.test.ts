@@ -16,6 +16,8 @@ describe('the home second floor', () => {
     await frame.getByText('沐禾二楼').waitFor({ timeout: 10_000 });
     const shown = road.page.getByTestId('second-floor-page').locator('iframe');
     expect(await shown.getAttribute('src')).toContain('/mh/pages/design/second-floor.html');
+    // The page sits in the mini-app host, with its capsule.
+    await road.page.getByTestId('second-floor-page').getByTestId('mini-app-capsule').waitFor();
     // The top bar has faded out under the open floor.
     await expect.poll(() => road.page.locator('.home-top').evaluate((top) => getComputedStyle(top).opacity)).toBe('0');
 

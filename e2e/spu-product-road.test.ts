@@ -42,6 +42,10 @@ describe('the product road', () => {
     await page.getByRole('button', { name: '收藏' }).click();
     await road.page.getByText('收藏成功').waitFor();
     expect(bodies(FAVOURITE)).toEqual([{ userId: 1024, productId: '1101', skuId: 11011 }]);
+    // The ordinary account does not follow the official account yet, so a favourite invites it to.
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor();
+    await road.page.getByRole('button', { name: '取消' }).click();
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '收藏' }).click();
     await road.page.getByText('已取消收藏').waitFor();
 

@@ -43,6 +43,9 @@ describe('two product pages open at once', () => {
     await road.page.getByText('收藏成功').waitFor();
     const favourites = road.dev.recorder.all(FAVOURITE).map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
     expect(favourites).toEqual([{ userId: 1024, productId: '1001', skuId: 100101 }]);
+    // The favourite invites the ordinary account to follow the official account; it declines.
+    await road.page.getByRole('button', { name: '取消' }).click();
+    await road.page.getByText('邀请您关注沐禾公众号').waitFor({ state: 'detached' });
 
     await back.getByRole('button', { name: '加入购物车' }).click();
     const sheetA = road.page.locator('.sku-sheet');

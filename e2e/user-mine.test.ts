@@ -37,6 +37,14 @@ describe('the mine tab', () => {
     expect(await mineTab(road).getByText('已认证').count()).toBe(1);
   });
 
+  it("shows the ordinary account's parcels in the delivery strip under the order counts", async () => {
+    await openMineTab(road, ORDINARY.loginName);
+    const strip = mineTab(road).getByTestId('express-carousel');
+    await strip.getByText('派送中').first().waitFor();
+    const asked = () => road.dev.recorder.all('/mh/api/express_pro/express_log').map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
+    expect(asked()).toEqual([expect.objectContaining({ userId: 1024 })]);
+  });
+
   it('switches to the dark theme and back, and stores the choice', async () => {
     await openMineTab(road, ORDINARY.loginName);
     // The tab lies under the theme page, so it is found on the whole screen.

@@ -9,16 +9,21 @@ import { DeveloperMiddleware } from './DeveloperMiddleware';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import { VoLinks } from './VoLinks';
 import { setPageLinkRouter } from '../views/web/pageLinkRouter';
+import { designLinks } from '../views/home/uiProject/designLinks';
 
 const mainScreenPage = preloadableLazy(() => import('../views/main/DefaultPage'));
 const DefaultPage = mainScreenPage.Page;
 const ErrorPage = lazy(() => import('../views/error/ErrorPage'));
+const ArticleHomePage = lazy(() => import('../views/article/ArticleHomePage').then(({ ArticleHomePage: page }) => ({ default: page })));
 
 const MAIN_SCREEN_ROUTES = ['/home', '/promotion_home', '/shop_home', '/cart_list', '/my', '/'];
 
 const replayStartLink = () => void VoLinks.jumpLastLink();
 // Links inside web pages that are no web address go where the app's other links go.
 setPageLinkRouter((link) => void VoLinks.jumpLinks(link));
+// The home tab's designed icon grids follow the app's link router; its notice bell opens the notice list.
+designLinks.useRouter(VoLinks.jumpLinks);
+designLinks.useNoticeList(() => <ArticleHomePage />);
 
 /**
  * There is one main screen: a name of one of its tabs (from a link, a redirection or a page) brings the

@@ -21,9 +21,14 @@ export const SkuPurchasePrice = {
     return sku.chosenPromotionPrice ?? (sku.pro_price ?? 0) / 100;
   },
 
-  /** Retail control price less the purchase price, yuan rounded to two decimals; 0 without a control price. */
+  /**
+   * Retail control price less the purchase price, yuan rounded to two decimals; 0 without a control price.
+   * Taken in whole fen, so a yuan promotion price such as 79.9 leaves no float residue in the difference.
+   */
   grossMargin(sku: Skus): number {
     const sale = sku.sale_price ?? 0;
-    return sale > 0 ? formatMoney((sale - SkuPurchasePrice.purchasePrice(sku) * 100) / 100) : 0;
+    if (sale <= 0) return 0;
+    const purchaseFen = Math.round(SkuPurchasePrice.purchasePrice(sku) * 100);
+    return formatMoney((Math.round(sale) - purchaseFen) / 100);
   },
 };

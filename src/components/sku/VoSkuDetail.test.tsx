@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Skus } from '../../modal/sku/Skus';
+import { SkuPurchasePrice } from '../../service/SkuPurchasePrice';
 import { UserData } from '../../modal/user/UserData';
 import { Store } from '../../service/Store';
 import { UserService } from '../../service/UserService';
@@ -23,7 +24,7 @@ afterEach(() => {
 
 const BASE = {
   thumb_img: 'https://img.example.com/sku.png',
-  pro_price: 99.5,
+  pro_price: 9950,
   market_price: 15900,
   sale_price: 12900,
   sku_attrs: [{ attr_key: '规格', attr_value: '900g' }],
@@ -33,8 +34,10 @@ const BASE = {
   stock_num: 36,
 };
 
-function draw(fields: Record<string, unknown> = {}, onTap?: () => void) {
-  return render(<VoSkuDetail sku={Skus.fromJson({ ...BASE, ...fields })} onTap={onTap} />);
+function draw(fields: Record<string, unknown> = {}, onTap?: () => void, promotionYuan?: number) {
+  const sku = Skus.fromJson({ ...BASE, ...fields });
+  if (promotionYuan !== undefined) SkuPurchasePrice.choosePromotionPrice(sku, promotionYuan);
+  return render(<VoSkuDetail sku={sku} onTap={onTap} />);
 }
 
 /** Every text line of the block, in order. */
@@ -53,7 +56,7 @@ describe('rows', () => {
     ['a control price of 0', { sale_price: 0 }, null],
     ['a whole margin', { sale_price: 10450 }, '毛利: ¥5.0'],
     ['a negative margin', { sale_price: 9000 }, '毛利: ¥-9.5'],
-    ['a margin rounded to the fen', { sale_price: 10000, pro_price: 99.333 }, '毛利: ¥0.67'],
+    ['a margin of one fen', { sale_price: 9951 }, '毛利: ¥0.01'],
   ])('%s: %s', (_name, fields, margin) => {
     draw(fields);
     expect(lines().find((line) => line?.startsWith('毛利'))).toBe(margin ?? undefined);
@@ -100,10 +103,18 @@ describe('prices', () => {
     expect((struck.firstElementChild as HTMLElement).style.color).toBe(cssColor(currentTheme().colors.divider));
   });
 
-  it('shows the purchase price as yuan to a signed-in user', () => {
+  // "pro_price" arrives in fen; a promotion price found for the SKU is yuan and takes its place.
+  it.each([
+    { name: 'a fen purchase price', fields: { pro_price: 21000, sale_price: 25900 }, promotion: undefined, price: '￥210.00', margin: '毛利: ¥49.0' },
+    { name: 'a fen price with odd fen', fields: { pro_price: 9999, sale_price: 12900 }, promotion: undefined, price: '￥99.99', margin: '毛利: ¥29.01' },
+    { name: 'a promotion price in yuan', fields: { pro_price: 21000, sale_price: 25900 }, promotion: 199.5, price: '￥199.50', margin: '毛利: ¥59.5' },
+    { name: 'a promotion price with float residue', fields: { pro_price: 21000, sale_price: 12900 }, promotion: 79.9, price: '￥79.90', margin: '毛利: ¥49.1' },
+    { name: 'a purchase price above the control price', fields: { pro_price: 21000, sale_price: 20000 }, promotion: undefined, price: '￥210.00', margin: '毛利: ¥-10.0' },
+  ])('shows $name to a signed-in user as $price with $margin', ({ fields, promotion, price, margin }) => {
     UserService.saveUserData(UserData.fromJson({ id: 7 }));
-    draw();
-    expect(prices()).toEqual(['￥99.50', '￥159.00']);
+    draw(fields, undefined, promotion);
+    expect(prices()[0]).toBe(price);
+    expect(lines().find((line) => line?.startsWith('毛利'))).toBe(margin);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { px } from '../../extension/SizeUtils';
 import type { Skus } from '../../modal/sku/Skus';
+import { SkuPurchasePrice } from '../../service/SkuPurchasePrice';
 import { SpuService } from '../../service/SpuService';
 import { UserService } from '../../service/UserService';
 import { useTheme } from '../../theme/currentTheme';
@@ -36,7 +37,7 @@ export function VoSkuDetail({ sku, onTap }: VoSkuDetailProps) {
         <div style={{ width: 10, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline' }}>
-            <VoPrice price={sku.pro_price} prefix="￥" showPrice={UserService.isLogin()} />
+            <VoPrice price={SkuPurchasePrice.purchasePrice(sku)} prefix="￥" showPrice={UserService.isLogin()} />
             <div style={{ width: px(10), flex: 'none' }} />
             {market !== undefined && (
               <VoPrice price={market} prefix="￥" fontSize={14} color={theme.colors.divider} strikethrough />

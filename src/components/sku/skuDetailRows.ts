@@ -1,22 +1,11 @@
 import { numberText } from '../../modal/codec';
 import type { Skus } from '../../modal/sku/Skus';
+import { SkuPurchasePrice } from '../../service/SkuPurchasePrice';
 import { SpuService } from '../../service/SpuService';
 import { formatTimeTempMill } from '../../utils/format/TimeFormat';
 
 /** A fen amount in yuan, rounded to the fen as the screens write it. */
 const yuanOf = (fen: number): number => Number(SpuService.formatPrice(fen / 100));
-
-/**
- * What the SKU earns its buyer: the retail control price less the purchase price, in yuan. The purchase
- * price is yuan and the control price fen. Without a positive control price or without a purchase price
- * there is nothing to set against each other, and the margin counts as 0.
- */
-export function skuMargin(sku: Skus): number {
-  const sale = sku.sale_price;
-  const purchase = sku.pro_price;
-  if (sale === undefined || sale <= 0 || purchase === undefined) return 0;
-  return yuanOf(sale - purchase * 100);
-}
 
 /** The struck market price in yuan; absent without a market price. */
 export function skuMarketPrice(sku: Skus): number | undefined {
@@ -27,7 +16,7 @@ const plain = (value: number | string | undefined): string => (value === undefin
 
 /** The text rows under the price, in order; a missing value leaves its label alone. */
 export function skuDetailLines(sku: Skus): string[] {
-  const margin = skuMargin(sku);
+  const margin = SkuPurchasePrice.grossMargin(sku);
   const sale = sku.sale_price === undefined ? '' : SpuService.formatPrice(sku.sale_price / 100);
   return [
     `货号: ${plain(sku.sku_code)}`,

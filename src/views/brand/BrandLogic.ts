@@ -4,7 +4,8 @@ import { awaitReply, readReply } from '../../api/readReply';
 import { BrandData } from '../../modal/brand/BrandData';
 import { BrandIndexData } from '../../modal/brand/BrandIndexData';
 import { showErrorToast } from '../../toast/IconToasts';
-import { Logic } from '../../toolkit/logic';
+import { Logic, logicRegistry } from '../../toolkit/logic';
+import { UserHomeLogic } from '../user/mine/UserHomeLogic';
 import { showBottomAlert } from '../../ui/showBottomAlert';
 import { shapeError } from '../category/shapeError';
 
@@ -85,6 +86,7 @@ export class BrandLogic extends Logic {
     if (followed) {
       this.follow = { brandId, followId: result.value };
       showBottomAlert('关注成功', 'success');
+      void logicRegistry.buildAs(null, () => logicRegistry.put(UserHomeLogic)).autoHintFollowOffice();
     }
     this.update();
     return followed;

@@ -8,7 +8,6 @@ import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import type { AppConfigData } from '../config/AppConfigData';
-import { TabPlaceholder } from '../main/TabPlaceholder';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
 import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
@@ -17,6 +16,7 @@ import { UiProjectLogic } from './uiProject/UiProjectLogic';
 
 // The designed blocks bring the carousels and the HTML kit: they load with the first design.
 const UiProjectPage = memo(lazy(() => import('./uiProject/UiProjectPage')));
+const FollowHomePage = lazy(() => import('../follow/FollowHomePage'));
 const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
 
 export interface HomeTabBarViewProps {
@@ -65,7 +65,13 @@ function CategoryPage({ category, scrollStyle, logic }: { category: ClassBean; s
       </Suspense>
     );
   }
-  if (category.categoryId === FOLLOW_CATEGORY_ID) return <TabPlaceholder title="关注" />;
+  if (category.categoryId === FOLLOW_CATEGORY_ID) {
+    return (
+      <Suspense fallback={null}>
+        <FollowHomePage />
+      </Suspense>
+    );
+  }
   return <CategoryScroll category={category} scrollStyle={scrollStyle} logic={logic} />;
 }
 

@@ -13,7 +13,7 @@ import { showAlertToast, showErrorToast } from '../../toast/IconToasts';
 import { cancelToast, showLoading } from '../../toast/TextToast';
 import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
-import { imagesPreview } from '../../ui/imagesPreview';
+import { imagesInfoPreview } from '../../ui/imagesInfoPreview';
 import { showBottomAlert } from '../../ui/showBottomAlert';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { CartLogic } from '../cart/CartLogic';
@@ -34,8 +34,13 @@ export interface SkuPreviewItem {
 /** Shows the SKU pictures from `index`; `onSelect` hears the id of a picture the user picks. */
 export type SkuPreviewOpener = (items: readonly SkuPreviewItem[], index: number, onSelect: (id: string) => void) => void;
 
-/** The plain picture preview, until the preview with a pick arrives with the image-preview page. */
-const plainPreview: SkuPreviewOpener = (items, index) => void imagesPreview(items.map((item) => item.image), index);
+/** The selecting preview: each SKU's picture captioned with its values; closing it on one picks that SKU. */
+const pickingPreview: SkuPreviewOpener = (items, index, onSelect) =>
+  void imagesInfoPreview(
+    items.map((item) => ({ url: item.image, label: item.caption, id: item.id })),
+    index,
+    (info) => onSelect(String(info.id)),
+  );
 
 type SkuCallback = (sku: Skus | null) => void;
 
@@ -66,7 +71,7 @@ export class SkuSelectLogic extends Logic {
   currentQty = 1;
   readonly selectMap = new Map<string, string>();
   currentSelectMap = new Map<string, string>();
-  openPreview: SkuPreviewOpener = plainPreview;
+  openPreview: SkuPreviewOpener = pickingPreview;
   private specTurn = 0;
   private promotionTurn = 0;
 

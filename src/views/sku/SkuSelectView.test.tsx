@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -8,7 +8,8 @@ import { SizeUtils } from '../../extension/SizeUtils';
 import type { Skus } from '../../modal/sku/Skus';
 import { SpuData } from '../../modal/spu/SpuData';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
-import { SkuSelectLogic } from './SkuSelectLogic';
+import { SURFACE_HOST } from '../../ui/openSurface';
+import { previewCaption, SkuSelectLogic } from './SkuSelectLogic';
 import { SkuSelectView } from './SkuSelectView';
 
 const SELECT = '/mh/api/spec/select';
@@ -59,5 +60,31 @@ describe('the SKU sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(changed.map((sku) => [sku.sku_id, sku.quantity])).toEqual([[100302, 8]]);
     await expect.poll(() => sent(RULES).map((body) => JSON.parse(body).skuId)).toEqual([100302]);
+  });
+
+  it('a tap on the picture opens the captioned SKU preview at the current SKU, and closing it picks the SKU on screen', async () => {
+    const logic = new SkuSelectLogic();
+    const spu = await productOf('1101');
+    render(<SkuSelectView logic={logic} spuData={spu} callBack={() => {}} onClose={() => {}} />);
+    fireEvent.click(await screen.findByRole('button', { name: '蓝色' }));
+    await expect.poll(() => screen.getByRole('button', { name: 'L' }).hasAttribute('disabled')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'M' }));
+    await waitFor(() => expect(logic.currentSku?.sku_id).toBe(11015));
+    const skus = spu.skus ?? [];
+    const at = skus.findIndex((sku) => sku.sku_id === 11015);
+    const picked = vi.spyOn(logic, 'setSkuSelected');
+
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    const host = group.fake.screen.overlayHost(SURFACE_HOST);
+    const preview = await waitFor(() => {
+      const shown = host.querySelector<HTMLElement>('[data-testid="image-preview"]');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    expect(host.querySelector('[data-testid="image-preview-position"]')?.textContent).toBe(`${at + 1}/${skus.length}`);
+    expect(preview.textContent).toContain(previewCaption(skus[at]).trim());
+    act(() => preview.click());
+    await waitFor(() => expect(picked).toHaveBeenCalledWith('11015'));
+    expect(logic.currentSku?.sku_id).toBe(11015);
   });
 });

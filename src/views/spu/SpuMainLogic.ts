@@ -3,7 +3,8 @@ import { SpuApi } from '../../api/SpuApi';
 import { readReply } from '../../api/readReply';
 import type { Skus } from '../../modal/sku/Skus';
 import { SpuData } from '../../modal/spu/SpuData';
-import { Logic, Obs } from '../../toolkit/logic';
+import { Logic, logicRegistry, Obs } from '../../toolkit/logic';
+import { UserHomeLogic } from '../user/mine/UserHomeLogic';
 import { showBottomAlert } from '../../ui/showBottomAlert';
 import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
 import { SkuUtils } from '../sku/SkuUtils';
@@ -99,6 +100,7 @@ export class SpuMainLogic extends Logic {
           product.isProductFavorite = true;
           this.update();
           showBottomAlert('收藏成功', 'success');
+          void logicRegistry.buildAs(null, () => logicRegistry.put(UserHomeLogic)).autoHintFollowOffice();
         } else {
           showBottomAlert('收藏失败', 'error');
         }

@@ -13,7 +13,7 @@ import { checkIsLogin } from '../../ui/checkIsLogin';
 import { imagesPreview } from '../../ui/imagesPreview';
 import { CartLogic } from '../cart/CartLogic';
 import { SkuSelectLogic } from '../sku/SkuSelectLogic';
-import { ScreenShotShare, shareProduct, showToPlatformList, UserCheckStatusView } from './pageWrappers';
+import { showToPlatformList, UserCheckStatusView, VoScreenShotShare, type ScreenShotShareHandle } from './pageWrappers';
 import { SpuDetailPage } from './SpuDetailPage';
 import { SpuMainLogic } from './SpuMainLogic';
 import './spu.css';
@@ -78,6 +78,10 @@ export default function SpuMainPage() {
   const detail = useRef<HTMLDivElement>(null);
   const [barOpacity, setBarOpacity] = useState(0);
   const spu = logic.spuData;
+  const share = useRef<ScreenShotShareHandle>(null);
+  const shareProduct = () => {
+    if (logic.spuData) void share.current?.getClickShareFromSpuData(logic.spuData);
+  };
 
   // Measured again once the product is drawn, so "详情" lands where the description pictures begin.
   useLayoutEffect(() => {
@@ -115,5 +119,10 @@ export default function SpuMainPage() {
       {VoWidgets.buyBottomBar(<BottomBar logic={logic} skuLogic={skuLogic} cart={cart} />, px(52))}
     </div>
   );
-  return <UserCheckStatusView child={<ScreenShotShare child={page} />} />;
+  const shared = (
+    <VoScreenShotShare ref={share} spuData={spu} onScreenshot={() => void share.current?.getScreenShot2Share()}>
+      {page}
+    </VoScreenShotShare>
+  );
+  return <UserCheckStatusView child={shared} />;
 }

@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
-
 export { UserCheckStatusView } from '../user/status/UserCheckStatusView';
+export { VoScreenShotShare, type ScreenShotShareHandle } from '../share/VoScreenShotShare';
 
 /*
- * The product page's two wrappers, in one place, so each becomes the real one by changing one line: the
- * user-status check of the account screens and the screenshot share of the catalogue's share screens.
- * Until the share screens arrive, the share wrapper draws its child as it is.
+ * The product page's wrappers, in one place: the user-status check of the account screens, the screenshot
+ * share of the share screens, and the micro shop's 铺货 sheet.
  */
-
-/** Turns the page into a share picture; `share` is its share action for the product. */
-export function ScreenShotShare({ child }: { child: ReactNode }) {
-  return <>{child}</>;
-}
-
-/** The share action of the page while the share wrapper is not there: nothing to share with. */
-export function shareProduct(): void {}
 
 /** "铺货": the micro shop's sheet of outside platforms for one product; the micro shop supplies it. */
 export let showToPlatformList: (productId: string) => void = () => {};

@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import { nav } from '../../../toolkit/nav';
 import { convertAndHandelLink } from '../../../ui/convertAndHandelLink';
-import RoutePlaceholderPage from '../../placeholder/RoutePlaceholderPage';
 
 type Opener = (link: string | null | undefined) => Promise<void> | void;
 
 /**
  * Where the designed blocks' links go. Slides, pictures and HTML links open as configured links; icon-grid
- * items go to the app's link router, which lives above the screens and is handed in at start-up. Until it
- * is, the configured-link opener serves for both: it opens the same routes and web pages.
+ * items go to the app's link router and the bell to the notice list, both of which live above the home tab
+ * and are handed in at start-up (the configured-link opener stands in for the router before that).
  */
-const openers: { router: Opener; noticeList: () => ReactNode } = {
+const openers: { router: Opener; noticeList: (() => ReactNode) | null } = {
   router: convertAndHandelLink,
-  noticeList: () => <RoutePlaceholderPage title="公告" />,
+  noticeList: null,
 };
 
 export const designLinks = {
@@ -32,6 +31,6 @@ export const designLinks = {
     void convertAndHandelLink(link);
   },
   openNoticeList(): void {
-    void nav().pushView(openers.noticeList);
+    if (openers.noticeList) void nav().pushView(openers.noticeList);
   },
 };

@@ -8,6 +8,7 @@ import type { PackageRuleData } from '../../../modal/promotion/PackageRuleData';
 import type { PromotionData } from '../../../modal/promotion/PromotionData';
 import { showErrorToast, showSuccessToast } from '../../../toast/IconToasts';
 import { useTheme } from '../../../theme/currentTheme';
+import { CouponCellView } from '../../coupon/cell/CouponCellView';
 import { claimCoupon } from './couponSeam';
 import { SpuActLogic } from './SpuActLogic';
 import './actInfo.css';
@@ -24,7 +25,7 @@ export interface SpuActInfoViewProps {
 
 const CLAIMED = 1;
 
-function CouponRow({ coupon, textSize, onChanged }: { coupon: CouponData; textSize: number; onChanged: () => void }) {
+function CouponRow({ coupon, onChanged }: { coupon: CouponData; onChanged: () => void }) {
   const claim = () => {
     if (coupon.couponID === undefined) return;
     void claimCoupon(coupon.couponID, (code) => {
@@ -37,15 +38,8 @@ function CouponRow({ coupon, textSize, onChanged }: { coupon: CouponData; textSi
       onChanged();
     });
   };
-  return (
-    <div className="act-row">
-      <div className="act-coupon">
-        <VoText text={coupon.couponName ?? ''} fontSize={textSize} fontWeight={700} textAlign="left" />
-        <VoText text={`满${coupon.useCondition ?? 0}减${coupon.denomination ?? 0}`} fontSize={textSize} textAlign="left" />
-      </div>
-      <VoButton text="立即领取" width={80} height={40} radius={10} clickEffect={false} disable={coupon.status === CLAIMED} onPressed={claim} />
-    </div>
-  );
+  const button = <VoButton text="立即领取" width={80} height={40} radius={10} clickEffect={false} disable={coupon.status === CLAIMED} onPressed={claim} />;
+  return <CouponCellView coupon={coupon} trailing={button} />;
 }
 
 /** The card "活动信息": rule promotions, free-shipping rules and claimable coupons of a SKU; nothing without any. */
@@ -70,7 +64,7 @@ export function SpuActInfoView({ coupons, packageRules, promotions, showType, on
         </span>
       </div>
     )),
-    ...(coupons ?? []).map((coupon, index) => <CouponRow key={`c${index}`} coupon={coupon} textSize={textSize} onChanged={onCouponChanged} />),
+    ...(coupons ?? []).map((coupon, index) => <CouponRow key={`c${index}`} coupon={coupon} onChanged={onCouponChanged} />),
   ];
   if (rows.length === 0) return null;
   return (

@@ -1,10 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { VoBarUtils } from '../../../components/bar/VoBarUtils';
 import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoEasyList } from '../../../components/list/VoEasyList';
 import { platform } from '../../../platform';
+import { UserService } from '../../../service/UserService';
 import { useTheme } from '../../../theme/currentTheme';
 import { LogicBuilder, usePutLogic } from '../../../toolkit/logic';
+import { ExpressSimpleViewWidget, type ExpressStripHandle } from '../../express/ExpressSimpleViewWidget';
 import { UserLoginLogic } from '../login/UserLoginLogic';
 import { BalanceCard, OrdersCard, ShortcutGrid } from './MineCards';
 import { AccountRow, SmallAccountLine } from './MineHeader';
@@ -17,28 +19,25 @@ import './mine.css';
 
 const EXPANDED_HEIGHT = 130;
 
-export interface UserHomePageProps {
-  /**
-   * The latest-delivery strip under the order counts; the orders screens provide it. Until they do, the
-   * card ends with its counts.
-   */
-  deliveryStrip?: ReactNode;
-}
-
-/** The refresh: started together, reported at once; every reply redraws the tab on its own. */
-function refresh(logic: UserHomeLogic): number {
+/**
+ * The refresh: started together, reported at once; every reply redraws the tab on its own. It runs when
+ * the list is first shown too, so the delivery strip is built without a user and loads from here alone.
+ */
+function refresh(logic: UserHomeLogic, strip: RefObject<ExpressStripHandle | null>): number {
   void checkPermission(logic);
   logic.initData();
   logic.update();
   void logic.loadCouponCount();
+  void strip.current?.loadExpressLogListByUserId(UserService.getUserId());
   return 1;
 }
 
 /** The mine tab: account header, balance, orders, shortcuts, settings menu and footer. */
-export default function UserHomePage({ deliveryStrip }: UserHomePageProps) {
+export default function UserHomePage() {
   const theme = useTheme();
   const logic = usePutLogic(UserHomeLogic);
   const login = usePutLogic(UserLoginLogic);
+  const strip = useRef<ExpressStripHandle>(null);
 
   useEffect(() => {
     void checkPermission(logic);
@@ -53,7 +52,7 @@ export default function UserHomePage({ deliveryStrip }: UserHomePageProps) {
       <LogicBuilder logic={logic}>
         {() => (
           <VoEasyList
-            onRefresh={async () => refresh(logic)}
+            onRefresh={async () => refresh(logic, strip)}
             sliverAppBar={VoBarUtils.getSliverAppBar(
               background,
               <SmallAccountLine user={logic.userData} />,
@@ -65,7 +64,7 @@ export default function UserHomePage({ deliveryStrip }: UserHomePageProps) {
             child={
               <div className="mine-body">
                 <BalanceCard logic={logic} />
-                <OrdersCard logic={logic} deliveryStrip={deliveryStrip} />
+                <OrdersCard logic={logic} deliveryStrip={<ExpressSimpleViewWidget small ref={strip} />} />
                 <ShortcutGrid logic={logic} />
                 <div className="user-gap-10" />
                 <VoDivider />

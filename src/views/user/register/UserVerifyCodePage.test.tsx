@@ -40,6 +40,21 @@ describe('the code-box page', () => {
     expect(backend.dev.recorder.all('/mh/api/user/check_code').map((request) => request.bodyText)).toEqual(['{"phone":"13900000001","code":"1234"}']);
   });
 
+  // The code's length is the server's matter: the page sends the four digits and takes the server's answer.
+  it('a code the server accepts marks the phone verified and closes the page', async () => {
+    backend.dev.failures.add({ path: '/mh/api/user/check_code', text: JSON.stringify({ code: 200, data: true }), contentType: 'application/json' });
+    const logic = logicRegistry.put(UserRegisterLogic);
+    logic.change((form) => (form.user.mob = '13900000001'));
+    void screens.stack.push('/user_login');
+    await waitFor(() => expect(screens.pageNames()).toEqual(['/home', '/user_login']));
+    render(<UserVerifyCodePage />);
+    await act(async () => typeCode('4321'));
+    await waitFor(() => expect(logic.phoneVerified).toBe(true));
+    await waitFor(() => expect(screens.pageNames()).toEqual(['/home']));
+    expect(backend.dev.recorder.all('/mh/api/user/check_code').map((request) => request.bodyText)).toEqual(['{"phone":"13900000001","code":"4321"}']);
+    expect(screens.stack.snackbar.shown.value).toBeNull();
+  });
+
   it('without a phone in the registration, full boxes check nothing', async () => {
     render(<UserVerifyCodePage />);
     await act(async () => typeCode('1234'));
