@@ -20,4 +20,15 @@ describe('the 铺货 records', () => {
     await shop.getByText('小禾母婴有赞店').waitFor();
     expect(await shop.textContent()).toContain('失败:1成功:2');
   });
+
+  it('"铺货" on a product page opens the platforms offered for that product', async () => {
+    await signedInAs(road, SHOPKEEPER.loginName);
+    await road.open();
+    await mainScreen(road.page);
+    await deepLink(road.page, 'muhehome://spu?id=1001');
+    await onRoute(road.page, '/spu');
+    await topPage(road.page).getByText('铺货', { exact: true }).click();
+    await road.page.getByTestId('platform-sheet').getByTestId('shop-platforms').waitFor();
+    await expect.poll(() => road.dev.recorder.all().some((request) => request.path === '/mh/api/shopkeeper/toPlatform_list' && request.bodyText.includes('1001'))).toBe(true);
+  });
 });

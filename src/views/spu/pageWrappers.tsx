@@ -6,10 +6,7 @@ export { VoScreenShotShare, type ScreenShotShareHandle } from '../share/VoScreen
  * share of the share screens, and the micro shop's 铺货 sheet.
  */
 
-/** "铺货": the micro shop's sheet of outside platforms for one product; the micro shop supplies it. */
-export let showToPlatformList: (productId: string) => void = () => {};
-
-/** The micro shop installs its 铺货 sheet here. */
-export function setToPlatformList(open: (productId: string) => void): void {
-  showToPlatformList = open;
+/** "铺货": the micro shop's sheet of outside platforms for one product, its code loaded on the tap. */
+export function showToPlatformList(productId: string): void {
+  void import('../shop/keeper/ShopKeeperUtils').then(({ ShopKeeperUtils }) => ShopKeeperUtils.showToPlatformList(productId));
 }
