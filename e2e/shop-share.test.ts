@@ -16,6 +16,8 @@ const PRICED_PRODUCT = {
 async function shareToShop(page: Page): Promise<void> {
   await topPage(page).getByTestId('video-page').first().getByRole('button', { name: '分享' }).click();
   await page.getByTestId('share-sheet').getByText('沐禾微店').click();
+  // The sheet goes before the shop's own dialogs come, as the user sees it.
+  await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
 }
 
 async function typeMarkup(page: Page, value: string): Promise<void> {
