@@ -34,6 +34,7 @@ describe('favourites', () => {
     // The removal is followed by a refresh from the first page.
     const removedAt = road.dev.recorder.all('/mh/api/favorites/delete')[0].at;
     const after = road.dev.recorder.all('/mh/api/favorites/list_product').filter((request) => request.at >= removedAt);
-    expect(after.map((request) => (JSON.parse(request.bodyText) as { page: number }).page)[0]).toBe(1);
+    // (The shortened list may also ask its next page; the refresh's generation drops that reply.)
+    expect(after.map((request) => (JSON.parse(request.bodyText) as { page: number }).page)).toContain(1);
   });
 });
