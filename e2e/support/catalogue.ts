@@ -1,22 +1,15 @@
-import type { Page } from 'playwright-core';
 import type { AppRoad } from './app';
 import { agreedVisitor, ORDINARY, signedInAs } from './session';
-import { deepLink, mainScreen, topPage } from './shell';
+import { openRoute as openRouteByLink } from './openRoute';
 
 /** Starts the app (signed in as the ordinary account unless told otherwise) and opens a route by link. */
 export async function openRoute(road: AppRoad, route: string, options: { visitor?: boolean } = {}): Promise<void> {
   if (options.visitor) await agreedVisitor(road);
   else await signedInAs(road, ORDINARY.loginName);
-  await road.open();
-  await mainScreen(road.page);
-  await deepLink(road.page, `muhehome://${route.replace(/^\//, '')}`);
+  await openRouteByLink(road, `muhehome://${route.replace(/^\//, '')}`);
 }
 
 /** The requests the backend received on a path, as parsed bodies. */
 export function bodiesOf(road: AppRoad, path: string): Record<string, unknown>[] {
   return road.dev.recorder.all(path).map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
-}
-
-export function onTop(page: Page) {
-  return topPage(page);
 }

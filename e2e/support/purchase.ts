@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppRoad } from './app';
-import { ORDINARY, signedInAs } from './session';
+import { ORDINARY, signedInAs, withoutAdverts } from './session';
 import { mainScreen, topPage } from './shell';
 
 /** The ordinary account's state in the backend. */
@@ -16,15 +16,8 @@ export function ordersOfOrdinary(road: AppRoad) {
   return road.dev.state().orders.orders.filter((stored) => stored.order.usrUserid === userId);
 }
 
-/** The configuration without pop-up adverts, which a signed-in start would show over the screen. */
-export function withoutAdverts(road: AppRoad): void {
-  const config = { ...road.dev.state().liveConfig, popConfig: [] };
-  road.dev.failures.add({ path: '/mh/config/liveConfig.json', text: JSON.stringify(config), contentType: 'application/json' });
-}
-
 /** Signed in as the ordinary account, on the cart tab with its lines loaded. */
 export async function openCart(road: AppRoad): Promise<Page> {
-  withoutAdverts(road);
   await signedInAs(road, ORDINARY.loginName);
   await road.open('/');
   const page = road.page;
@@ -79,3 +72,5 @@ export async function backToForeground(page: Page): Promise<void> {
     flip(false);
   });
 }
+
+export { withoutAdverts };

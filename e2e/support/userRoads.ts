@@ -2,11 +2,6 @@ import type { Page } from 'playwright-core';
 import type { AppRoad } from './app';
 import { topPage } from './shell';
 
-/** No start-up adverts: the account roads are about the account, and an advert covers the screen. */
-export function withoutAdverts(road: AppRoad): void {
-  road.dev.state().liveConfig = { ...road.dev.state().liveConfig, popConfig: [] };
-}
-
 /** The stored user record, as the app keeps it in the browser's store; null when signed out. */
 export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
@@ -27,3 +22,5 @@ export async function signInWith(page: Page, loginName: string, password: string
   await form.getByPlaceholder('请输入登陆密码').fill(password);
   await form.getByRole('button', { name: '登陆', exact: true }).click();
 }
+
+export { withoutAdverts } from './session';
