@@ -83,9 +83,30 @@ export function usePullGesture(root: RefObject<HTMLElement | null>, options: Pul
       drag = null;
     };
 
-    const onTouchStart = (event: TouchEvent) => start(event.target, event.touches[0].clientY);
     const onTouchMove = (event: TouchEvent) => {
       if (move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    };
+    // A touch's later events go to the element it started on, even once a redraw has taken that element
+    // out of the list; listening there keeps such a drag and lets it end instead of leaving the header out.
+    let touchTarget: EventTarget | null = null;
+    const touchListeners: Array<[string, EventListener, AddEventListenerOptions]> = [
+      ['touchmove', onTouchMove as EventListener, { passive: false }],
+      ['touchend', () => endTouch(), {}],
+      ['touchcancel', () => endTouch(), {}],
+    ];
+    const unbindTouch = () => {
+      for (const [type, listener, listenerOptions] of touchListeners) touchTarget?.removeEventListener(type, listener, listenerOptions);
+      touchTarget = null;
+    };
+    const endTouch = () => {
+      unbindTouch();
+      end();
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      unbindTouch();
+      start(event.target, event.touches[0].clientY);
+      touchTarget = event.target;
+      for (const [type, listener, listenerOptions] of touchListeners) touchTarget?.addEventListener(type, listener, listenerOptions);
     };
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button === 0) start(event.target, event.clientY);
@@ -109,9 +130,6 @@ export function usePullGesture(root: RefObject<HTMLElement | null>, options: Pul
 
     const listeners: Array<[string, EventListener, AddEventListenerOptions]> = [
       ['touchstart', onTouchStart as EventListener, { passive: true }],
-      ['touchmove', onTouchMove as EventListener, { passive: false }],
-      ['touchend', end, {}],
-      ['touchcancel', end, {}],
       ['pointerdown', onPointerDown as EventListener, {}],
       ['pointermove', onPointerMove as EventListener, {}],
       ['pointerup', onPointerUpCapture as EventListener, { capture: true }],
@@ -121,6 +139,7 @@ export function usePullGesture(root: RefObject<HTMLElement | null>, options: Pul
     ];
     for (const [type, listener, listenerOptions] of listeners) element.addEventListener(type, listener, listenerOptions);
     return () => {
+      unbindTouch();
       for (const [type, listener, listenerOptions] of listeners) element.removeEventListener(type, listener, listenerOptions);
     };
   }, [root]);
