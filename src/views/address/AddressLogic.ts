@@ -6,7 +6,7 @@ import { cancelToast, showLoading } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
-import { PagedRecords } from '../order/PagedRecords';
+import { PagedRecords } from '../../toolkit/paging/PagedRecords';
 
 export const DEFAULT_STATE = 1;
 

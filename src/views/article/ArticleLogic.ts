@@ -3,7 +3,7 @@ import { awaitReply } from '../../api/readReply';
 import { ArticleData } from '../../modal/article/ArticleData';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { Logic } from '../../toolkit/logic';
-import type { RowsPage } from '../category/PagedRows';
+import type { RowsPage } from '../../toolkit/paging/PagedRecords';
 import { shapeError } from '../category/shapeError';
 
 export const ARTICLE_PAGE_SIZE = 20;

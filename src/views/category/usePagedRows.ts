@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { PagedRows, type PageLoader } from './PagedRows';
+import { fetchOfRows, PagedRecords, type PageLoader } from '../../toolkit/paging/PagedRecords';
 
 /** A list screen's paging, with the rows to draw and the refresh and load that the list component runs. */
 export function usePagedRows<T>(load: PageLoader<T>) {
-  const [paged] = useState(() => new PagedRows(load));
+  const [paged] = useState(() => new PagedRecords(fetchOfRows(load)));
   const [rows, setRows] = useState<readonly T[]>([]);
   const run = async (step: () => Promise<number>) => {
     const count = await step();

@@ -1,6 +1,6 @@
 import type { CouponData } from '../../modal/coupon/CouponData';
 import { ApiParams } from '../../modal/post/ApiParams';
-import { PagedRows, type PageLoader } from '../category/PagedRows';
+import { fetchOfRows, PagedRecords, type PageLoader } from '../../toolkit/paging/PagedRecords';
 import type { CouponLogic } from './CouponLogic';
 
 export const COUPON_PAGE_SIZE = 20;
@@ -13,6 +13,6 @@ export function couponPageLoader(logic: CouponLogic, status: number): PageLoader
   };
 }
 
-export function couponStatusPager(logic: CouponLogic, status: number): PagedRows<CouponData> {
-  return new PagedRows(couponPageLoader(logic, status));
+export function couponStatusPager(logic: CouponLogic, status: number): PagedRecords<CouponData> {
+  return new PagedRecords(fetchOfRows(couponPageLoader(logic, status)));
 }

@@ -3,7 +3,7 @@ import { awaitReply } from '../../api/readReply';
 import type { JsonObject } from '../../modal/codec';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { Logic } from '../../toolkit/logic';
-import type { RowsPage } from '../category/PagedRows';
+import type { RowsPage } from '../../toolkit/paging/PagedRecords';
 import { shapeError } from '../category/shapeError';
 
 export const FAVORITE_PAGE_SIZE = 20;

@@ -2,7 +2,7 @@ import { FavoriteApi } from '../../api/FavoriteApi';
 import { awaitReply } from '../../api/readReply';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { Logic } from '../../toolkit/logic';
-import type { RowsPage } from '../category/PagedRows';
+import type { RowsPage } from '../../toolkit/paging/PagedRecords';
 import { shapeError } from '../category/shapeError';
 
 export type BrandCard = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshController } from '../../components/list/RefreshController';
-import { PagedRecords, type PageFetch } from './PagedRecords';
+import { PagedRecords, type PageFetch } from '../../toolkit/paging/PagedRecords';
 
 export interface PagedList<T> {
   readonly records: PagedRecords<T>;

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
-import { PagedRows } from '../category/PagedRows';
 import { PromotionLogic } from './PromotionLogic';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
@@ -38,49 +37,5 @@ describe('PromotionLogic', () => {
     signIn();
     backend.dev.failures.add({ path: DETAIL, code: 404, message: '活动不存在或已结束' });
     expect(await new PromotionLogic().getPromotionInfoList(1, 777, 1)).toEqual({ ok: false, rows: [] });
-  });
-});
-
-describe('the paging of a list screen', () => {
-  function pages(answers: Array<{ ok: boolean; rows: number[] }>) {
-    const asked: number[] = [];
-    const paged = new PagedRows<number>(async (page) => {
-      asked.push(page);
-      return answers.shift() ?? { ok: true, rows: [] };
-    });
-    return { paged, asked };
-  }
-
-  it('advances only after a successful page and keeps the rows of a failed one', async () => {
-    const { paged, asked } = pages([
-      { ok: true, rows: [1, 2] },
-      { ok: false, rows: [] },
-      { ok: true, rows: [3] },
-      { ok: false, rows: [] },
-    ]);
-    expect(await paged.refresh()).toBe(2);
-    expect(await paged.loadMore()).toBe(-1);
-    expect(await paged.loadMore()).toBe(1);
-    expect(await paged.refresh()).toBe(-1);
-    expect([paged.rows, asked]).toEqual([[1, 2, 3], [1, 2, 2, 1]]);
-  });
-
-  it('drops a page that a later refresh has overtaken', async () => {
-    let release: (value: { ok: boolean; rows: number[] }) => void = () => {};
-    let first = true;
-    const paged = new PagedRows<number>((page) => {
-      if (page === 2 && first) {
-        first = false;
-        return new Promise((resolve) => (release = resolve));
-      }
-      return Promise.resolve({ ok: true, rows: page === 1 ? [1] : [9] });
-    });
-    await paged.refresh();
-    const slow = paged.loadMore();
-    await paged.refresh();
-    release({ ok: true, rows: [2] });
-    await slow;
-    expect(paged.rows).toEqual([1]);
-    expect(paged.currentPage).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { awaitReply } from '../../api/readReply';
 import { PromotionCellData } from '../../modal/promotion/PromotionCellData';
 import { PromotionInfoData } from '../../modal/promotion/PromotionInfoData';
 import { Logic } from '../../toolkit/logic';
-import type { RowsPage } from '../category/PagedRows';
+import type { RowsPage } from '../../toolkit/paging/PagedRecords';
 import { shapeError } from '../category/shapeError';
 
 type Row = Record<string, unknown>;

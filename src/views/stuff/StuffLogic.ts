@@ -2,7 +2,7 @@ import { awaitReply } from '../../api/readReply';
 import { StuffApi } from '../../api/StuffApi';
 import { StuffData } from '../../modal/material/StuffData';
 import { Logic } from '../../toolkit/logic';
-import type { RowsPage } from '../category/PagedRows';
+import type { RowsPage } from '../../toolkit/paging/PagedRecords';
 import { shapeError } from '../category/shapeError';
 
 function materialsOf(json: unknown): StuffData[] {

@@ -1,44 +1,38 @@
 import type { JsonObject } from '../../../modal/codec';
 import { ApiParams } from '../../../modal/post/ApiParams';
 import { Logic } from '../../../toolkit/logic';
+import { FAILED_PAGE, PagedRecords } from '../../../toolkit/paging/PagedRecords';
 import type { SearchLogic } from '../../search/SearchLogic';
 
 /** The list demo's own controller; it marks the page as registered and holds nothing. */
 export class ListDemoLogic extends Logic {}
 
-/**
- * The product pages of one demo list: page 1 replaces the products, a later page is appended, and the page
- * number moves on only after a page arrived, so a failed load is asked for again rather than skipped.
- */
+/** The product pages of one demo list, paged by the app's paging rules and redrawn on every change. */
 export class DemoProductPages extends Logic {
-  products: JsonObject[] = [];
-  private page = 0;
-  private turn = 0;
+  private readonly paged: PagedRecords<JsonObject>;
 
-  constructor(
-    private readonly search: SearchLogic,
-    private readonly size: number,
-  ) {
+  constructor(search: SearchLogic, size: number) {
     super();
+    this.paged = new PagedRecords(async (page) => {
+      const result = await search.loadSpuSearch(new ApiParams({ page, size }));
+      return result.ok ? result.list : null;
+    });
+  }
+
+  get products(): readonly JsonObject[] {
+    return this.paged.rows;
   }
 
   /** The number of products received, or null when the request failed. */
   async refresh(): Promise<number | null> {
-    return this.fetch(1);
+    return this.counted(await this.paged.refresh(() => this.update()));
   }
 
   async load(): Promise<number | null> {
-    return this.fetch(this.page + 1);
+    return this.counted(await this.paged.loadMore(() => this.update()));
   }
 
-  private async fetch(page: number): Promise<number | null> {
-    const turn = ++this.turn;
-    const result = await this.search.loadSpuSearch(new ApiParams({ page, size: this.size }));
-    if (turn !== this.turn) return null;
-    if (!result.ok) return null;
-    this.page = page;
-    this.products = page === 1 ? [...result.list] : [...this.products, ...result.list];
-    this.update();
-    return result.list.length;
+  private counted(count: number): number | null {
+    return count === FAILED_PAGE ? null : count;
   }
 }

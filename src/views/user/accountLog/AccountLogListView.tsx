@@ -3,7 +3,7 @@ import { VoEasyList } from '../../../components/list/VoEasyList';
 import type { RefreshController } from '../../../components/list/RefreshController';
 import type { AccountLogData } from '../../../modal/account/AccountLogData';
 import { usePutLogic } from '../../../toolkit/logic';
-import { PagedRows } from '../common/PagedRows';
+import { fetchOfReply, PagedRecords } from '../../../toolkit/paging/PagedRecords';
 import { AccountLogCell } from './AccountLogCell';
 import { AccountLogLogic } from './AccountLogLogic';
 
@@ -18,7 +18,7 @@ export interface AccountLogListViewProps {
 /** One paged list of movements; the filters are read afresh by every request. */
 export function AccountLogListView({ ttype, searchWords, controller }: AccountLogListViewProps) {
   const logic = usePutLogic(AccountLogLogic);
-  const [rows] = useState(() => new PagedRows<AccountLogData>());
+  const [rows] = useState(() => new PagedRecords<AccountLogData>(async () => []));
   const [, redraw] = useState(0);
   const shown = () => redraw((count) => count + 1);
   return (
@@ -27,7 +27,9 @@ export function AccountLogListView({ ttype, searchWords, controller }: AccountLo
       itemCount={rows.rows.length}
       itemBuilder={(index) => <AccountLogCell entry={rows.rows[index]} />}
       onRefresh={async () => {
-        const count = await rows.refresh((page) => logic.loadUserAccountLog(page, { ttype, orderNo: searchWords }));
+        // The filters of the last refresh hold for the pages after it.
+        rows.setFetch(fetchOfReply((page) => logic.loadUserAccountLog(page, { ttype, orderNo: searchWords })));
+        const count = await rows.refresh();
         shown();
         return count;
       }}

@@ -3,7 +3,7 @@ import { RecommendApi } from '../../../api/RecommendApi';
 import { isJsonObject } from '../../../modal/codec';
 import { RecommendCodeData } from '../../../modal/invite/RecommendCodeData';
 import { Logic } from '../../../toolkit/logic';
-import { PagedRows } from '../common/PagedRows';
+import { fetchOfReply, PagedRecords } from '../../../toolkit/paging/PagedRecords';
 import type { SaveOutcome } from '../mine/UserHomeLogic';
 
 function readCodes(data: unknown): RecommendCodeData[] {
@@ -23,7 +23,7 @@ export function codeIdOf(text: string | undefined): number | null {
 
 /** The manager's invite codes: the paged list, and the one code being edited. */
 export class RecommendCodeLogic extends Logic {
-  readonly list = new PagedRows<RecommendCodeData>();
+  readonly list = new PagedRecords<RecommendCodeData>(fetchOfReply((page) => this.getRecommendCodeList(page)));
   record: RecommendCodeData = freshCode();
 
   getRecommendCodeList(page: number): Promise<ReplyResult<RecommendCodeData[]>> {
@@ -31,7 +31,7 @@ export class RecommendCodeLogic extends Logic {
   }
 
   async refreshList(): Promise<number> {
-    const count = await this.list.refresh((page) => this.getRecommendCodeList(page));
+    const count = await this.list.refresh();
     this.update();
     return count;
   }
