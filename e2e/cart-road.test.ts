@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { priceOrder } from '../devserver/data/pricing';
 import { withAppRoad } from './support/app';
-import { cartTotal, lineBox, openCart, withoutAdverts } from './support/purchase';
+import { cartTotal, lineBox, openCart } from './support/purchase';
 import { ORDINARY, signedInAs } from './support/session';
 import { deepLink, mainScreen, topPage } from './support/shell';
 
@@ -16,7 +16,6 @@ describe('the cart', () => {
   const road = withAppRoad();
 
   it('product → SKU sheet → cart: the line sits under its brand, ticking prices it, the badge counts the cart', async () => {
-    withoutAdverts(road);
     await signedInAs(road, ORDINARY.loginName);
     await road.open('/');
     const page = road.page;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
-import { signedInAs, withoutAdverts } from './support/session';
+import { signedInAs } from './support/session';
 import { deepLink, mainScreen, pressPhoneBack, topPage } from './support/shell';
 
 /** The hub's buttons that act without opening a page: a dialog, a banner, a request, an outside browser, nothing. */
@@ -20,7 +20,6 @@ describe('every page button of the demo hub', () => {
   const road = withAppRoad();
 
   it('opens its page without a page error, and back returns to the hub', async () => {
-    withoutAdverts(road);
     await signedInAs(road, '13800000000');
     await road.open();
     await mainScreen(road.page);

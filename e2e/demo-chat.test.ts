@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
-import { signedInAs, withoutAdverts } from './support/session';
+import { signedInAs } from './support/session';
 import { deepLink, mainScreen, topPage } from './support/shell';
 
 describe('the demo chat room', () => {
   const road = withAppRoad();
 
   async function openChat(): Promise<void> {
-    withoutAdverts(road);
     await signedInAs(road, '13800000000');
     await road.open();
     await mainScreen(road.page);

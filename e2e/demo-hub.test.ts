@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppRoad, type AppRoad } from './support/app';
-import { ORDINARY, signedInAs, withoutAdverts } from './support/session';
+import { ORDINARY, signedInAs } from './support/session';
 import { categoryCards, tabLabels } from './home-tab';
 import { deepLink, mainScreen, pressPhoneBack, topPage } from './support/shell';
 
@@ -9,7 +9,6 @@ const DEVELOPER = '13800000000';
 
 /** Starts the app signed in and opens `route` as a link from outside would (the start itself lands on the main screen). */
 async function openAs(road: AppRoad, loginName: string, route?: string): Promise<void> {
-  withoutAdverts(road);
   await signedInAs(road, loginName);
   await road.open();
   await mainScreen(road.page);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
-import { ordinaryAccount, withoutAdverts } from './support/purchase';
+import { ordinaryAccount } from './support/purchase';
 import { ORDINARY, signedInAs } from './support/session';
 import { deepLink, mainScreen, topPage } from './support/shell';
 
@@ -8,7 +8,6 @@ describe('recharging the balance', () => {
   const road = withAppRoad();
 
   async function rechargePage() {
-    withoutAdverts(road);
     await signedInAs(road, ORDINARY.loginName);
     await road.open('/');
     await mainScreen(road.page);

@@ -3,10 +3,9 @@ import type { AppRoad } from './support/app';
 import { withAppRoad } from './support/app';
 import { ORDINARY, SHOPKEEPER, signedInAs } from './support/session';
 import { mainScreen, topPage } from './support/shell';
-import { storedUser, withoutAdverts } from './support/userRoads';
+import { storedUser } from './support/userRoads';
 
 async function openMineTab(road: AppRoad, loginName: string): Promise<void> {
-  withoutAdverts(road);
   await signedInAs(road, loginName);
   await road.open();
   await mainScreen(road.page);

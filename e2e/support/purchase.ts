@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppRoad } from './app';
-import { ORDINARY, signedInAs, withoutAdverts } from './session';
+import { ORDINARY, signedInAs } from './session';
 import { mainScreen, topPage } from './shell';
 
 /** The ordinary account's state in the backend. */
@@ -73,4 +73,3 @@ export async function backToForeground(page: Page): Promise<void> {
   });
 }
 
-export { withoutAdverts };
