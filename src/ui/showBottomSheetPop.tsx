@@ -7,12 +7,23 @@ import { openSurface } from './openSurface';
 
 export const SHEET_HEIGHT_SHARE = 0.9;
 
+export interface BottomSheetOptions {
+  /** The share of the screen height; 90 % unless given. */
+  readonly heightShare?: number;
+  /**
+   * For content taller than the sheet: it scrolls inside, and a swipe down scrolls it instead of closing
+   * the sheet. `testId` names the scrolling box.
+   */
+  readonly scrolling?: { readonly testId: string };
+}
+
 /**
  * A rounded bottom sheet 90 % of the screen high around the view, sliding in. The result settles when the
  * sheet closes: by a swipe down, a tap outside, the back action, or `useCloseSurface` from inside.
  */
-export function showBottomSheetPop(view: ReactNode): Promise<void> {
-  const height = platform().screen.size().height * SHEET_HEIGHT_SHARE;
+export function showBottomSheetPop(view: ReactNode, { heightShare = SHEET_HEIGHT_SHARE, scrolling }: BottomSheetOptions = {}): Promise<void> {
+  const height = platform().screen.size().height * heightShare;
+  const content = <VoAnimation enabled child={view} />;
   return new Promise((resolve) => {
     openSurface(
       ({ visible, close, afterClose }) => (
@@ -21,13 +32,19 @@ export function showBottomSheetPop(view: ReactNode): Promise<void> {
           position="bottom"
           getContainer={null}
           closeOnMaskClick
-          closeOnSwipe
+          closeOnSwipe={scrolling === undefined}
           onClose={close}
           afterClose={afterClose}
           bodyStyle={{ background: 'transparent' }}
         >
           <BottomSheetFrame height={height}>
-            <VoAnimation enabled child={view} />
+            {scrolling ? (
+              <div data-testid={scrolling.testId} style={{ height: '100%', overflowY: 'auto' }}>
+                {content}
+              </div>
+            ) : (
+              content
+            )}
           </BottomSheetFrame>
         </Popup>
       ),
