@@ -1,8 +1,8 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
+import { SwipeTabPages } from './SwipeTabPages';
 import { TabController } from './TabController';
 import { TabStrip } from './TabStrip';
 import { VoTabBarUtils } from './VoTabBarUtils';
@@ -19,8 +19,6 @@ const STRIP_HEIGHT = 56;
 export function VoTabBar({ tabs }: { tabs: readonly VoTab[] }) {
   const theme = useTheme();
   const [controller] = useState(() => new TabController(tabs.length));
-  const swiper = useRef<SwiperRef>(null);
-  useEffect(() => controller.subscribe(() => swiper.current?.swipeTo(controller.index)), [controller]);
   const selected = textStyleCss({ color: theme.colors.focus, fontSize: px(15), fontWeight: 400 });
   const unselected = textStyleCss({ ...theme.textTheme.bodyLarge, color: theme.colors.unselectedControl, fontSize: px(13), fontWeight: 400 });
   return (
@@ -34,15 +32,7 @@ export function VoTabBar({ tabs }: { tabs: readonly VoTab[] }) {
         height={STRIP_HEIGHT}
         centred
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper ref={swiper} indicator={false} onIndexChange={(index) => controller.animateTo(index)} style={{ '--height': '100%' }}>
-          {tabs.map((tab, index) => (
-            <Swiper.Item key={index}>
-              <div style={{ height: '100%', overflowY: 'auto' }}>{tab.child}</div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <SwipeTabPages controller={controller} pages={tabs.map((tab) => tab.child)} />
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { TabStrip } from '../../../components/tab/TabStrip';
 import { usePinnedScroll } from '../../../components/tab/usePinnedScroll';
 import { useTabIndex } from '../../../components/tab/useTabIndex';
 import { useTabWidths } from '../../../components/tab/useTabWidths';
-import { numberedPages, TabPages } from './TabPages';
+import { SwipeTabPages } from '../../../components/tab/SwipeTabPages';
+import { numberedPages } from './TabPages';
 import '../demo.css';
 
 const TAB_PADDING = 10;
@@ -47,7 +48,7 @@ export default function ScrollableTabBarDemo({ tabs }: { tabs: readonly ReactNod
       <pre className="demo-result" data-testid="tab-info">
         {`当前滚动位置: ${offset.toFixed(2)}\n是否吸附: ${pinned}\n第一个Tab宽度: ${(widths[0] ?? 0).toFixed(2)}`}
       </pre>
-      <TabPages controller={controller} pages={numberedPages(tabs.length)} />
+      <SwipeTabPages controller={controller} pages={numberedPages(tabs.length)} />
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { TabController } from '../../../components/tab/TabController';
 import { TabStrip } from '../../../components/tab/TabStrip';
 import { usePinnedScroll } from '../../../components/tab/usePinnedScroll';
 import { useTabWidths } from '../../../components/tab/useTabWidths';
-import { numberedPages, numberedTabs, TabPages } from './TabPages';
+import { SwipeTabPages } from '../../../components/tab/SwipeTabPages';
+import { numberedPages, numberedTabs } from './TabPages';
 import '../demo.css';
 
 const TAB_COUNT = 20;
@@ -45,7 +46,7 @@ export default function ScrollableTabBarDemoBak() {
         />
       </div>
       <pre className="demo-result">{`当前滚动位置: ${offset.toFixed(2)}\n第二个Tab偏移: ${shift.toFixed(2)}\n第二个Tab宽度: ${(widths[1] ?? 0).toFixed(2)}`}</pre>
-      <TabPages controller={controller} pages={numberedPages(TAB_COUNT)} />
+      <SwipeTabPages controller={controller} pages={numberedPages(TAB_COUNT)} />
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { TabController } from '../../../components/tab/TabController';
 import { VoStickyTabBar } from '../../../components/tab/VoStickyTabBar';
 import { px } from '../../../extension/SizeUtils';
 import { Settings } from '../../../settings/Settings';
-import { numberedPages, TabPages } from './TabPages';
+import { SwipeTabPages } from '../../../components/tab/SwipeTabPages';
+import { numberedPages } from './TabPages';
 import '../demo.css';
 
 const TEXT_TABS_AFTER = ['清仓处理', '全场打折', '女装', '男装', '童装', '童车', '电器产品', '成人玩具', '儿童玩具', '儿童秋装', '营养辅食', '奶粉尿裤', '孕妈必备', '家居电器'];
@@ -39,7 +40,7 @@ export default function TabBarDemo() {
           />
         }
       />
-      <TabPages controller={controller} pages={numberedPages(TAB_COUNT, 'Content')} />
+      <SwipeTabPages controller={controller} pages={numberedPages(TAB_COUNT, 'Content')} />
     </div>
   );
 }
