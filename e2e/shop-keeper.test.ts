@@ -21,14 +21,31 @@ describe('the 铺货 records', () => {
     expect(await shop.textContent()).toContain('失败:1成功:2');
   });
 
-  it('"铺货" on a product page opens the platforms offered for that product', async () => {
+  it('"铺货" on a product page opens the platform\'s push page, which asks to close once the push is submitted', async () => {
     await signedInAs(road, SHOPKEEPER.loginName);
     await road.open();
     await mainScreen(road.page);
     await deepLink(road.page, 'muhehome://spu?id=1001');
     await onRoute(road.page, '/spu');
     await topPage(road.page).getByText('铺货', { exact: true }).click();
-    await road.page.getByTestId('platform-sheet').getByTestId('shop-platforms').waitFor();
+    const sheet = road.page.getByTestId('platform-sheet');
+    await sheet.getByTestId('shop-platforms').getByText('有赞').click();
     await expect.poll(() => road.dev.recorder.all().some((request) => request.path === '/mh/api/shopkeeper/toPlatform_list' && request.bodyText.includes('1001'))).toBe(true);
+    await sheet.waitFor({ state: 'detached' });
+
+    const browser = road.page.getByTestId('web-view-page');
+    const pushPage = road.page.frameLocator('iframe.vo-web-view-frame');
+    const submit = pushPage.getByRole('button', { name: '提交铺货' });
+    const asked = road.page.getByRole('dialog').filter({ hasText: '完成铺货数据提交,是否关闭' });
+    // The page is the platform's own, of another origin than the app's.
+    expect(new URL((await road.page.locator('iframe.vo-web-view-frame').getAttribute('src')) ?? '').hostname).toBe('localhost');
+    await submit.click();
+    await asked.getByRole('button', { name: '取消' }).click();
+    await asked.waitFor({ state: 'detached' });
+    expect(await browser.count()).toBe(1);
+    await submit.click();
+    await asked.getByRole('button', { name: '确定' }).click();
+    await browser.waitFor({ state: 'detached' });
+    await onRoute(road.page, '/spu');
   });
 });
