@@ -37,8 +37,22 @@ describe('the 铺货 records', () => {
     const pushPage = road.page.frameLocator('iframe.vo-web-view-frame');
     const submit = pushPage.getByRole('button', { name: '提交铺货' });
     const asked = road.page.getByRole('dialog').filter({ hasText: '完成铺货数据提交,是否关闭' });
-    // The page is the platform's own, of another origin than the app's.
-    expect(new URL((await road.page.locator('iframe.vo-web-view-frame').getAttribute('src')) ?? '').hostname).toBe('localhost');
+    // The page is the platform's own, of another origin than the app's: it learns it runs in the app, but
+    // asking for the user gets it nothing.
+    await submit.waitFor();
+    const frame = road.page.frames().find((candidate) => candidate.url().includes('/mh/dev_platform/push.html'))!;
+    expect(new URL(frame.url()).hostname).toBe('localhost');
+    await frame.evaluate(() => {
+      const pushWindow = window as unknown as Record<string, unknown> & { postData: { postMessage(text: string): void } };
+      const answered: string[] = [];
+      pushWindow.answered = answered;
+      pushWindow.getUserData = () => answered.push('getUserData');
+      pushWindow.isInApp = () => answered.push('isInApp');
+      pushWindow.postData.postMessage(JSON.stringify({ jsApi: 'getUserData' }));
+      pushWindow.postData.postMessage(JSON.stringify({ jsApi: 'isInApp' }));
+    });
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { answered: string[] }).answered)).toEqual(['isInApp']);
+
     await submit.click();
     await asked.getByRole('button', { name: '取消' }).click();
     await asked.waitFor({ state: 'detached' });
