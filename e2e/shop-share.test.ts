@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { saveShopProduct } from '../devserver/data/wxShop';
 import { withAppRoad } from './support/app';
 import { bodiesOf } from './support/catalogue';
 import { ORDINARY, SHOPKEEPER, signedInAs } from './support/session';
-import { deepLink, mainScreen, topPage } from './support/shell';
+import { deepLink, mainScreen, onRoute, topPage } from './support/shell';
 
 const SAVE = '/mh/api/wx_shop/spu/save';
-/** One SKU bought at 100.00: the figures of the price sheet are easy to read off. */
-const PRICED_PRODUCT = {
-  code: 200,
-  message: '',
-  data: { product_id: '1001', title: '禾田A2婴儿配方奶粉 1段', small_img: '/mh/images/sku-100101.svg', skus: [{ id: '100101', sku_id: 100101, pro_price: 10000, stock_num: 8 }] },
-};
+/** The seeded gift box: one SKU bought at 100.00, so the figures of the price sheet are easy to read off. */
+const GIFT_BOX = '1007';
+
+async function openGiftBox(page: Page): Promise<void> {
+  await deepLink(page, `muhehome://spu?id=${GIFT_BOX}`);
+  await onRoute(page, '/spu');
+  await topPage(page).getByTestId('spu-price').waitFor();
+}
 
 async function shareToShop(page: Page): Promise<void> {
-  await topPage(page).getByTestId('video-page').first().getByRole('button', { name: '分享' }).click();
+  await topPage(page).locator('.spu-carousel-buttons button:has([data-glyph="share"])').click();
   await page.getByTestId('share-sheet').getByText('沐禾微店').click();
   // The sheet goes before the shop's own dialogs come, as the user sees it.
   await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
@@ -33,12 +36,11 @@ describe('putting a product into the micro shop', () => {
   const road = withAppRoad();
 
   it('asks for a shop name, prices the product and offers its share panel', async () => {
-    road.dev.failures.add({ path: '/mh/api/spec/get_all_pro_price', text: JSON.stringify(PRICED_PRODUCT), contentType: 'application/json' });
     await signedInAs(road, ORDINARY.loginName);
     await road.open();
     await mainScreen(road.page);
-    await deepLink(road.page, 'muhehome://video_list?pid=1001');
     const page = road.page;
+    await openGiftBox(page);
 
     await shareToShop(page);
     const ask = page.getByRole('dialog').filter({ hasText: '请先给您的微店起个名字' });
@@ -62,7 +64,7 @@ describe('putting a product into the micro shop', () => {
     await sheet.getByRole('button', { name: '保存' }).click();
     const share = page.getByTestId('spu-share');
     await share.getByText('分享微店小程序').waitFor();
-    expect(bodiesOf(road, SAVE)).toEqual([{ userId: 1024, productId: '1001', typeId: 1, status: 1, price: 0.2 }]);
+    expect(bodiesOf(road, SAVE)).toEqual([{ userId: 1024, productId: GIFT_BOX, typeId: 1, status: 1, price: 0.2 }]);
 
     await share.getByText('海报分享').click();
     await share.getByTestId('shop-poster').waitFor();
@@ -71,13 +73,12 @@ describe('putting a product into the micro shop', () => {
   });
 
   it('opens the price sheet at the stored mark-up and saves a fixed amount, keeping an offline status', async () => {
-    road.dev.failures.add({ path: '/mh/api/spec/get_all_pro_price', text: JSON.stringify(PRICED_PRODUCT), contentType: 'application/json' });
-    road.dev.state().wxShop.shops.get(2048)!.products.find((product) => product.productId === '1001')!.status = 0;
+    saveShopProduct(road.dev.state().wxShop.shops.get(2048)!, { productId: GIFT_BOX, typeId: 1, price: 0.2, status: 0 });
     await signedInAs(road, SHOPKEEPER.loginName);
     await road.open();
     await mainScreen(road.page);
-    await deepLink(road.page, 'muhehome://video_list?pid=1001');
     const page = road.page;
+    await openGiftBox(page);
     await shareToShop(page);
     const sheet = page.getByTestId('spu-setting');
     await sheet.getByRole('button', { name: '保存' }).waitFor();
@@ -89,6 +90,6 @@ describe('putting a product into the micro shop', () => {
     await expect.poll(() => rowFigures(page)).toEqual(['￥100.00', '￥115.00', '￥15.00']);
     await sheet.getByRole('button', { name: '保存' }).click();
     await page.getByTestId('spu-share').waitFor();
-    expect(bodiesOf(road, SAVE)).toEqual([{ userId: 2048, productId: '1001', typeId: 0, status: 0, price: 15 }]);
+    expect(bodiesOf(road, SAVE)).toEqual([{ userId: 2048, productId: GIFT_BOX, typeId: 0, status: 0, price: 15 }]);
   });
 });

@@ -181,7 +181,9 @@ export interface Catalogue {
 }
 
 const seeded: Catalogue = loadSeed('catalogue');
-const catalogue: Catalogue = { ...seeded, products: [...seeded.products, outfitSpu(seeded.brands), ...generatedSpus(seeded.brands)] };
+/** Products the micro-shop roads price: one SKU each, after the rest so no other list's order changes. */
+const shopProducts = loadSeed<{ products: SeedSpu[] }>('shopCatalogue').products;
+const catalogue: Catalogue = { ...seeded, products: [...seeded.products, outfitSpu(seeded.brands), ...generatedSpus(seeded.brands), ...shopProducts] };
 const productsById = new Map(catalogue.products.map((spu) => [spu.product_id, spu]));
 const skusById = new Map(catalogue.products.flatMap((spu) => spu.skus.map((sku) => [sku.sku_id, { sku, spu }] as const)));
 

@@ -48,6 +48,8 @@ export interface ShopSeed extends ShopActivity {
   platforms: JsonMap[];
   outShops: JsonMap[];
   outProducts: JsonMap[];
+  /** The accounts whose shop status spells "noShop" as text ("true", "false"), as older servers do. */
+  statusAsTextFor: number[];
 }
 
 export interface UserShop {
@@ -59,6 +61,8 @@ export interface UserShop {
 export interface WxShopState {
   seed: ShopSeed;
   shops: Map<number, UserShop>;
+  /** The users whose status answers "noShop" as text; a test may add one. */
+  statusAsText: Set<number>;
 }
 
 function emptyActivity(): ShopActivity {
@@ -72,11 +76,16 @@ export function createWxShopState(): WxShopState {
     products: seed.products,
     activity: { orders: seed.orders, visitors: seed.visitors, collects: seed.collects, history: seed.history, accountLog: seed.accountLog, today: seed.today },
   };
-  return { seed, shops: new Map([[seed.ownerUserId, owner]]) };
+  return { seed, shops: new Map([[seed.ownerUserId, owner]]), statusAsText: new Set(seed.statusAsTextFor) };
 }
 
 export function shopOf(state: WxShopState, userId: number | null): UserShop | undefined {
   return userId === null ? undefined : state.shops.get(userId);
+}
+
+/** "noShop" of a user's status, in the spelling that user's server answers with. */
+export function noShopOf(state: WxShopState, userId: number, none: boolean): boolean | string {
+  return state.statusAsText.has(userId) ? String(none) : none;
 }
 
 /** Saves a shop profile; the first save opens the user's shop. */

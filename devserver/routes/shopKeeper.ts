@@ -5,7 +5,9 @@ import { spuView } from '../data/spuView';
 import { ok } from '../envelope';
 import type { ApiRequest } from '../types';
 import { pageOf, postSignedIn } from './checks';
+import { originOf } from './design';
 import type { RouteTable } from './table';
+import { appOriginOf } from './webTestPages';
 
 /** The seeded outside shops and pushes belong to their owner; other users have bound none. */
 function owns(userId: number, record: Record<string, unknown>): boolean {
@@ -24,14 +26,26 @@ function outsideOrigin(request: ApiRequest): string {
   return `http://${host.replace(/^127\.0\.0\.1(?=:|$)/, 'localhost')}`;
 }
 
-function withAddress(platform: Record<string, unknown>, request: ApiRequest): Record<string, unknown> {
-  const url = String(platform.url ?? '');
-  return url.startsWith('/') ? { ...platform, url: `${outsideOrigin(request)}${url}` } : platform;
+/**
+ * The app that asks: a page of another origin can reach the in-app browser that frames it only by
+ * addressing the app's origin, so the push page is told it ("app") as the outside pages of the web view are.
+ */
+function askingAppOrigin(request: ApiRequest): string {
+  const origin = request.headers.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : originOf(request);
 }
 
-/** The outside platform's push page: "提交铺货" reports the finished push to the app. */
+function withAddress(platform: Record<string, unknown>, request: ApiRequest): Record<string, unknown> {
+  const url = String(platform.url ?? '');
+  if (!url.startsWith('/')) return platform;
+  const address = new URL(url, outsideOrigin(request));
+  address.searchParams.set('app', askingAppOrigin(request));
+  return { ...platform, url: address.href };
+}
+
+/** The outside platform's push page: "提交铺货" reports the finished push to the app that frames it. */
 function platformPage(request: ApiRequest): { text: string; contentType: string } {
-  const shim = webViewShimSource(`http://${request.headers.host ?? '127.0.0.1'}`, WEB_CHANNELS);
+  const shim = webViewShimSource(appOriginOf(request), WEB_CHANNELS);
   return {
     contentType: 'text/html;charset=utf-8',
     text: [

@@ -8,7 +8,7 @@ import type { RouteTable } from './table';
 export const WEB_TEST_PATH = '/mh/dev_web/';
 
 /** A page's view of the app: the origin that frames it (the page's own unless "app" says otherwise). */
-function appOriginOf(request: ApiRequest): string {
+export function appOriginOf(request: ApiRequest): string {
   return request.query.app ?? originOf(request);
 }
 

@@ -5,6 +5,8 @@ import { withBackend } from '../testing';
 const backend = withBackend();
 const SHOPKEEPER = 2048;
 const CUSTOMER = 1024;
+/** The seeded account whose status spells "noShop" as text. */
+const TEXT_STATUS = 1035;
 
 async function post(path: string, body: unknown): Promise<{ code: number; message: string; data?: unknown }> {
   const response = await fetch(backend.url(path), { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
@@ -26,6 +28,14 @@ describe('opening a shop', () => {
     await data('/mh/api/wx_shop/save', { createUser: CUSTOMER, shopName: '悦悦小店', shopTel: '', shopWX: '', userID: CUSTOMER });
     expect(await data('/mh/api/wx_shop/load', { userId: CUSTOMER })).toMatchObject({ shopName: '悦悦小店', shopTel: '', userID: CUSTOMER });
     expect(await data('/mh/api/wx_shop/get_status', { userId: CUSTOMER })).toEqual({ noShop: false, userNum: 0, orderNum: 0, inCome: 0, onLineNum: 0 });
+  });
+
+  it('spells "noShop" as text for the accounts that answer so, with or without a shop', async () => {
+    expect(await data('/mh/api/wx_shop/get_status', { userId: TEXT_STATUS })).toMatchObject({ noShop: 'true' });
+    await data('/mh/api/wx_shop/save', { createUser: TEXT_STATUS, shopName: '待完善小店', userID: TEXT_STATUS });
+    expect(await data('/mh/api/wx_shop/get_status', { userId: TEXT_STATUS })).toMatchObject({ noShop: 'false' });
+    backend.dev.state().wxShop.statusAsText.add(SHOPKEEPER);
+    expect(await data('/mh/api/wx_shop/get_status', { userId: SHOPKEEPER })).toMatchObject({ noShop: 'false', onLineNum: 2 });
   });
 
   it('the shop routes of a user without a shop say so', async () => {

@@ -4,6 +4,7 @@ import { pngDataUrl, posterPicture } from '../data/images';
 import { spuView } from '../data/spuView';
 import {
   incomeBalance,
+  noShopOf,
   saveShopProfile,
   saveShopProduct,
   shopOf,
@@ -53,9 +54,10 @@ function registerProfileRoutes(routes: RouteTable): void {
 
   postSignedIn(routes, '/mh/api/wx_shop/get_status', {}, (call) => {
     const shop = shopOf(call.state.wxShop, call.userId);
-    if (!shop) return ok({ noShop: true, userNum: 0, orderNum: 0, inCome: 0, onLineNum: 0 });
+    const noShop = noShopOf(call.state.wxShop, call.userId, !shop);
+    if (!shop) return ok({ noShop, userNum: 0, orderNum: 0, inCome: 0, onLineNum: 0 });
     const onLineNum = shop.products.filter((product) => product.status === 1).length;
-    return ok({ noShop: false, ...shop.activity.today, onLineNum });
+    return ok({ noShop, ...shop.activity.today, onLineNum });
   });
 
   postJson(routes, '/mh/api/wx_shop/ad_image_list', {}, (call) => ok(call.state.wxShop.seed.adImages));

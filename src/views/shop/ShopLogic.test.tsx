@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { SizeUtils } from '../../extension/SizeUtils';
+import { ShopData } from '../../modal/shop/ShopData';
 import { SpuData } from '../../modal/spu/SpuData';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { ShopLogic } from './ShopLogic';
@@ -14,6 +15,8 @@ const backend = withBackend();
 const calls = withCallGroupBackend(backend);
 const SHOPKEEPER = 2048;
 const ORDINARY = 1024;
+/** The seeded account whose server spells "noShop" as text. */
+const TEXT_STATUS = 1035;
 const STATUS = '/mh/api/wx_shop/get_status';
 const SHARE_CONFIG = '/mh/api/stock_spu/share_config';
 const SAVE_SPU = '/mh/api/wx_shop/spu/save';
@@ -40,6 +43,22 @@ describe('the shop status', () => {
     calls.signIn(SHOPKEEPER);
     backend.dev.failures.add(statusReply(data));
     expect(await logic.loadStatus()).toBe(status);
+  });
+
+  it('reads the text spelling of the backend: "true" before the first save, "false" after it', async () => {
+    calls.signIn(TEXT_STATUS);
+    expect(await logic.loadStatus()).toBe('none');
+    expect(logic.statusData.noShop).toBe('true');
+    expect(await logic.saveWxShopInfo(ShopData.fromJson({ shopName: '待完善小店', userID: TEXT_STATUS }))).toBe(true);
+    expect(await logic.loadStatus()).toBe('shop');
+    expect(logic.statusData.noShop).toBe('false');
+  });
+
+  it('keeps the shopkeeper\'s figures when the backend spells its status as text', async () => {
+    backend.dev.state().wxShop.statusAsText.add(SHOPKEEPER);
+    calls.signIn(SHOPKEEPER);
+    expect(await logic.loadStatus()).toBe('shop');
+    expect(logic.statusData).toMatchObject({ noShop: 'false', onLineNum: 2 });
   });
 
   it('keeps the figures of the shopkeeper, and a failed check counts as no shop without touching them', async () => {
