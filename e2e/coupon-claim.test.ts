@@ -29,7 +29,8 @@ describe('coupons', () => {
     await openRoute(road, '/spu?id=1003');
     const product = topPage(road.page);
     await product.getByTestId('spu-price').waitFor();
-    await product.locator('.spu-carousel-buttons button:has([data-glyph="share"])').click();
+    // The share icon's drawing, whose own markup names it.
+    await product.locator('.spu-carousel-buttons button:has([id="SendOutline-SendOutline"])').click();
     const sheet = road.page.getByTestId('share-sheet');
     await sheet.getByText('保存图片').waitFor();
     expect(bodiesOf(road, '/mh/api/share/mini_app_info')).toEqual([{ userId: 1024, productId: '1003' }]);

@@ -1,6 +1,7 @@
 import { nav } from '../toolkit/nav';
 import { AppPages } from '../routes/AppPages';
 import { platform } from '../platform';
+import { loadHomeTab } from '../views/main/homeTabCode';
 import { initAll } from './initAll';
 import { runPrivacyGate } from './privacyGate';
 
@@ -8,11 +9,13 @@ const PRIVACY_DELAY_MS = 2000;
 
 /**
  * The privacy step, 2 s after the root view starts: consent, then initialisation, then the main screen,
- * whose code loads during the wait so that it shows as soon as it is opened.
+ * whose code loads during the wait so that it shows as soon as it is opened, and the home tab's with it.
  */
 export function popupPrivacy(startPush: () => void): void {
   // A failed load is retried when the route draws; start-up goes on either way.
   const mainScreenLoaded = AppPages.preloadMainScreen().catch(() => undefined);
+  // The home tab's code comes beside the main screen's; the main screen shows without waiting for it.
+  void loadHomeTab().catch(() => undefined);
   platform().clock.setTimeout(() => {
     void runPrivacyGate({
       startPush,

@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { nav } from '../../toolkit/nav';
 import { px } from '../../extension/SizeUtils';
@@ -23,7 +24,7 @@ export function VoBodyBar({ child, color }: VoBodyBarProps) {
             <VoIconButton color={color} onPressed={() => nav().pop()} />
           </div>
           <div style={{ pointerEvents: 'auto' }}>
-            <VoIconButton iconData="search" color={color} onPressed={() => void nav().push('search_tip')} />
+            <VoIconButton iconData={SearchOutline} color={color} onPressed={() => void nav().push('search_tip')} />
           </div>
         </div>
       </div>

@@ -1,10 +1,10 @@
+import { LeftOutline, MessageOutline, MoreOutline } from 'antd-mobile-icons';
 import { Popover } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { nav } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { UserServiceDialogs } from '../../ui/UserServiceDialogs';
 import { Glyph } from '../icon/Glyph';
-import { VoIcon } from '../icon/VoIcon';
 import { STACK_REPLACING_ROUTES, type ActionMenuEntry } from './menuEntries';
 
 const ENTRY_HEIGHT = 48;
@@ -27,7 +27,7 @@ export function BarIconButton({ label, onPressed, children }: { label: string; o
 export function CustomerServiceButton() {
   return (
     <BarIconButton label="在线客服" onPressed={() => void UserServiceDialogs.callUserKf()}>
-      <VoIcon codePoint={0xe6ba} />
+      <Glyph glyph={MessageOutline} />
     </BarIconButton>
   );
 }
@@ -70,7 +70,7 @@ export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry
     >
       <span style={{ display: 'flex' }}>
         <BarIconButton label="菜单">
-          <Glyph glyph="more_horiz" />
+          <Glyph glyph={MoreOutline} />
         </BarIconButton>
       </span>
     </Popover>
@@ -81,7 +81,7 @@ export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry
 export function BarBackButton() {
   return (
     <BarIconButton label="返回" onPressed={() => nav().pop()}>
-      <Glyph glyph="keyboard_arrow_left" />
+      <Glyph glyph={LeftOutline} />
     </BarIconButton>
   );
 }

@@ -1,10 +1,12 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoCard } from './VoCard';
+import type { GlyphRef } from '../icon/Glyph';
 
-const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
+const glyph = (icon: GlyphRef) => document.querySelector<HTMLElement>(`[data-glyph="${icon.name}"]`);
 
 afterEach(cleanup);
 
@@ -49,14 +51,14 @@ describe('the title row', () => {
     const onMoreTap = vi.fn();
     render(<VoCard title="我的订单" moreText="查看全部" onMoreTap={onMoreTap} child={<span>内容</span>} />);
     expect(screen.getByText('我的订单').style.fontSize).toBe('12px');
-    expect(glyph('chevron_right')).toBeTruthy();
+    expect(glyph(RightOutline)).toBeTruthy();
     fireEvent.click(screen.getByText('查看全部'));
     expect(onMoreTap).toHaveBeenCalledOnce();
   });
 
   it('leaves the chevron out when showMoreIcon is false, and colours the title', () => {
     render(<VoCard title="标题" titleColor={0xffff0000} moreText="更多" showMoreIcon={false} />);
-    expect(glyph('chevron_right')).toBeNull();
+    expect(glyph(RightOutline)).toBeNull();
     expect(screen.getByText('标题').style.color).toBe(cssColor(0xffff0000));
   });
 

@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
@@ -41,7 +42,7 @@ function MoreLink({ moreText, showMoreIcon, onMoreTap }: Pick<VoCardProps, 'more
       style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
     >
       <VoText text={moreText} style={bodyLarge} />
-      {showMoreIcon !== false && <Glyph glyph="chevron_right" size={bodyLarge.fontSize} color={bodyLarge.color} />}
+      {showMoreIcon !== false && <Glyph glyph={RightOutline} size={bodyLarge.fontSize} color={bodyLarge.color} />}
     </span>
   );
 }

@@ -26,15 +26,15 @@ function draw(props: Partial<VoTipsProps>) {
 
 describe('the type and the result code', () => {
   const rows: Array<[string, Partial<VoTipsProps>, string, Color, Color | 'card']> = [
-    ['the default', {}, 'info_outline_rounded', 0xff82848a, 'card'],
-    ['"primary"', { type: 'primary' }, 'info_outline_rounded', 0xff2b85e4, 0xffecf5ff],
-    ['"success"', { type: 'success' }, 'check_circle_outline', 0xff18b566, 0xffdbf1e1],
-    ['"error"', { type: 'error' }, 'highlight_off_outlined', 0xffdd6161, 0xffeef1f3],
-    ['"warn"', { type: 'warn' }, 'info_outline_rounded', 0xfffcbd71, 0xfffdf6ec],
-    ['"warning"', { type: 'warning' }, 'info_outline_rounded', 0xfffcbd71, 0xfffdf6ec],
-    ['code 0 over "warn"', { type: 'warn', code: 0 }, 'check_circle_outline', 0xff18b566, 0xffdbf1e1],
-    ['code 500', { type: 'info', code: 500 }, 'highlight_off_outlined', 0xffdd6161, 0xffeef1f3],
-    ['code −1 with "primary"', { type: 'primary', code: -1 }, 'info_outline_rounded', 0xff2b85e4, 0xffecf5ff],
+    ['the default', {}, 'InformationCircleOutline', 0xff82848a, 'card'],
+    ['"primary"', { type: 'primary' }, 'InformationCircleOutline', 0xff2b85e4, 0xffecf5ff],
+    ['"success"', { type: 'success' }, 'CheckCircleOutline', 0xff18b566, 0xffdbf1e1],
+    ['"error"', { type: 'error' }, 'CloseCircleOutline', 0xffdd6161, 0xffeef1f3],
+    ['"warn"', { type: 'warn' }, 'InformationCircleOutline', 0xfffcbd71, 0xfffdf6ec],
+    ['"warning"', { type: 'warning' }, 'InformationCircleOutline', 0xfffcbd71, 0xfffdf6ec],
+    ['code 0 over "warn"', { type: 'warn', code: 0 }, 'CheckCircleOutline', 0xff18b566, 0xffdbf1e1],
+    ['code 500', { type: 'info', code: 500 }, 'CloseCircleOutline', 0xffdd6161, 0xffeef1f3],
+    ['code −1 with "primary"', { type: 'primary', code: -1 }, 'InformationCircleOutline', 0xff2b85e4, 0xffecf5ff],
   ];
 
   it.each(rows)('%s shows its icon and background', (_, props, glyph, iconColor, background) => {

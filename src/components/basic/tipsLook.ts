@@ -1,28 +1,29 @@
+import { CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import type { Color } from '../../theme/color';
 import { isDark, type ThemeData } from '../../theme/ThemeData';
-import type { MaterialGlyph } from '../icon/materialGlyphs';
+import type { GlyphRef } from '../icon/Glyph';
 
 export interface TipsLook {
-  readonly glyph: MaterialGlyph;
+  readonly glyph: GlyphRef;
   readonly iconColor: Color;
   readonly background: Color;
 }
 
 interface TipsRow {
-  readonly glyph: MaterialGlyph;
+  readonly glyph: GlyphRef;
   readonly iconColor: Color;
   /** The background in a light theme; a dark theme draws every box on its card colour. */
   readonly lightBackground: (theme: ThemeData) => Color;
 }
 
-const INFO: TipsRow = { glyph: 'info_outline_rounded', iconColor: 0xff82848a, lightBackground: (t) => t.colors.card };
-const WARN: TipsRow = { glyph: 'info_outline_rounded', iconColor: 0xfffcbd71, lightBackground: () => 0xfffdf6ec };
+const INFO: TipsRow = { glyph: InformationCircleOutline, iconColor: 0xff82848a, lightBackground: (t) => t.colors.card };
+const WARN: TipsRow = { glyph: InformationCircleOutline, iconColor: 0xfffcbd71, lightBackground: () => 0xfffdf6ec };
 
 const TIPS_TYPES: Readonly<Record<string, TipsRow>> = {
   info: INFO,
-  primary: { glyph: 'info_outline_rounded', iconColor: 0xff2b85e4, lightBackground: () => 0xffecf5ff },
-  success: { glyph: 'check_circle_outline', iconColor: 0xff18b566, lightBackground: () => 0xffdbf1e1 },
-  error: { glyph: 'highlight_off_outlined', iconColor: 0xffdd6161, lightBackground: () => 0xffeef1f3 },
+  primary: { glyph: InformationCircleOutline, iconColor: 0xff2b85e4, lightBackground: () => 0xffecf5ff },
+  success: { glyph: CheckCircleOutline, iconColor: 0xff18b566, lightBackground: () => 0xffdbf1e1 },
+  error: { glyph: CloseCircleOutline, iconColor: 0xffdd6161, lightBackground: () => 0xffeef1f3 },
   warn: WARN,
   warning: WARN,
 };

@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
@@ -9,8 +10,9 @@ import { themeFromJson } from '../../theme/decodeThemeFile';
 import type { ThemeData } from '../../theme/ThemeData';
 import { VoButton, type ButtonType, type VoButtonProps } from './VoButton';
 import { testPlatform } from '../../testing/testPlatform';
+import type { GlyphRef } from '../icon/Glyph';
 
-const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
+const glyph = (icon: GlyphRef) => document.querySelector<HTMLElement>(`[data-glyph="${icon.name}"]`);
 
 let fake: FakePlatform;
 let theme: ThemeData;
@@ -129,8 +131,8 @@ describe('sizes', () => {
     [{ fontSize: 14 }, '14px'],
     [{ fontSize: 14, iconSize: 20 }, '20px'],
   ] as Array<[Partial<VoButtonProps>, string]>)('an icon with %j is %s', (props, size) => {
-    draw({ icon: 'search', ...props });
-    expect(glyph('search')!.style.fontSize).toBe(size);
+    draw({ icon: SearchOutline, ...props });
+    expect(glyph(SearchOutline)!.style.fontSize).toBe(size);
   });
 
   it('rounds all corners by 50 unless corner gives each one', () => {
@@ -158,9 +160,9 @@ describe('disabled and loading looks', () => {
 
   it('a loading button shows a spinner before the label, fades its fill and ignores taps', () => {
     const onPressed = vi.fn();
-    const { button } = draw({ loading: true, onPressed, icon: 'search' });
+    const { button } = draw({ loading: true, onPressed, icon: SearchOutline });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(glyph('search')).toBeNull();
+    expect(glyph(SearchOutline)).toBeNull();
     expect(button.firstElementChild).toBe(screen.getByRole('progressbar'));
     expect(button.style.backgroundColor).toBe(css(withAlpha(theme.colors.primary, 148)));
     fireEvent.click(button);

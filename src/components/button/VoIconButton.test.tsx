@@ -1,10 +1,12 @@
+import { LeftOutline, SendOutline } from 'antd-mobile-icons';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoIconButton } from './VoIconButton';
+import type { GlyphRef } from '../icon/Glyph';
 
-const glyph = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
+const glyph = (icon: GlyphRef) => document.querySelector<HTMLElement>(`[data-glyph="${icon.name}"]`);
 
 afterEach(cleanup);
 
@@ -14,7 +16,7 @@ describe('the icon button', () => {
     const button = screen.getByRole('button');
     const box = button.parentElement!;
     expect([box.style.width, box.style.height, box.style.background]).toEqual(['30px', '30px', '']);
-    expect(glyph('keyboard_arrow_left')).toBeTruthy();
+    expect(glyph(LeftOutline)).toBeTruthy();
     expect(button.style.color).toBe(cssColor(currentTheme().colors.focus));
   });
 
@@ -27,10 +29,10 @@ describe('the icon button', () => {
 
   it('calls onPressed on every tap, without a lock', () => {
     const onPressed = vi.fn();
-    render(<VoIconButton onPressed={onPressed} iconData="share" color={0xffff0000} />);
+    render(<VoIconButton onPressed={onPressed} iconData={SendOutline} color={0xffff0000} />);
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(2);
-    expect(glyph('share')!.style.color).toBe(cssColor(0xffff0000));
+    expect(glyph(SendOutline)!.style.color).toBe(cssColor(0xffff0000));
   });
 });

@@ -1,3 +1,4 @@
+import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -17,7 +18,7 @@ export interface VoIconButtonProps {
 const GLYPH_SIZE = 24;
 
 /** A round icon-only button, without a tap lock. */
-export function VoIconButton({ icon, iconData = 'keyboard_arrow_left', size = 30, onPressed, color, showBackground = false }: VoIconButtonProps) {
+export function VoIconButton({ icon, iconData = LeftOutline, size = 30, onPressed, color, showBackground = false }: VoIconButtonProps) {
   const theme = useTheme();
   return (
     <div

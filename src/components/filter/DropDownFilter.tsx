@@ -1,3 +1,4 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
@@ -31,7 +32,7 @@ export function DropDownFilter({ content, items: initialItems }: DropDownFilterP
 
   const chevron = (item: FilterModel) =>
     item.showIcon === false ? null : (
-      <Glyph glyph={item.arrow === 'up' ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} color={item.isSelected === true ? theme.colors.primary : theme.colors.hint} />
+      <Glyph glyph={item.arrow === 'up' ? UpOutline : DownOutline} color={item.isSelected === true ? theme.colors.primary : theme.colors.hint} />
     );
 
   return (

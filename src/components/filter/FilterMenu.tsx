@@ -1,3 +1,4 @@
+import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { usePutLogic } from '../../toolkit/logic/usePutLogic';
 import { useLogicUpdates } from '../../toolkit/logic/useLogicUpdates';
@@ -134,7 +135,7 @@ export function FilterMenu(props: FilterMenuProps) {
         onClick={toggleView}
         style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', color: cssColor(theme.colors.focus) }}
       >
-        <Glyph glyph={viewType === 'list' ? 'grid_view' : 'list'} size={20} />
+        <Glyph glyph={viewType === 'list' ? AppstoreOutline : UnorderedListOutline} size={20} />
       </button>
       {models
         .filter((model) => model.isFilter === true)

@@ -1,3 +1,4 @@
+import { FilterOutline } from 'antd-mobile-icons';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../platform/fake/fakePlatform';
 import { SizeUtils } from '../../extension/SizeUtils';
@@ -33,7 +34,7 @@ describe('the sort row\'s options', () => {
     expect([score.arrow, score.layout, score.sortField]).toEqual(['down', 'Column', undefined]);
     expect([hot.sortField, hot.sortOrder, hot.showIcon]).toEqual(['saleInfo.sale_count', 'desc', false]);
     logic.getFilterMenuModel(true, { isFilterSelected: true });
-    expect(logic.models![2]).toMatchObject({ key: 'price', name: '筛选', isFilter: true, icon: 'filter_list', isSelected: true });
+    expect(logic.models![2]).toMatchObject({ key: 'price', name: '筛选', isFilter: true, icon: FilterOutline, isSelected: true });
   });
 
   const cases: Array<{ name: string; choose: (logic: FilterMenuLogic) => FilterModel | undefined; shown: string[] }> = [

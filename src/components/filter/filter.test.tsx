@@ -57,7 +57,7 @@ describe('FilterMenu', () => {
     expect(buttons().map(buttonText)).toEqual(['综合', '热卖', '', '筛选']);
     expect(label('筛选').style.fontWeight).toBe(weight);
     expect(label('筛选').style.color).toBe(cssColor(labelColor(theme)));
-    const funnel = buttons()[3].querySelector<HTMLElement>('[data-glyph="filter_list"]')!;
+    const funnel = buttons()[3].querySelector<HTMLElement>('[data-glyph="FilterOutline"]')!;
     expect(funnel.style.color).toBe(cssColor(icon(theme)));
   });
 
@@ -80,9 +80,9 @@ describe('FilterMenu', () => {
   it('with no viewType the toggle shows the list glyph and its first tap reports "list"; then "grid"', () => {
     const { onViewTypeChanged } = draw();
     const toggle = () => buttons().at(-1)!;
-    expect(toggle().querySelector('[data-glyph="list"]')).not.toBeNull();
+    expect(toggle().querySelector('[data-glyph="UnorderedListOutline"]')).not.toBeNull();
     fireEvent.click(toggle());
-    expect(toggle().querySelector('[data-glyph="grid_view"]')).not.toBeNull();
+    expect(toggle().querySelector('[data-glyph="AppstoreOutline"]')).not.toBeNull();
     fireEvent.click(toggle());
     expect(onViewTypeChanged.mock.calls).toEqual([['list'], ['grid']]);
   });
@@ -138,7 +138,7 @@ describe('FilterMenu', () => {
 describe('DropDownFilter', () => {
   const option = (name: string, children: FilterModel[] = [], layout = 'Column') => new FilterModel({ key: name, name, layout, children });
   const kids = (count: number) => Array.from({ length: count }, (_, index) => new FilterModel({ key: `k${index}`, name: `选项${index}` }));
-  const chevrons = () => [...document.querySelectorAll('[data-glyph^="keyboard_arrow"]')].map((glyph) => glyph.getAttribute('data-glyph'));
+  const chevrons = () => [...document.querySelectorAll('[data-glyph="UpOutline"], [data-glyph="DownOutline"]')].map((glyph) => glyph.getAttribute('data-glyph'));
   const mask = () => screen.queryByTestId('drop-down-mask');
 
   it('gives each of three items a third of the screen width', () => {
@@ -150,7 +150,7 @@ describe('DropDownFilter', () => {
   it('an item without children turns its arrow and toggles the mask flag, but shows neither panel nor mask', () => {
     render(<DropDownFilter content={<p />} items={[option('品牌'), option('价格', kids(2))]} />);
     fireEvent.click(screen.getByText('品牌'));
-    expect(chevrons()).toEqual(['keyboard_arrow_up', 'keyboard_arrow_down']);
+    expect(chevrons()).toEqual(['UpOutline', 'DownOutline']);
     expect(mask()).toBeNull();
     expect(screen.queryByRole('listbox')).toBeNull();
   });
@@ -162,13 +162,13 @@ describe('DropDownFilter', () => {
     expect(mask()).not.toBeNull();
     expect(screen.getByRole('listbox').style.height).toBe(`${44 * 2}px`);
     fireEvent.click(screen.getByText('价格'));
-    expect(chevrons()).toEqual(['keyboard_arrow_down', 'keyboard_arrow_up']);
+    expect(chevrons()).toEqual(['DownOutline', 'UpOutline']);
     expect(screen.getByRole('listbox').style.height).toBe(`${44 * 3}px`);
     expect(within(screen.getByRole('listbox')).getByText('选项2')).toBeTruthy();
     fireEvent.click(within(screen.getByRole('listbox')).getByText('选项1'));
     expect(mask()).toBeNull();
     expect(screen.getByRole('listbox').style.height).toBe('0px');
-    expect(chevrons()).toEqual(['keyboard_arrow_down', 'keyboard_arrow_down']);
+    expect(chevrons()).toEqual(['DownOutline', 'DownOutline']);
   });
 
   it('a second tap on the open item closes it once the opening has completed', () => {

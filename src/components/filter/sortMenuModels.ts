@@ -1,3 +1,4 @@
+import { FilterOutline } from 'antd-mobile-icons';
 import { px } from '../../extension/SizeUtils';
 import { FilterModel } from './FilterModel';
 
@@ -38,7 +39,7 @@ export function sortMenuModels(showFilter: boolean, isFilterSelected: boolean): 
   ];
   if (showFilter) {
     models.push(
-      new FilterModel({ key: 'price', name: '筛选', layout: 'Column', isFilter: true, icon: 'filter_list', iconSize: px(14), isSelected: isFilterSelected }),
+      new FilterModel({ key: 'price', name: '筛选', layout: 'Column', isFilter: true, icon: FilterOutline, iconSize: px(14), isSelected: isFilterSelected }),
     );
   }
   return models;

@@ -1,11 +1,11 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties, FC, SVGProps } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
-import { useGlyphDrawing } from './glyphLoader';
-import { MATERIAL_GLYPHS, type MaterialGlyph } from './materialGlyphs';
-import { MY_ICONS } from './myIcons';
 
-/** A glyph by its material-design name, or by its code point in the app's icon font "MyIcons". */
-export type GlyphRef = MaterialGlyph | number;
+/**
+ * An icon's drawing: a component of the antd-mobile icon set (or one drawn the same way), imported where it
+ * is drawn, so that a screen's code carries exactly the icons it shows and draws them in its first render.
+ */
+export type GlyphRef = FC<SVGProps<SVGSVGElement>>;
 
 export interface GlyphProps {
   glyph: GlyphRef;
@@ -15,12 +15,13 @@ export interface GlyphProps {
   color?: ColorValue;
 }
 
-/**
- * One glyph, a square of its size; a code point the font lacks leaves the square empty, and so does an icon
- * the first time it is drawn, until its file has arrived.
- */
-export function Glyph({ glyph, size, color }: GlyphProps) {
-  const Drawing = useGlyphDrawing(typeof glyph === 'number' ? MY_ICONS.get(glyph) : MATERIAL_GLYPHS[glyph]);
+const ALIGNED: CSSProperties = { verticalAlign: 0 };
+
+/** A build shortens the drawings' names, so only development and tests name the icon drawn. */
+const named = import.meta.env.DEV;
+
+/** One icon, a square of its size; `data-glyph` names its drawing, for tests and the page inspector. */
+export function Glyph({ glyph: Drawing, size, color }: GlyphProps) {
   const style: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',
@@ -28,10 +29,9 @@ export function Glyph({ glyph, size, color }: GlyphProps) {
     ...(size !== undefined && { fontSize: size }),
     ...(color !== undefined && { color: cssColor(color) }),
   };
-  const name = typeof glyph === 'number' ? `0x${glyph.toString(16).toUpperCase()}` : glyph;
   return (
-    <span aria-hidden data-glyph={name} style={style}>
-      {Drawing ? createElement(Drawing, { style: { verticalAlign: 0 } }) : <span style={{ display: 'inline-block', width: '1em', height: '1em' }} />}
+    <span aria-hidden data-glyph={named ? (Drawing.displayName ?? Drawing.name) : undefined} style={style}>
+      <Drawing style={ALIGNED} />
     </span>
   );
 }

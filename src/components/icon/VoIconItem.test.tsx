@@ -1,10 +1,12 @@
+import { PayCircleOutline, SendOutline } from 'antd-mobile-icons';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoIconItem } from './VoIconItem';
+import type { GlyphRef } from './Glyph';
 
-const glyphNamed = (name: string) => document.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
+const glyphNamed = (icon: GlyphRef) => document.querySelector<HTMLElement>(`[data-glyph="${icon.name}"]`);
 
 afterEach(cleanup);
 
@@ -15,7 +17,7 @@ describe('the count badge', () => {
     [42, '42', '20px'],
     [100, '99+', '20px'],
   ])('count %d shows "%s" in a badge %s wide', (count, text, width) => {
-    render(<VoIconItem icon={0xe761} title="待付款" count={count} />);
+    render(<VoIconItem icon={PayCircleOutline} title="待付款" count={count} />);
     const badge = screen.getByRole('status');
     expect(badge.textContent).toBe(text);
     expect(badge.style.width).toBe(width);
@@ -23,28 +25,28 @@ describe('the count badge', () => {
   });
 
   it.each([0, -3, undefined])('count %s shows no badge', (count) => {
-    render(<VoIconItem icon={0xe761} count={count} />);
+    render(<VoIconItem icon={PayCircleOutline} count={count} />);
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
 
 describe('the icon', () => {
   it('shows the picture when both iconUrl and iconWidget are given', () => {
-    const { container } = render(<VoIconItem iconUrl="https://img.example.com/i.png" iconWidget={<b>视图</b>} icon="share" />);
+    const { container } = render(<VoIconItem iconUrl="https://img.example.com/i.png" iconWidget={<b>视图</b>} icon={SendOutline} />);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://img.example.com/i.png');
     expect(screen.queryByText('视图')).toBeNull();
   });
 
   it('draws the glyph at 25 in the title colour by default, in a 25 box', () => {
-    render(<VoIconItem icon="share" color={0xff00ff00} title="分享" />);
-    const glyph = glyphNamed('share')!;
+    render(<VoIconItem icon={SendOutline} color={0xff00ff00} title="分享" />);
+    const glyph = glyphNamed(SendOutline)!;
     expect([glyph.style.fontSize, glyph.style.color]).toEqual(['25px', cssColor(0xff00ff00)]);
     expect(glyph.parentElement!.style.width).toBe('25px');
   });
 
   it('puts a round box in the hover colour behind the icon with showBackBox', () => {
-    render(<VoIconItem icon="share" size={40} iconSize={20} iconColor={0xff0000ff} showBackBox />);
-    const glyph = glyphNamed('share')!;
+    render(<VoIconItem icon={SendOutline} size={40} iconSize={20} iconColor={0xff0000ff} showBackBox />);
+    const glyph = glyphNamed(SendOutline)!;
     const box = glyph.parentElement!;
     expect([box.style.width, box.style.background]).toEqual(['40px', cssColor(currentTheme().colors.hover)]);
     expect([glyph.style.fontSize, glyph.style.color]).toEqual(['20px', cssColor(0xff0000ff)]);
@@ -54,7 +56,7 @@ describe('the icon', () => {
 describe('the title and the tag', () => {
   it('shows any title as text at 10 and calls onTap', () => {
     const onTap = vi.fn();
-    render(<VoIconItem icon="share" title={12} onTap={onTap} />);
+    render(<VoIconItem icon={SendOutline} title={12} onTap={onTap} />);
     expect(screen.getByText('12').style.fontSize).toBe('10px');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
@@ -65,7 +67,7 @@ describe('the title and the tag', () => {
     [undefined, false],
     ['新', true],
   ])('tagText %j shows a bubble: %s', (tagText, shown) => {
-    render(<VoIconItem icon="share" tagText={tagText} />);
+    render(<VoIconItem icon={SendOutline} tagText={tagText} />);
     expect(screen.queryByText('新') !== null).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Glyph } from '../icon/Glyph';
 
 /** The error-outline mark of a picture that could not be shown: centred over a sized box, else as large as itself. */
@@ -8,7 +9,7 @@ export function ErrorMark({ fill }: { fill: boolean }) {
       aria-label="图片加载失败"
       style={{ position: fill ? 'absolute' : 'relative', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Glyph glyph="error_outline" color={0x61000000} />
+      <Glyph glyph={ExclamationCircleOutline} color={0x61000000} />
     </span>
   );
 }

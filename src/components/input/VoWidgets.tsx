@@ -1,3 +1,4 @@
+import { LeftOutline } from 'antd-mobile-icons';
 import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { nav } from '../../toolkit/nav/nav';
@@ -85,7 +86,7 @@ function TopBar({ selected, tabs, actions, onTab }: { selected: Obs<number>; tab
         onClick={() => nav().pop()}
         style={{ border: 'none', background: 'transparent', padding: '10px 8px', color: focus }}
       >
-        <Glyph glyph="keyboard_arrow_left" size={24} />
+        <Glyph glyph={LeftOutline} size={24} />
       </button>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         <Tabs

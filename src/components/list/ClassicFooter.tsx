@@ -1,3 +1,4 @@
+import { CheckOutline, CloseOutline, DownOutline, InformationCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { ClassicIndicator, type IndicatorIcon } from './ClassicIndicator';
 import { FOOTER_TEXTS, footerText, messageLine } from './classicTexts';
 import type { FooterState } from './indicatorState';
@@ -6,10 +7,10 @@ import type { FooterState } from './indicatorState';
 export const FOOTER_HEIGHT = 60;
 
 function footerIcon({ mode, result, noMore }: FooterState): IndicatorIcon {
-  if (noMore) return 'info_outline_rounded';
+  if (noMore) return InformationCircleOutline;
   if (mode === 'processing') return 'spinner';
-  if (mode === 'processed') return result === 'fail' ? 'close' : 'check';
-  return mode === 'armed' ? 'keyboard_arrow_down' : 'keyboard_arrow_up';
+  if (mode === 'processed') return result === 'fail' ? CloseOutline : CheckOutline;
+  return mode === 'armed' ? DownOutline : UpOutline;
 }
 
 /** The load-more footer: the state text beside an arrow, aligned to its top edge. */

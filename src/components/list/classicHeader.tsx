@@ -1,3 +1,4 @@
+import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { ColorValue } from '../../theme/color';
 import { ClassicIndicator, type IndicatorIcon } from './ClassicIndicator';
 import { HEADER_TEXTS, headerText, messageLine } from './classicTexts';
@@ -6,8 +7,8 @@ import { bouncingFriction, type RefreshHeader } from './refreshHeader';
 
 function headerIcon({ mode, result }: HeaderState): IndicatorIcon {
   if (mode === 'processing') return 'spinner';
-  if (mode === 'processed') return result === 'fail' ? 'close' : 'check';
-  return mode === 'armed' ? 'keyboard_arrow_up' : 'keyboard_arrow_down';
+  if (mode === 'processed') return result === 'fail' ? CloseOutline : CheckOutline;
+  return mode === 'armed' ? UpOutline : DownOutline;
 }
 
 /** The list's own header: texts beside an arrow, the result held for a second before it closes. */

@@ -1,7 +1,8 @@
+import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
-import { Glyph } from '../icon/Glyph';
+import { Glyph, type GlyphRef } from '../icon/Glyph';
 import { applyFilters, TextFieldConfig } from '../input/TextFieldConfig';
 import { KeyboardBar } from './KeyboardBar';
 import { readTypedQuantity } from './typedQuantity';
@@ -29,7 +30,7 @@ export interface VoNumBoxBaseProps {
 
 interface StepButtonProps {
   label: string;
-  glyph: 'remove' | 'add';
+  glyph: GlyphRef;
   disabled: boolean;
   color: ColorValue;
   onPress: () => void;
@@ -114,7 +115,7 @@ export function VoNumBoxBase({ value, step, min, max, activeColor, boxColor, dis
         transition: 'background-color 300ms ease-in, box-shadow 300ms ease-in, border-radius 300ms ease-in',
       }}
     >
-      <StepButton label="减少" glyph="remove" disabled={minusOff} color={minusOff ? disabledColor : activeColor} onPress={() => stepBy(-step)} />
+      <StepButton label="减少" glyph={MinusOutline} disabled={minusOff} color={minusOff ? disabledColor : activeColor} onPress={() => stepBy(-step)} />
       <div onClick={toggleEditing} style={{ width: CELL, height: CELL, display: 'flex', alignItems: 'center' }}>
         <input
           ref={field}
@@ -139,7 +140,7 @@ export function VoNumBoxBase({ value, step, min, max, activeColor, boxColor, dis
           }}
         />
       </div>
-      <StepButton label="增加" glyph="add" disabled={plusOff} color={plusOff ? disabledColor : activeColor} onPress={() => stepBy(step)} />
+      <StepButton label="增加" glyph={AddOutline} disabled={plusOff} color={plusOff ? disabledColor : activeColor} onPress={() => stepBy(step)} />
       {focused && <KeyboardBar onDone={() => field.current?.blur()} />}
     </div>
   );

@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -37,7 +38,7 @@ export function VoInfoCell({ label, value, bottom, onTap, showArrow = false }: V
         {label}
         <div style={{ flex: 1 }} />
         {value}
-        {showArrow ? <Glyph glyph="chevron_right" /> : <div data-testid="info-cell-gap" style={{ width: 20, flex: 'none' }} />}
+        {showArrow ? <Glyph glyph={RightOutline} /> : <div data-testid="info-cell-gap" style={{ width: 20, flex: 'none' }} />}
       </div>
       {bottom}
     </div>

@@ -1,3 +1,4 @@
+import { ArrowDownCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
@@ -25,7 +26,7 @@ function SecondFloorHeaderView({ view, plain }: { view: HeaderView; plain: React
   return (
     <div style={{ position: 'relative', height: Math.max(0, state.offset) }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: HINT_BOTTOM, display: 'flex', justifyContent: 'center' }}>
-        <VoIconItem title="请下拉访问" icon="arrow_circle_down" fontSize={px(12)} width={platform().screen.size().width} />
+        <VoIconItem title="请下拉访问" icon={ArrowDownCircleOutline} fontSize={px(12)} width={platform().screen.size().width} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view)) }}>
         {plain}

@@ -26,7 +26,7 @@ describe('VoInfoCell', () => {
     expect(screen.getByTestId('info-cell-gap').style.width).toBe('20px');
     rerender(<VoInfoCell label={<span>昵称</span>} value={<span>小禾</span>} showArrow />);
     expect(screen.queryByTestId('info-cell-gap')).toBeNull();
-    expect(document.querySelector('[data-glyph="chevron_right"]')).toBeTruthy();
+    expect(document.querySelector('[data-glyph="RightOutline"]')).toBeTruthy();
   });
 
   it('calls onTap on a tap anywhere on the row, the view under it included', () => {

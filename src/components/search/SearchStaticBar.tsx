@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, TRANSPARENT, type ColorValue } from '../../theme/color';
@@ -112,7 +113,7 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
             cursor: 'pointer',
           }}
         >
-          <Glyph glyph="search" size={MAGNIFIER} color={borderColor} />
+          <Glyph glyph={SearchOutline} size={MAGNIFIER} color={borderColor} />
           <div style={{ width: px(3), flex: 'none' }} />
           <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center' }}>
             {text}

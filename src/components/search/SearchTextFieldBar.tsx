@@ -1,3 +1,4 @@
+import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
@@ -62,7 +63,7 @@ export function SearchTextFieldBar({ autoFocus, backgroundColor, hint, onSubmit,
         }}
       >
         <div style={{ width: px(8), flex: 'none' }} />
-        <Glyph glyph="search" size={24} color={theme.colors.primary} />
+        <Glyph glyph={SearchOutline} size={24} color={theme.colors.primary} />
         <div style={{ width: 3, flex: 'none' }} />
         <input
           ref={field}
@@ -94,7 +95,7 @@ export function SearchTextFieldBar({ autoFocus, backgroundColor, hint, onSubmit,
             onClick={() => setText('')}
             style={{ padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
           >
-            <Glyph glyph="close" size={px(20)} color={theme.colors.disabled} />
+            <Glyph glyph={CloseOutline} size={px(20)} color={theme.colors.disabled} />
           </button>
         )}
         <div style={{ padding: 3 }}>

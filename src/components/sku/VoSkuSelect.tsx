@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import type { Skus } from '../../modal/sku/Skus';
 import type { SpuData } from '../../modal/spu/SpuData';
 import { SpuService } from '../../service/SpuService';
@@ -35,7 +36,7 @@ export function VoSkuSelect({ spu, sku, onTap }: VoSkuSelectProps) {
               <span style={{ padding: '0 8px', flex: 1, minWidth: 0 }}>
                 <VoText text={simple.skuAttr} style={body} />
               </span>
-              <Glyph glyph="chevron_right" size={20} color={CHEVRON_GREY} />
+              <Glyph glyph={RightOutline} size={20} color={CHEVRON_GREY} />
             </div>
           ) : (
             <div style={{ width: 0, height: 0 }} />

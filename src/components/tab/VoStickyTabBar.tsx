@@ -1,3 +1,4 @@
+import { DownOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
@@ -142,7 +143,7 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
         onClick={() => props.onMoreClick?.()}
         style={{ width: MORE_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
-        <Glyph glyph="keyboard_arrow_down" size={px(25)} color={unselected} />
+        <Glyph glyph={DownOutline} size={px(25)} color={unselected} />
       </div>
     </div>
   );

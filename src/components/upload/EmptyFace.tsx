@@ -1,3 +1,4 @@
+import { CameraOutline } from 'antd-mobile-icons';
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -12,7 +13,7 @@ export function EmptyFace({ label, isMust }: { label?: string; isMust?: boolean 
   const tint = isDark(theme) ? theme.colors.pageBackground : theme.colors.focus;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Glyph glyph="add_a_photo" size={24} color={tint} />
+      <Glyph glyph={CameraOutline} size={24} color={tint} />
       {label !== undefined && (
         <div style={{ padding: px(5), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
           <span style={{ ...textStyleCss(theme.textTheme.titleLarge), color: cssColor(MUST_RED) }}>{isMust ? '*' : ''}</span>

@@ -70,7 +70,7 @@ describe('the empty slot', () => {
     const slot = screen.getByRole('button');
     expect([slot.style.width, slot.style.height]).toEqual(['90px', '90px']);
     expect(slot.style.background).toBe(cssColor(0xffe0e0e0));
-    expect(slot.querySelector('[data-glyph="add_a_photo"]')).not.toBeNull();
+    expect(slot.querySelector('[data-glyph="CameraOutline"]')).not.toBeNull();
     expect(slot.textContent).toBe('');
     expect(screen.queryByRole('progressbar', { name: '上传进度' })).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Swiper } from 'antd-mobile';
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { ImageUtils } from '../../api/ImageUtils';
@@ -143,7 +144,7 @@ export function VoImagePreview({ index, images, imageInfoList, onSelect, onClose
           onImageSelected();
         }}
       >
-        <Glyph glyph="highlight_off_outlined" size={28} color={WHITE} />
+        <Glyph glyph={CloseCircleOutline} size={28} color={WHITE} />
       </button>
     </div>
   );

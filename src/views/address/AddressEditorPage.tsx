@@ -1,3 +1,4 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
@@ -60,7 +61,7 @@ export default function AddressEditorPage() {
           )}
           <div className="address-paste-toggle" role="button" onClick={() => logic.togglePaste()}>
             <VoTag text="地址粘贴板" type="text" fontSize={12} />
-            <Glyph glyph={logic.showAddressCopy ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={14} />
+            <Glyph glyph={logic.showAddressCopy ? UpOutline : DownOutline} size={14} />
           </div>
           <VoDivider />
           <div className="address-editor-buttons">

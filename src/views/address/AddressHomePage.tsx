@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoButton } from '../../components/button/VoButton';
@@ -51,7 +52,7 @@ export default function AddressHomePage() {
         title="收货地址"
         actions={[
           <span key="search" role="button" aria-label="搜索地址" onClick={toggleSearch} style={{ padding: '0 12px' }}>
-            <Glyph glyph="search" size={22} />
+            <Glyph glyph={SearchOutline} size={22} />
           </span>,
         ]}
         bottom={

@@ -1,3 +1,4 @@
+import { SendOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoCard } from '../../components/basic/VoCard';
@@ -40,7 +41,7 @@ export function BrandNameLogo({ brand, followed, onFollow, onUnfollow, onShare, 
       {showButton && (
         <>
           <span className="brand-share">
-            <VoIconButton iconData="share" size={22} showBackground onPressed={onShare} />
+            <VoIconButton iconData={SendOutline} size={22} showBackground onPressed={onShare} />
           </span>
           <SubscribeButton followed={followed} onFollow={() => onFollow?.()} onUnfollow={() => onUnfollow?.()} />
         </>

@@ -1,3 +1,4 @@
+import { HeartOutline } from 'antd-mobile-icons';
 import { VoButton } from '../../components/button/VoButton';
 import { showModalPop } from '../../ui/showModalPop';
 
@@ -9,7 +10,7 @@ export interface SubscribeButtonProps {
 
 /** "关注", or "已关注" whose tap asks before unfollowing. */
 export function SubscribeButton({ followed, onFollow, onUnfollow }: SubscribeButtonProps) {
-  if (!followed) return <VoButton text="关注" type="unActive" size="small" icon="favorite_border" iconSize={10} onPressed={onFollow} />;
+  if (!followed) return <VoButton text="关注" type="unActive" size="small" icon={HeartOutline} iconSize={10} onPressed={onFollow} />;
   const ask = () =>
     showModalPop([
       { text: '取消关注', isDefaultAction: true, onPressed: onUnfollow },

@@ -1,6 +1,6 @@
 import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
-import { awaitReply, countOf, envelopeCode, recordOf, replyMessage } from '../../api/readReply';
+import { awaitReply, countOf, envelopeCode, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
 import { RecordError } from '../../modal/codec';
 import { OdrOrderProduct, SkuInfo } from '../../modal/order/OdrOrderProduct';
@@ -13,10 +13,11 @@ import { FenMoney } from '../../service/FenMoney';
 import { SpuService } from '../../service/SpuService';
 import { UserService } from '../../service/UserService';
 import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
-import { Logic } from '../../toolkit/logic';
+import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
+import { CartCountLogic } from './CartCountLogic';
 
 const PAGE_SIZE = 10;
 const ORDER_AGAIN_SIZE = 20;
@@ -61,7 +62,6 @@ export class CartLogic extends Logic {
   cartList: Cart[] = [];
   orderMap: BrandOrderMap = new Map();
   totalPrice = 0;
-  cartNum = 0;
   isAllSelect = false;
   isEdit = false;
   /** Why the latest pricing of a brand failed; shown on its card until it is priced again. */
@@ -78,18 +78,23 @@ export class CartLogic extends Logic {
     return this.inFlight.size > 0;
   }
 
+  /** The badge's count, shared with the main screen. */
+  private readonly counter = logicRegistry.put(CartCountLogic);
+
+  /** The number of lines in the cart. */
+  get cartNum(): number {
+    return this.counter.count;
+  }
+
   /** The count on the main screen's cart badge. */
   get cartCount(): number {
     return this.cartNum;
   }
 
   async getCartTotal(): Promise<void> {
-    if (!UserService.isLogin()) return;
-    await CartApi.countCart((reply) => {
-      const count = recordOf(reply, countOf);
-      if (count === null) return;
-      this.setCartNum(count);
-    });
+    const before = this.cartNum;
+    await this.counter.refresh();
+    if (this.cartNum !== before) this.update();
   }
 
   initData(): void {
@@ -354,7 +359,7 @@ export class CartLogic extends Logic {
 
   private setCartNum(count: number): void {
     if (count === this.cartNum) return;
-    this.cartNum = count;
+    this.counter.set(count);
     this.update();
   }
 

@@ -1,3 +1,4 @@
+import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Glyph } from '../../components/icon/Glyph';
 import type { ColorValue } from '../../theme/color';
 
@@ -5,7 +6,7 @@ import type { ColorValue } from '../../theme/color';
 export function CloseCircle({ size, color, onTap }: { size: number; color: ColorValue; onTap: () => void }) {
   return (
     <button type="button" aria-label="关闭" onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}>
-      <Glyph glyph="highlight_off_outlined" size={size} color={color} />
+      <Glyph glyph={CloseCircleOutline} size={size} color={color} />
     </button>
   );
 }

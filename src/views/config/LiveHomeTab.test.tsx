@@ -62,11 +62,12 @@ describe('the home tab start', () => {
     cache({ appConfig: { bodyBackgroundColor: '#FFF' }, floatActionConfig: [FLOAT] });
     const { checks, adverts, view } = startHome();
     view.rerender(<LiveHomeTab child={<span>首页内容</span>} />);
-    expect(checks).toHaveBeenCalledOnce();
+    await waitFor(() => expect(checks).toHaveBeenCalled());
     expect(adverts).toHaveBeenCalledTimes(advertCalls);
     expect(screen.getByText('首页内容')).toBeTruthy();
     expect(screen.getByTestId('live-home').style.backgroundColor).toBe('rgb(255, 255, 255)');
     await waitFor(() => expect(floatButton()?.textContent).toBe('福利'));
+    expect(checks).toHaveBeenCalledOnce();
   });
 
   it('downloads the configuration when none is cached yet, then hands it over', async () => {

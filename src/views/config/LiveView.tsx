@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { usePutLogic } from '../../toolkit/logic';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { logicRegistry, usePutLogic } from '../../toolkit/logic';
+import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
 import type { LiveConfig } from '../../modal/config/LiveConfig';
 import { UserService } from '../../service/UserService';
-import { UpdateLogic } from '../update/UpdateLogic';
 import { ConfigLogic } from './ConfigLogic';
 
 export interface LiveViewProps {
@@ -17,7 +17,7 @@ export interface LiveViewProps {
  */
 export function LiveView({ child, onConfig }: LiveViewProps) {
   const configLogic = usePutLogic(ConfigLogic);
-  const updateLogic = usePutLogic(UpdateLogic);
+  const owner = useContext(LogicOwnerContext);
   const latestOnConfig = useRef(onConfig);
   useEffect(() => {
     latestOnConfig.current = onConfig;
@@ -25,7 +25,10 @@ export function LiveView({ child, onConfig }: LiveViewProps) {
 
   useEffect(() => {
     let shown = true;
-    void updateLogic.initUpdater();
+    // The update check's code loads after the first frame, so that it is not part of the first screen.
+    void import('../update/UpdateLogic').then(({ UpdateLogic }) => {
+      if (shown) void logicRegistry.buildAs(owner, () => logicRegistry.put(UpdateLogic)).initUpdater();
+    });
     configLogic.onPageStart((config) => {
       // A download that ends after the home tab has gone hands over to nobody.
       if (!shown) return;
@@ -35,7 +38,7 @@ export function LiveView({ child, onConfig }: LiveViewProps) {
     return () => {
       shown = false;
     };
-  }, [configLogic, updateLogic]);
+  }, [configLogic, owner]);
 
   return <>{child}</>;
 }

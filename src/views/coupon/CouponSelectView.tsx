@@ -1,3 +1,4 @@
+import { CheckCircleOutline, RightOutline } from 'antd-mobile-icons';
 import type { CouponData } from '../../modal/coupon/CouponData';
 import { Glyph } from '../../components/icon/Glyph';
 import { VoButton } from '../../components/button/VoButton';
@@ -35,7 +36,7 @@ function CouponSheet({ coupons, couponCode, onPick }: { coupons: readonly Coupon
           key={`${coupon.couponCode ?? ''}-${index}`}
           coupon={coupon}
           onTap={pick}
-          trailing={<span className="coupon-cell-check">{coupon === selected && <Glyph glyph="check_circle_outline" size={22} color={WHITE} />}</span>}
+          trailing={<span className="coupon-cell-check">{coupon === selected && <Glyph glyph={CheckCircleOutline} size={22} color={WHITE} />}</span>}
         />
       ))}
     </div>
@@ -79,7 +80,7 @@ export function CouponSelectView({ coupons, couponCode, onSelect }: CouponSelect
   return (
     <div className="coupon-chooser" role="button" data-testid="coupon-chooser" onClick={() => void open()}>
       <span>{chooserText(selectedCoupon(coupons, couponCode), coupons.length)}</span>
-      <Glyph glyph="chevron_right" size={16} />
+      <Glyph glyph={RightOutline} size={16} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
@@ -54,7 +55,7 @@ export default function ExpressStopPage() {
             <tbody>
               {logic.stopList.map((row, index) => (
                 <tr key={index} className={row.reachable ? 'express-stop-on' : 'express-stop-off'}>
-                  <td>{row.reachable ? <Glyph glyph="check" size={14} color={REACHABLE_GREEN} /> : <Glyph glyph="close" size={14} color={UNREACHABLE_RED} />}</td>
+                  <td>{row.reachable ? <Glyph glyph={CheckOutline} size={14} color={REACHABLE_GREEN} /> : <Glyph glyph={CloseOutline} size={14} color={UNREACHABLE_RED} />}</td>
                   <td>{row.expressName}</td>
                   <td>{row.reachable ? '可达' : '不可达'}</td>
                   <td>{row.reason}</td>

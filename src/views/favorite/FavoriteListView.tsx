@@ -1,3 +1,4 @@
+import { DeleteOutline } from 'antd-mobile-icons';
 import { SwipeAction } from 'antd-mobile';
 import { Glyph } from '../../components/icon/Glyph';
 import { VoEasyList } from '../../components/list/VoEasyList';
@@ -33,7 +34,7 @@ export function FavoriteListView() {
                 color: 'danger',
                 text: (
                   <span className="favorite-remove">
-                    <Glyph glyph="delete" size={16} />
+                    <Glyph glyph={DeleteOutline} size={16} />
                     从收藏中删除
                   </span>
                 ),

@@ -1,3 +1,4 @@
+import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Glyph } from '../../components/icon/Glyph';
 import { TabController } from '../../components/tab/TabController';
@@ -30,7 +31,7 @@ export default function FollowHomePage() {
         {VoTabBarUtils.getDefaultTabBar(theme, tabs, true, LABELS)}
         <span className="fill-gap" />
         <span className="follow-mode" role="button" aria-label={mode === 'grid' ? '简洁模式' : '完整模式'} onClick={toggle}>
-          <Glyph glyph={mode === 'grid' ? 'list' : 'grid_view'} size={20} />
+          <Glyph glyph={mode === 'grid' ? UnorderedListOutline : AppstoreOutline} size={20} />
         </span>
       </div>
       <div className="catalogue-page-body">

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { useBackHandler, type RouteEntry } from '../../toolkit/nav';
 import { platform } from '../../platform';
-import { CartLogic } from '../cart/CartLogic';
+import { CartCountLogic } from '../cart/CartCountLogic';
 import { DefaultLogic } from './DefaultLogic';
 import { MainBottomBar } from './MainBottomBar';
 import { TAB_VIEWS } from './mainTabs';
@@ -21,10 +21,10 @@ export interface DefaultPageProps {
 /** The five-tab main screen. It is never popped: the back action asks twice, then closes the app. */
 export default function DefaultPage({ index, tabRoutes, replayStartLink }: DefaultPageProps) {
   const logic = usePutLogic(DefaultLogic, { perRoute: true, create: () => new DefaultLogic(index, tabRoutes) });
-  const cart = usePutLogic(CartLogic);
+  const cart = usePutLogic(CartCountLogic);
 
   useEffect(() => {
-    void cart.getCartTotal();
+    void cart.refresh();
     const timer = platform().clock.setTimeout(replayStartLink, LINK_REPLAY_DELAY_MS);
     return () => platform().clock.clearTimeout(timer);
   }, [cart, replayStartLink]);
@@ -40,7 +40,7 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
           <>
             <TabStrip index={state.index} />
             <LogicBuilder logic={cart}>
-              {(counted) => <MainBottomBar index={state.index} cartCount={counted.cartCount} onTap={(tab) => state.onTapNav(tab)} />}
+              {(counted) => <MainBottomBar index={state.index} cartCount={counted.count} onTap={(tab) => state.onTapNav(tab)} />}
             </LogicBuilder>
           </>
         )}

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
-import { LiveHomeTab } from '../config/LiveHomeTab';
-import { HomeSimple } from '../home/HomeSimple';
+import { HomeTabView } from './HomeTabView';
 
 const PromotionHomePage = lazy(() => import('../promotion/PromotionHomePage'));
 const CartHomePage = lazy(() => import('../cart/CartHomePage'));
@@ -12,7 +11,7 @@ const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
 
 /** The five tab views in tab order; each later screen takes its own place here. */
 export const TAB_VIEWS: ReadonlyArray<() => ReactElement> = [
-  () => <LiveHomeTab child={<HomeSimple />} />,
+  () => <HomeTabView />,
   () => later(<PromotionHomePage />),
   () => later(<ShopHomePage />),
   () => later(<CartHomePage />),

@@ -1,3 +1,4 @@
+import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { ProgressBar } from 'antd-mobile';
 import { useEffect } from 'react';
 import { VoButton } from '../../components/button/VoButton';
@@ -14,7 +15,7 @@ function LoadingPage({ logic, onRetry }: { logic: MiniAppLoaderLogic; onRetry: (
     return (
       <div className="vo-mini-loader" data-testid="mini-loader-error">
         <div style={{ color: 'var(--vo-scheme-error)' }}>
-          <Glyph glyph="error_outline" size={50} />
+          <Glyph glyph={ExclamationCircleOutline} size={50} />
         </div>
         <div className="vo-mini-loader-text" data-testid="mini-loader-text">{logic.loadingText}</div>
         <div style={{ marginTop: 20 }}>

@@ -1,3 +1,4 @@
+import { AppstoreOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
@@ -11,7 +12,7 @@ import { MiniProjectLogic } from './MiniProjectLogic';
 import './miniApp.css';
 
 function MiniAppItem({ app }: { app: MiniConfigData }) {
-  const icon = app.icon ? { iconUrl: app.icon } : { icon: 'grid_view' as const };
+  const icon = app.icon ? { iconUrl: app.icon } : { icon: AppstoreOutline };
   return (
     <VoIconItem
       {...icon}

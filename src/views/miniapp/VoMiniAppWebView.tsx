@@ -1,3 +1,4 @@
+import { ArrowDownCircleOutline, CheckCircleOutline, CloseCircleOutline, CloseOutline, EditSOutline, LeftOutline, MoreOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/icon/Glyph';
 import { px } from '../../extension/SizeUtils';
@@ -44,11 +45,11 @@ export function VoMiniAppWebView({ url, config, onBack }: VoMiniAppWebViewProps)
     const address = logic.sheetAddress(url);
     const entries: MiniSheetEntry[] = [
       ...(logic.canShare(config)
-        ? [{ label: '转发给朋友', glyph: 'share' as const, action: () => void VoWxUtils.shareWebPage2Wx(address, config?.icon ?? '', '', 0) }]
+        ? [{ label: '转发给朋友', glyph: SendOutline, action: () => void VoWxUtils.shareWebPage2Wx(address, config?.icon ?? '', '', 0) }]
         : []),
-      { label: '浏览器中打开', glyph: 'arrow_circle_down' as const, action: () => void platform().urlLauncher.open(address || '未知') },
-      { label: '复制链接', glyph: 'edit' as const, action: () => void CopyUtils.copyText(address) },
-      { label: '刷新', glyph: 'check_circle_outline' as const, action: reload },
+      { label: '浏览器中打开', glyph: ArrowDownCircleOutline, action: () => void platform().urlLauncher.open(address || '未知') },
+      { label: '复制链接', glyph: EditSOutline, action: () => void CopyUtils.copyText(address) },
+      { label: '刷新', glyph: CheckCircleOutline, action: reload },
     ];
     showMiniAppSheet(config, entries);
   };
@@ -79,7 +80,7 @@ export function VoMiniAppWebView({ url, config, onBack }: VoMiniAppWebViewProps)
             </div>
             <div className="vo-mini-app-bar" style={{ background: barColor }} data-testid="mini-app-bar">
               <button type="button" className="vo-mini-app-back" aria-label="返回" onClick={back} style={{ color: textColor }}>
-                <Glyph glyph="keyboard_arrow_left" size={px(20)} />
+                <Glyph glyph={LeftOutline} size={px(20)} />
               </button>
               {logic.barShown && (
                 <div className="vo-mini-app-title" style={{ fontSize: px(17), color: textColor }} data-testid="mini-app-title">
@@ -88,11 +89,11 @@ export function VoMiniAppWebView({ url, config, onBack }: VoMiniAppWebViewProps)
               )}
               <div className={packaged ? 'vo-mini-app-capsule packaged' : 'vo-mini-app-capsule'} data-testid="mini-app-capsule">
                 <button type="button" aria-label="菜单" title="菜单" onClick={openSheet}>
-                  <Glyph glyph="more_horiz" size={packaged ? 30 : 22} />
+                  <Glyph glyph={MoreOutline} size={packaged ? 30 : 22} />
                 </button>
                 <div className="vo-mini-app-capsule-divider" />
                 <button type="button" aria-label="关闭" title="关闭" onClick={back}>
-                  <Glyph glyph={packaged ? 'close' : 'highlight_off_outlined'} size={packaged ? 17 : 22} />
+                  <Glyph glyph={packaged ? CloseOutline : CloseCircleOutline} size={packaged ? 17 : 22} />
                 </button>
               </div>
             </div>

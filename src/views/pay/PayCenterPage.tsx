@@ -1,3 +1,4 @@
+import { CheckCircleOutline, PayCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
@@ -84,7 +85,7 @@ export default function PayCenterPage({ total, title, hidePayList }: PayCenterPa
               {isShowPay('amountPay') && (
                 <MethodRow name="amountPay" label="余额支付" current={currentPay} onSelect={setCurrentPay}>
                   <span className="pay-method-balance">
-                    <Glyph glyph="currency_yen" size={24} />
+                    <Glyph glyph={PayCircleOutline} size={24} />
                     <span>
                       余额支付
                       <small>当前余额¥{String(state.userAmount)}元</small>
@@ -109,7 +110,7 @@ function Heading({ logic }: { logic: PayCenterLogic }) {
       <VoCard>
         <div className="pay-center-heading">
           <span className="ok">
-            <Glyph glyph="check_circle_outline" size={40} />
+            <Glyph glyph={CheckCircleOutline} size={40} />
           </span>
           <span>订单成功提交,等待付款</span>
         </div>

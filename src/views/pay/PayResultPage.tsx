@@ -1,3 +1,4 @@
+import { CheckCircleOutline, CloseCircleOutline, PayCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoDivider } from '../../components/basic/VoDivider';
@@ -24,7 +25,7 @@ export interface PayResultOptions {
 const METHODS: Readonly<Record<string, { label: string; icon: ReactNode }>> = {
   wxPay: { label: '微信支付', icon: <SvgIcon id="icon-weixinzhifu5" /> },
   aliPay: { label: '支付宝', icon: <SvgIcon id="icon-zhifubaozhifu-copy" /> },
-  amountPay: { label: '余额支付', icon: <Glyph glyph="currency_yen" size={20} /> },
+  amountPay: { label: '余额支付', icon: <Glyph glyph={PayCircleOutline} size={20} /> },
 };
 
 function timeText(millis: number): string {
@@ -63,7 +64,7 @@ function ResultCard({ success, payTotalMoney, currentPay, memo, shownAt }: Omit<
   return (
     <section className="pay-result-card" aria-label="支付结果">
       <span className={success ? 'pay-result-icon success' : 'pay-result-icon failure'}>
-        <Glyph glyph={success ? 'check_circle_outline' : 'highlight_off_outlined'} size={70} />
+        <Glyph glyph={success ? CheckCircleOutline : CloseCircleOutline} size={70} />
       </span>
       <strong className="pay-result-status">{success ? '支付成功' : '支付失败'}</strong>
       {success && amount > 0 && <VoPrice price={amount} prefix="￥" bigFontSize={28} smallFontSize={20} />}

@@ -1,3 +1,4 @@
+import { PayCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { VoCard } from '../../components/basic/VoCard';
 import { Glyph } from '../../components/icon/Glyph';
 import { VoImage } from '../../components/image/VoImage';
@@ -35,10 +36,10 @@ function BrandPromotionCard({ promotion }: { promotion: Row }) {
   return (
     <VoCard onTap={() => openPromotion(promotion.id, promotion.typeId)}>
       <div className="promotion-brand-title">
-        <Glyph glyph="currency_yen" size={18} color={theme.colors.primary} />
+        <Glyph glyph={PayCircleOutline} size={18} color={theme.colors.primary} />
         <span className="promotion-brand-name">{textOf(promotion.name)}</span>
         <span className="fill-gap" />
-        <Glyph glyph="chevron_right" size={20} />
+        <Glyph glyph={RightOutline} size={20} />
       </div>
       <ProductStrip products={promotion.proCellList} />
     </VoCard>

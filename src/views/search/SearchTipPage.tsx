@@ -1,3 +1,4 @@
+import { DeleteOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
@@ -57,7 +58,7 @@ export default function SearchTipPage() {
           <VoCard>
             {suggestions.map((suggestion) => (
               <div key={suggestion.value} role="button" className="search-suggest-row" onClick={() => openSearch(suggestion.value)}>
-                <Glyph glyph="search" size={20} color={theme.colors.hint} />
+                <Glyph glyph={SearchOutline} size={20} color={theme.colors.hint} />
                 <VoRichText text={suggestion.richValue.replaceAll('</b>', '<b>')} />
               </div>
             ))}
@@ -75,7 +76,7 @@ export default function SearchTipPage() {
             <VoCard title="历史搜索" padding={8}>
               <WordChips words={history} onTap={searchWord} />
               <button type="button" className="search-clear-history" onClick={() => search.clearHistory()}>
-                <Glyph glyph="delete" size={11} />
+                <Glyph glyph={DeleteOutline} size={11} />
                 清除历史记录
               </button>
             </VoCard>

@@ -1,3 +1,4 @@
+import { AppstoreOutline, ArrowDownCircleOutline, CameraOutline, HeartOutline, MessageOutline, MoreOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { VoButton } from '../../components/button/VoButton';
 import { Glyph, type GlyphRef } from '../../components/icon/Glyph';
 import { VoIconItem } from '../../components/icon/VoIconItem';
@@ -69,20 +70,20 @@ async function saveImage(image: Uint8Array, close: () => void): Promise<void> {
 export function shareTargets(content: ShareContent, weChatInstalled: boolean): Target[] {
   const targets: Target[] = [];
   const { spu, image } = content;
-  if (spu) targets.push({ title: '沐禾微店', icon: 0xe617, run: (close) => checkIsLogin(() => void shareToMicroShop(spu, close)) });
+  if (spu) targets.push({ title: '沐禾微店', icon: ShopbagOutline, run: (close) => checkIsLogin(() => void shareToMicroShop(spu, close)) });
   if (content.path !== '') {
     targets.push({
       title: '小程序',
-      icon: 'grid_view',
+      icon: AppstoreOutline,
       run: () => void VoWxUtils.shareMiniProgram(content.imageUrl, content.path, content.title, { desc: content.desc }),
     });
   }
   if (content.urlScheme !== '' && weChatInstalled) {
     const toWeChat = (scene: number) => () => void VoWxUtils.shareWebPage2Wx(content.urlScheme, content.imageUrl, content.title, scene, { desc: content.desc });
-    targets.push({ title: '微信', icon: 0xe6ba, run: toWeChat(0) }, { title: '朋友圈', icon: 'add_a_photo', run: toWeChat(1) }, { title: '微信收藏', icon: 'favorite_border', run: toWeChat(2) });
+    targets.push({ title: '微信', icon: MessageOutline, run: toWeChat(0) }, { title: '朋友圈', icon: CameraOutline, run: toWeChat(1) }, { title: '微信收藏', icon: HeartOutline, run: toWeChat(2) });
   }
-  if (image) targets.push({ title: '保存图片', icon: 'arrow_circle_down', run: (close) => void saveImage(image, close) });
-  targets.push({ title: '复制链接', icon: 'more_horiz', run: () => void CopyUtils.copyText(content.urlScheme) });
+  if (image) targets.push({ title: '保存图片', icon: ArrowDownCircleOutline, run: (close) => void saveImage(image, close) });
+  targets.push({ title: '复制链接', icon: MoreOutline, run: () => void CopyUtils.copyText(content.urlScheme) });
   return targets;
 }
 

@@ -1,3 +1,4 @@
+import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
@@ -31,10 +32,10 @@ function Carousel({ spu, onSearch, onShare }: { spu: SpuData; onSearch: () => vo
     <div className="spu-carousel">
       <VoBanner key={spu.product_id} images={images} aspectRatio={1} fullWidth onTap={(index) => void imagesPreview(images, index)} />
       <div className="spu-carousel-buttons">
-        <VoIconButton iconData="keyboard_arrow_left" size={px(28)} showBackground onPressed={() => nav().pop()} />
+        <VoIconButton iconData={LeftOutline} size={px(28)} showBackground onPressed={() => nav().pop()} />
         <span className="spu-space" />
-        <VoIconButton iconData="search" size={px(28)} showBackground onPressed={onSearch} />
-        <VoIconButton iconData="share" size={px(28)} showBackground onPressed={onShare} />
+        <VoIconButton iconData={SearchOutline} size={px(28)} showBackground onPressed={onSearch} />
+        <VoIconButton iconData={SendOutline} size={px(28)} showBackground onPressed={onShare} />
       </div>
     </div>
   );

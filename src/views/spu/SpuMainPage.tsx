@@ -1,4 +1,4 @@
-import { AppOutline, ShopbagOutline, StarFill, StarOutline, UploadOutline } from 'antd-mobile-icons';
+import { AppOutline, SearchOutline, SendOutline, ShopbagOutline, StarFill, StarOutline, UploadOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { VoButton } from '../../components/button/VoButton';
 import { VoIconItem } from '../../components/icon/VoIconItem';
@@ -100,8 +100,8 @@ export default function SpuMainPage() {
   const search = () => void nav().replace('/search_tip');
   const actions = (
     <>
-      <VoIconButton iconData="search" onPressed={search} />
-      <VoIconButton iconData="share" onPressed={shareProduct} />
+      <VoIconButton iconData={SearchOutline} onPressed={search} />
+      <VoIconButton iconData={SendOutline} onPressed={shareProduct} />
     </>
   );
 

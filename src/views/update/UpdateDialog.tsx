@@ -1,3 +1,4 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import { CenterPopup, ProgressBar } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { Obs } from '../../toolkit/logic/Obs';
@@ -34,7 +35,7 @@ function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogO
   return (
     <div data-testid="update-dialog" className="update-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
       <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', top: 8, right: 8, border: 'none', background: 'none', padding: 4, lineHeight: 0 }}>
-        <Glyph glyph="close" size={18} color={theme.colors.hint} />
+        <Glyph glyph={CloseOutline} size={18} color={theme.colors.hint} />
       </button>
       <div role="heading" aria-level={2} style={{ textAlign: 'center', ...textStyleCss(theme.textTheme.titleMedium) }}>
         {options.title}

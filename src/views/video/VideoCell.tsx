@@ -1,3 +1,4 @@
+import { HeartOutline, SendOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/icon/Glyph';
 import { useVisibleFraction } from '../../components/video/useVisibleFraction';
@@ -64,10 +65,10 @@ export function VideoCell({ entry }: { entry: VideoEntry }) {
           <VideoSpuCell spu={spu} onCart={() => spu && void SkuUtils.showSelectSheetBySpuData(spu)} />
           <div className="video-actions">
             <button type="button" className="video-action" aria-label="收藏" onClick={favourite}>
-              <Glyph glyph={0xe63f} size={px(28)} color={spu?.isProductFavorite === true ? theme.colors.primary : theme.colors.card} />
+              <Glyph glyph={HeartOutline} size={px(28)} color={spu?.isProductFavorite === true ? theme.colors.primary : theme.colors.card} />
             </button>
             <button type="button" className="video-action" aria-label="分享" onClick={() => spu && void AppShareTools.shareSpu(spu)}>
-              <Glyph glyph={0xe657} size={px(28)} color={theme.colors.card} />
+              <Glyph glyph={SendOutline} size={px(28)} color={theme.colors.card} />
             </button>
           </div>
         </>

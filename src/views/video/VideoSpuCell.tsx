@@ -1,3 +1,4 @@
+import { ShopbagOutline } from 'antd-mobile-icons';
 import { VoAnimation } from '../../components/basic/VoAnimation';
 import { Glyph } from '../../components/icon/Glyph';
 import { VoImage } from '../../components/image/VoImage';
@@ -50,7 +51,7 @@ export function VideoSpuCell({ spu, onCart }: { spu: SpuData | null; onCart: () 
                     onCart();
                   }}
                 >
-                  <Glyph glyph={0xe617} size={px(18)} color={theme.colors.card} />
+                  <Glyph glyph={ShopbagOutline} size={px(18)} color={theme.colors.card} />
                 </button>
               </div>
             </div>

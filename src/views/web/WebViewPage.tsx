@@ -1,3 +1,4 @@
+import { ArrowDownCircleOutline, CloseCircleOutline, EditSOutline, LeftOutline, MoreOutline, SendOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { Glyph } from '../../components/icon/Glyph';
 import { px } from '../../extension/SizeUtils';
@@ -37,9 +38,9 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
     else askToClose();
   };
   const menu = [
-    { label: '浏览器中打开', glyph: 'share' as const, action: () => void openWebURL(logic.givenAddress) },
-    { label: '复制链接', glyph: 'edit' as const, action: () => void CopyUtils.copyText(logic.givenAddress) },
-    { label: '刷新', glyph: 'arrow_circle_down' as const, action: () => web.current?.reLoad() },
+    { label: '浏览器中打开', glyph: SendOutline, action: () => void openWebURL(logic.givenAddress) },
+    { label: '复制链接', glyph: EditSOutline, action: () => void CopyUtils.copyText(logic.givenAddress) },
+    { label: '刷新', glyph: ArrowDownCircleOutline, action: () => web.current?.reLoad() },
   ];
 
   return (
@@ -57,7 +58,7 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
             >
               {showBack && wide && (
                 <button type="button" className="vo-web-page-button" aria-label="返回" onClick={() => void back(overlay)}>
-                  {logic.iconUrl ? <img className="vo-web-page-icon" src={logic.iconUrl} alt="" /> : <Glyph glyph="keyboard_arrow_left" size={22} />}
+                  {logic.iconUrl ? <img className="vo-web-page-icon" src={logic.iconUrl} alt="" /> : <Glyph glyph={LeftOutline} size={22} />}
                 </button>
               )}
               {!overlay && (
@@ -67,10 +68,10 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
               )}
               {overlay && <div style={{ flex: 1 }} />}
               <button type="button" className="vo-web-page-button" aria-label="菜单" onClick={() => logic.setMenuOpen(true)}>
-                <Glyph glyph="more_horiz" size={22} />
+                <Glyph glyph={MoreOutline} size={22} />
               </button>
               <button type="button" className="vo-web-page-button" aria-label="关闭" title="关闭" onClick={close}>
-                <Glyph glyph="highlight_off_outlined" size={22} />
+                <Glyph glyph={CloseCircleOutline} size={22} />
               </button>
               <div style={{ width: 3 }} />
             </div>

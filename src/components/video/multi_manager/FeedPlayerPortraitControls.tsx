@@ -1,3 +1,4 @@
+import { SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
 import { useObs } from '../../../toolkit/logic/useObs';
 import { Spinner } from '../../basic/Spinner';
 import { Glyph } from '../../icon/Glyph';
@@ -41,7 +42,7 @@ export function FeedPlayerPortraitControls({ manager, player }: { manager: Multi
         onClick={toggleMute}
         style={{ ...BADGE, border: 'none', padding: 2, display: 'flex', visibility: shown ? 'visible' : 'hidden' }}
       >
-        <Glyph glyph={player.isMuted ? 'volume_off' : 'volume_up'} size={20} color={0xffffffff} />
+        <Glyph glyph={player.isMuted ? SoundMuteOutline : SoundOutline} size={20} color={0xffffffff} />
       </button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { EditSOutline, LocationOutline, SearchOutline } from 'antd-mobile-icons';
 import { SwipeAction } from 'antd-mobile';
 import type { MouseEvent } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
@@ -64,7 +65,7 @@ function AddressBody({ address, onEdit }: { address: AddressData; onEdit?: (id: 
         <span onClick={(event) => event.stopPropagation()}>
           <VoButton
             text="快递停发查询"
-            icon="search"
+            icon={SearchOutline}
             size="small"
             type={onEdit ? 'link' : 'yellow'}
             onPressed={() => void nav().push('/express_stop', { arguments: convertAddressData(address) })}
@@ -81,7 +82,7 @@ function AddressBody({ address, onEdit }: { address: AddressData; onEdit?: (id: 
             onEdit(address.id);
           }}
         >
-          <Glyph glyph="edit" size={20} />
+          <Glyph glyph={EditSOutline} size={20} />
         </span>
       )}
     </div>
@@ -94,7 +95,7 @@ export function AddressCell({ address, onTap, onEdit, onDelete }: AddressCellPro
     return (
       <VoCard onTap={onTap}>
         <div className="address-cell-empty" data-testid="address-cell">
-          <Glyph glyph="location_on" size={18} />
+          <Glyph glyph={LocationOutline} size={18} />
           <span>请选择收货地址...</span>
         </div>
       </VoCard>

@@ -1,3 +1,4 @@
+import { DeleteOutline, DownOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -68,7 +69,7 @@ export const CartLineRow = memo(function CartLineRow({ brandId, line, checked, e
             </span>
             <span className="cart-line-attrs" onClick={hasAttributes ? onChangeSku : undefined}>
               <VoTag text={SpuService.getSpuAttrString(line.sku_attrs)} type="attr" />
-              {hasAttributes && <Glyph glyph="keyboard_arrow_down" size={14} color="var(--vo-color-primary)" />}
+              {hasAttributes && <Glyph glyph={DownOutline} size={14} color="var(--vo-color-primary)" />}
             </span>
             <div className="cart-line-foot">
               <span className="cart-line-price">¥{formatMoneyFix(linePrice(line))}</span>
@@ -85,7 +86,7 @@ export const CartLineRow = memo(function CartLineRow({ brandId, line, checked, e
 function DeleteAction() {
   return (
     <span className="cart-delete-action">
-      <Glyph glyph="delete" size={18} />
+      <Glyph glyph={DeleteOutline} size={18} />
       删除
     </span>
   );

@@ -1,3 +1,4 @@
+import { LocationOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoDivider } from '../../../components/basic/VoDivider';
@@ -86,7 +87,7 @@ function Header(props: OrderCellProps) {
   return (
     <div className="order-cell-head">
       {selectable && <VoCheckBox value={props.isSelect === true} onChanged={(value) => props.onOrderSelect?.(value, order)} />}
-      <Glyph glyph="location_on" size={16} color={theme.colors.primary} />
+      <Glyph glyph={LocationOutline} size={16} color={theme.colors.primary} />
       <span className="order-cell-name">
         {order.name ?? ''}
         {marked && ' (微店)'}

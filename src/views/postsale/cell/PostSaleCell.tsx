@@ -1,3 +1,4 @@
+import { PhoneFill } from 'antd-mobile-icons';
 import { VoAnimation } from '../../../components/basic/VoAnimation';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -52,7 +53,7 @@ export function PostSaleCell({ data, onUpload }: { data: PostSaleData; onUpload:
             })}
             <div className="ps-cell-line">
               <span role="button" onClick={() => dial(head?.mob)}>
-                <Glyph glyph="phone" size={14} /> {head?.name ?? ''}
+                <Glyph glyph={PhoneFill} size={14} /> {head?.name ?? ''}
               </span>
               <span className="ps-cell-end">
                 {`共${count}件商品 `}总计:

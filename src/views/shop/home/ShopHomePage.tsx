@@ -1,3 +1,4 @@
+import { AppstoreOutline, EditSOutline, FilterOutline, HeartOutline, PayCircleOutline, SendOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import type { ComponentType, ReactNode } from 'react';
 import { VoBarUtils } from '../../../components/bar/VoBarUtils';
 import { WxShopApi } from '../../../api/WxShopApi';
@@ -138,22 +139,22 @@ export default function ShopHomePage() {
                 ))}
               </div>
             </VoCard>
-            <MenuCard title="店铺上架" items={[{ title: '已上架商品', icon: 'grid_view', run: go(PAGES.online) }]} />
+            <MenuCard title="店铺上架" items={[{ title: '已上架商品', icon: AppstoreOutline, run: go(PAGES.online) }]} />
             <MenuCard
               title="店铺数据"
               items={[
-                { title: '微店订单', icon: 'list', run: go(PAGES.orders) },
-                { title: '微店客户', icon: 'person', run: go(PAGES.visitors) },
-                { title: '微店收益', icon: 'currency_yen', run: go(PAGES.income) },
-                { title: '浏览排行', icon: 'filter_list', run: go(PAGES.ranking) },
-                { title: '收藏记录', icon: 'favorite_border', run: go(PAGES.collects) },
+                { title: '微店订单', icon: UnorderedListOutline, run: go(PAGES.orders) },
+                { title: '微店客户', icon: UserOutline, run: go(PAGES.visitors) },
+                { title: '微店收益', icon: PayCircleOutline, run: go(PAGES.income) },
+                { title: '浏览排行', icon: FilterOutline, run: go(PAGES.ranking) },
+                { title: '收藏记录', icon: HeartOutline, run: go(PAGES.collects) },
               ]}
             />
             <MenuCard
               title="店铺信息"
               items={[
-                { title: '查看店铺', icon: 'share', iconUrl: '/images/icons/yxp.png', run: viewShop },
-                { title: '微店设置', icon: 'edit', run: () => void toEditSetting() },
+                { title: '查看店铺', icon: SendOutline, iconUrl: '/images/icons/yxp.png', run: viewShop },
+                { title: '微店设置', icon: EditSOutline, run: () => void toEditSetting() },
               ]}
             />
           </div>

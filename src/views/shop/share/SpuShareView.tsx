@@ -1,3 +1,4 @@
+import { MessageOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { WxShopApi } from '../../../api/WxShopApi';
 import { VoButton } from '../../../components/button/VoButton';
@@ -37,7 +38,7 @@ function MiniProgramTab({ logic }: { logic: SpuShareLogic }) {
           <span>小程序</span>
         </div>
       </div>
-      <VoButton text="分享微店小程序" type="success" icon={0xe6ba} fontSize={16} width={200} onPressed={share} />
+      <VoButton text="分享微店小程序" type="success" icon={MessageOutline} fontSize={16} width={200} onPressed={share} />
     </div>
   );
 }
@@ -62,7 +63,7 @@ function PosterTab({ logic }: { logic: SpuShareLogic }) {
       {poster !== null && (
         <div className="shop-spread">
           <VoButton text="保存到相册" type="warn" fontSize={16} onPressed={() => void save()} />
-          <VoButton text="分享海报到微信" type="success" icon={0xe6ba} fontSize={16} onPressed={() => void VoWxUtils.shareImage(poster)} />
+          <VoButton text="分享海报到微信" type="success" icon={MessageOutline} fontSize={16} onPressed={() => void VoWxUtils.shareImage(poster)} />
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { PlayOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { VoAnimation } from '../../../components/basic/VoAnimation';
 import { VoCard } from '../../../components/basic/VoCard';
@@ -56,7 +57,7 @@ function VideoBadge({ video }: { video: JsonObject }) {
   const seconds = typeof video.videoTimeSec === 'number' ? video.videoTimeSec : 0;
   return (
     <span className="spu-card-video-badge">
-      <VoTag type="info" fontSize={px(10)} text={formatTime(seconds)} icon={<Glyph glyph="play_arrow" size={px(10)} color={0xffffffff} />} />
+      <VoTag type="info" fontSize={px(10)} text={formatTime(seconds)} icon={<Glyph glyph={PlayOutline} size={px(10)} color={0xffffffff} />} />
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { EyeInvisibleOutline, LockOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Glyph } from '../../../components/icon/Glyph';
 import { VoTextField } from '../../../components/input/VoTextField';
@@ -22,7 +23,7 @@ export function PasswordField({ value, onChanged }: PasswordFieldProps) {
         aria-pressed={shown}
         onClick={() => setShown((before) => !before)}
       >
-        <Glyph glyph={shown ? 'lock' : 0xe697} size={20} />
+        <Glyph glyph={shown ? LockOutline : EyeInvisibleOutline} size={20} />
       </button>
     </div>
   );

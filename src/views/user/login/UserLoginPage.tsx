@@ -1,3 +1,4 @@
+import { LeftOutline } from 'antd-mobile-icons';
 import { useState, useSyncExternalStore } from 'react';
 import { VoAppBar } from '../../../components/bar/VoAppBar';
 import { VoAnimation } from '../../../components/basic/VoAnimation';
@@ -73,7 +74,7 @@ export default function UserLoginPage() {
 
   const back = (
     <button type="button" className="login-back" aria-label="返回首页" onClick={() => void nav().push('/home')}>
-      <Glyph glyph="keyboard_arrow_left" size={30} color={theme.colors.primary} />
+      <Glyph glyph={LeftOutline} size={30} color={theme.colors.primary} />
     </button>
   );
 

@@ -1,7 +1,8 @@
+import { ClockCircleOutline, CouponOutline, HeartOutline, LocationOutline, PayCircleOutline, ReceivePaymentOutline, RightOutline, TruckOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoButton } from '../../../components/button/VoButton';
-import { Glyph } from '../../../components/icon/Glyph';
+import { Glyph, type GlyphRef } from '../../../components/icon/Glyph';
 import { VoIconItem } from '../../../components/icon/VoIconItem';
 import { VoPrice } from '../../../components/price/VoPrice';
 import { useTheme } from '../../../theme/currentTheme';
@@ -19,20 +20,20 @@ export function BalanceCard({ logic }: { logic: UserHomeLogic }) {
           <div className="mine-balance-amount" role="button" tabIndex={0} onClick={open('/account_log')}>
             <b>账户余额:</b>
             <VoPrice prefix="￥" price={logic.userData?.amount ?? 0} strikethrough={false} />
-            <Glyph glyph="chevron_right" color={theme.colors.focus} />
+            <Glyph glyph={RightOutline} color={theme.colors.focus} />
           </div>
-          <VoButton type="orange" icon="currency_yen" text="充值" onPressed={open('/recharge_view')} />
+          <VoButton type="orange" icon={PayCircleOutline} text="充值" onPressed={open('/recharge_view')} />
         </div>
       }
     />
   );
 }
 
-const ORDER_ITEMS: ReadonlyArray<{ title: string; glyph: number; state?: string; route: string }> = [
-  { title: '待付款', glyph: 0xe761, state: '5', route: '/order_list?index=1' },
-  { title: '待发货', glyph: 0xe74f, state: '10', route: '/order_list?index=2' },
-  { title: '待收货', glyph: 0xe66d, state: '15', route: '/order_list?index=3' },
-  { title: '退款/售后', glyph: 0xe6b7, route: '/post_sale_list' },
+const ORDER_ITEMS: ReadonlyArray<{ title: string; glyph: GlyphRef; state?: string; route: string }> = [
+  { title: '待付款', glyph: PayCircleOutline, state: '5', route: '/order_list?index=1' },
+  { title: '待发货', glyph: ClockCircleOutline, state: '10', route: '/order_list?index=2' },
+  { title: '待收货', glyph: TruckOutline, state: '15', route: '/order_list?index=3' },
+  { title: '退款/售后', glyph: ReceivePaymentOutline, route: '/post_sale_list' },
 ];
 
 /** The order counts as badges; `deliveryStrip` is the latest-delivery view drawn under them. */
@@ -61,11 +62,11 @@ export function OrdersCard({ logic, deliveryStrip }: { logic: UserHomeLogic; del
 }
 
 export function ShortcutGrid({ logic }: { logic: UserHomeLogic }) {
-  const items: ReadonlyArray<{ title: string; glyph: number; count?: number; route: string }> = [
-    { title: '收货地址', glyph: 0xe759, route: '/address_list?model=edit' },
-    { title: '我的收藏', glyph: 0xe63f, route: '/favorite_list' },
-    { title: '优惠券', glyph: 0xe6a9, count: logic.couponCount, route: '/coupon_list' },
-    { title: '铺货记录', glyph: 0xe700, count: 0, route: '/shopkeeper' },
+  const items: ReadonlyArray<{ title: string; glyph: GlyphRef; count?: number; route: string }> = [
+    { title: '收货地址', glyph: LocationOutline, route: '/address_list?model=edit' },
+    { title: '我的收藏', glyph: HeartOutline, route: '/favorite_list' },
+    { title: '优惠券', glyph: CouponOutline, count: logic.couponCount, route: '/coupon_list' },
+    { title: '铺货记录', glyph: UnorderedListOutline, count: 0, route: '/shopkeeper' },
   ];
   return (
     <VoCard

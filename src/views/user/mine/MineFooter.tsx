@@ -1,3 +1,4 @@
+import { MinusOutline } from 'antd-mobile-icons';
 import { VoButton } from '../../../components/button/VoButton';
 import { VoPrivacy } from '../../../components/dialog/VoPrivacy';
 import { UserService } from '../../../service/UserService';
@@ -12,7 +13,7 @@ export function MineFooter({ appInfo, login }: { appInfo: AppInfo; login: UserLo
       <div className="mine-agreements">
         {VoPrivacy.getAgreementText()}|{VoPrivacy.getPrivacyText()}
       </div>
-      {UserService.isLogin() && <VoButton type="link" fontSize={10} icon="remove" iconSize={13} text="账户注销" onPressed={() => askAccountDeletion(login)} />}
+      {UserService.isLogin() && <VoButton type="link" fontSize={10} icon={MinusOutline} iconSize={13} text="账户注销" onPressed={() => askAccountDeletion(login)} />}
       <div className="mine-small">{`沐禾母婴 V${appInfo.version}(${appInfo.build}) release`}</div>
       <div className="mine-small">{Settings.websiteFilingText}</div>
     </footer>

@@ -1,3 +1,4 @@
+import { RightOutline, UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { VoChip } from '../../../components/basic/VoChip';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -23,7 +24,7 @@ function Avatar({ user, size, small = false }: { user: UserData | undefined; siz
   const theme = useTheme();
   const face = user?.facePic;
   if (face === undefined || face === '') {
-    return <Glyph glyph="person" size={small ? 25 : 50} color={small ? theme.colors.primary : theme.colors.disabled} />;
+    return <Glyph glyph={UserOutline} size={small ? 25 : 50} color={small ? theme.colors.primary : theme.colors.disabled} />;
   }
   return (
     <span className="mine-avatar" style={{ width: size, height: size }}>
@@ -63,7 +64,7 @@ export function AccountRow({ user }: { user: UserData | undefined }) {
       <div className="user-row-grow" onClick={(event) => user === undefined && event.stopPropagation()}>
         {details}
       </div>
-      <Glyph glyph="chevron_right" color={theme.colors.focus} />
+      <Glyph glyph={RightOutline} color={theme.colors.focus} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
+import { ChatAddOutline, DeleteOutline, DownlandOutline, EyeInvisibleOutline, LockOutline, MessageOutline, RightOutline, SoundOutline, UndoOutline, UserAddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { VoDivider } from '../../../components/basic/VoDivider';
-import { Glyph } from '../../../components/icon/Glyph';
-import { VoIcon } from '../../../components/icon/VoIcon';
+import { Glyph, type GlyphRef } from '../../../components/icon/Glyph';
 import { UserService } from '../../../service/UserService';
 import { Settings } from '../../../settings/Settings';
 import { nav } from '../../../toolkit/nav';
@@ -21,7 +21,7 @@ interface MenuEntry {
   readonly action: () => void;
 }
 
-const glyph = (codePoint: number) => <VoIcon codePoint={codePoint} size={20} />;
+const glyph = (icon: GlyphRef) => <Glyph glyph={icon} size={20} />;
 const open = (route: string) => () => void nav().push(route);
 
 /** The right-side text: in the focus colour when the state is on, in the primary colour as a call to act. */
@@ -43,7 +43,7 @@ function menuEntries(logic: UserHomeLogic): MenuEntry[] {
     });
   }
   if (signedIn && logic.userData?.insideManagerId !== undefined) {
-    entries.push({ title: '邀请码管理', icon: glyph(0xe64a), subtitle: '管理邀请码,并邀请其他经销商注册', arrow: true, action: open('/recommendCodeManager') });
+    entries.push({ title: '邀请码管理', icon: glyph(UserAddOutline), subtitle: '管理邀请码,并邀请其他经销商注册', arrow: true, action: open('/recommendCodeManager') });
   }
   if (signedIn) {
     const following = logic.wxopenID !== undefined;
@@ -51,7 +51,7 @@ function menuEntries(logic: UserHomeLogic): MenuEntry[] {
     entries.push(
       {
         title: '关注沐禾公众号',
-        icon: glyph(0xe71b),
+        icon: glyph(ChatAddOutline),
         subtitle: '获取商品上下架信息',
         right: <Right text={following ? '已关注' : '未关注'} focused={following} />,
         arrow: true,
@@ -59,25 +59,25 @@ function menuEntries(logic: UserHomeLogic): MenuEntry[] {
       },
       {
         title: '接收沐禾消息通知',
-        icon: <Glyph glyph="volume_up" size={20} />,
+        icon: <Glyph glyph={SoundOutline} size={20} />,
         subtitle: notifying ? undefined : '你已在系统中关闭沐禾的通知。点击「去开启」前往系统设置-通知中，打开「允许通知」',
         right: <Right text={notifying ? '已开启' : '去开启'} focused={notifying} />,
         arrow: true,
         action: () => onNotificationEntry(logic),
       },
-      { title: '修改登陆密码', icon: <Glyph glyph="lock" size={20} />, arrow: true, action: open('/user_password_reset?type=0') },
-      { title: '修改支付密码', icon: <Glyph glyph="lock" size={20} />, arrow: true, action: open('/user_password_reset?type=1') },
+      { title: '修改登陆密码', icon: <Glyph glyph={LockOutline} size={20} />, arrow: true, action: open('/user_password_reset?type=0') },
+      { title: '修改支付密码', icon: <Glyph glyph={LockOutline} size={20} />, arrow: true, action: open('/user_password_reset?type=1') },
     );
   }
   entries.push(
-    { title: '深色模式', icon: glyph(0xe697), arrow: true, action: () => void nav().pushView(() => <ThemeSelectPage />, { transition: 'iosSlide' }) },
-    { title: '在线客服', icon: glyph(0xe6ba), arrow: false, action: () => void UserServiceDialogs.callUserKf() },
-    { title: '清理缓存', icon: glyph(0xe7ae), arrow: false, action: () => void clearCacheAsked() },
+    { title: '深色模式', icon: glyph(EyeInvisibleOutline), arrow: true, action: () => void nav().pushView(() => <ThemeSelectPage />, { transition: 'iosSlide' }) },
+    { title: '在线客服', icon: glyph(MessageOutline), arrow: false, action: () => void UserServiceDialogs.callUserKf() },
+    { title: '清理缓存', icon: glyph(DeleteOutline), arrow: false, action: () => void clearCacheAsked() },
   );
   if (signedIn) {
     entries.push(
-      { title: '版本更新', icon: glyph(0xe74c), arrow: false, action: checkVersion },
-      { title: '退出登陆', icon: glyph(0xe65a), arrow: false, action: askLogout },
+      { title: '版本更新', icon: glyph(DownlandOutline), arrow: false, action: checkVersion },
+      { title: '退出登陆', icon: glyph(UndoOutline), arrow: false, action: askLogout },
     );
   }
   return entries;
@@ -94,7 +94,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
         </div>
         <span className="mine-menu-right">
           {entry.right}
-          {entry.arrow && <Glyph glyph="chevron_right" />}
+          {entry.arrow && <Glyph glyph={RightOutline} />}
         </span>
       </div>
       <VoDivider />

@@ -1,3 +1,4 @@
+import { EditSOutline } from 'antd-mobile-icons';
 import { SwipeAction } from 'antd-mobile';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -54,7 +55,7 @@ export function RecommendCodeCell({ data, onEdit, onDelete }: RecommendCodeCellP
                 if (id !== null && id !== undefined) onEdit(id);
               }}
             >
-              <Glyph glyph="edit" size={20} color={theme.colors.unselectedControl} />
+              <Glyph glyph={EditSOutline} size={20} color={theme.colors.unselectedControl} />
             </button>
           </div>
         }

@@ -1,3 +1,4 @@
+import { CheckCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import { VoIconItem } from '../../../components/icon/VoIconItem';
 import type { UserRegisterLogic } from './UserRegisterLogic';
 
@@ -18,7 +19,7 @@ export function LicenceResult({ logic }: { logic: UserRegisterLogic }) {
   if (logic.analysing) return <div className="user-hint">分析中...</div>;
   if (logic.license.licenseUrl === undefined || logic.licenseErrorCode === undefined) return null;
   if (logic.licenseErrorCode !== 0) {
-    return <VoIconItem icon="highlight_off_outlined" iconSize={40} showBackBox color={RED} iconColor={RED} title={logic.licenseErrorMessage || '营业执照识别失败'} />;
+    return <VoIconItem icon={CloseCircleOutline} iconSize={40} showBackBox color={RED} iconColor={RED} title={logic.licenseErrorMessage || '营业执照识别失败'} />;
   }
   const company = logic.company;
   return (
@@ -27,7 +28,7 @@ export function LicenceResult({ logic }: { logic: UserRegisterLogic }) {
       <Row label="企业名称:" value={company?.companyname} />
       <Row label="企业法人:" value={company?.corporatename} />
       <Row label="企业地址:" value={company?.companyAddress} />
-      <VoIconItem icon="check_circle_outline" iconSize={40} showBackBox iconColor={GREEN} />
+      <VoIconItem icon={CheckCircleOutline} iconSize={40} showBackBox iconColor={GREEN} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { CheckCircleOutline } from 'antd-mobile-icons';
 import type { ButtonType } from '../../../components/button/buttonLook';
 import { VoButton } from '../../../components/button/VoButton';
 import { VoForm } from '../../../components/form/VoForm';
@@ -28,7 +29,7 @@ function verifyPhone(logic: UserRegisterLogic, asLoginName: boolean): void {
 /** The phone row of both forms: read-only with a check mark once verified, else "去验证". */
 export function RegisterPhoneRow({ logic, quick, buttonType }: { logic: UserRegisterLogic; quick: boolean; buttonType: ButtonType }) {
   const theme = useTheme();
-  const mark = <Glyph glyph="check_circle_outline" size={30} color={theme.colors.primary} />;
+  const mark = <Glyph glyph={CheckCircleOutline} size={30} color={theme.colors.primary} />;
   const verify = <VoButton type={buttonType} text="去验证" onPressed={() => verifyPhone(logic, quick)} />;
   return VoForm.formTextField('填写正确手机号并验证', '手机号', logic.user.mob, {
     isPhone: true,

@@ -1,3 +1,4 @@
+import { CheckCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { VoAppBar } from '../../../components/bar/VoAppBar';
 import { VoCard } from '../../../components/basic/VoCard';
@@ -88,7 +89,7 @@ function QuickForm({ logic }: { logic: UserRegisterLogic }) {
       })}
       {VoForm.formTextField('请填写邀请码,可快速通过审核', '邀请码(选填)', logic.inviteCode, {
         onChanged: (text) => void logic.onInviteCodeChanged(text),
-        rightExt: logic.inviteCodeValid === true ? <Glyph glyph="check_circle_outline" size={30} color={theme.colors.primary} /> : undefined,
+        rightExt: logic.inviteCodeValid === true ? <Glyph glyph={CheckCircleOutline} size={30} color={theme.colors.primary} /> : undefined,
       })}
       {logic.codeQuickPass === 1 ? <VoTips type="primary" message="此邀请码可快速注册通过" /> : <BusinessPart logic={logic} />}
     </div>

@@ -1,3 +1,4 @@
+import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { VoAppBar } from '../../../components/bar/VoAppBar';
 import { VoCard } from '../../../components/basic/VoCard';
@@ -40,7 +41,7 @@ export function ThemeSelectPage() {
             <div key={row.mode}>
               <div className="theme-row" role="radio" aria-checked={row.mode === stored} tabIndex={0} onClick={() => choose(row.mode)}>
                 <span className="user-row-grow">{row.title}</span>
-                {row.mode === stored && <Glyph glyph="check" />}
+                {row.mode === stored && <Glyph glyph={CheckOutline} />}
               </div>
               <VoDivider solid />
             </div>
