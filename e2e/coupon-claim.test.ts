@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withAppRoad } from './support/app';
-import { bodiesOf, openRoute } from './support/catalogue';
+import { bodiesOf, openRoute, productShareButton } from './support/catalogue';
 import { deepLink, topPage } from './support/shell';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -29,8 +29,7 @@ describe('coupons', () => {
     await openRoute(road, '/spu?id=1003');
     const product = topPage(road.page);
     await product.getByTestId('spu-price').waitFor();
-    // The share icon's drawing, whose own markup names it.
-    await product.locator('.spu-carousel-buttons button:has([id="SendOutline-SendOutline"])').click();
+    await productShareButton(product).click();
     const sheet = road.page.getByTestId('share-sheet');
     await sheet.getByText('保存图片').waitFor();
     expect(bodiesOf(road, '/mh/api/share/mini_app_info')).toEqual([{ userId: 1024, productId: '1003' }]);

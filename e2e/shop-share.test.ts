@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveShopProduct } from '../devserver/data/wxShop';
 import { withAppRoad } from './support/app';
-import { bodiesOf } from './support/catalogue';
+import { bodiesOf, productShareButton } from './support/catalogue';
 import { ORDINARY, SHOPKEEPER, signedInAs } from './support/session';
 import { deepLink, mainScreen, onRoute, topPage } from './support/shell';
 
@@ -17,7 +17,7 @@ async function openGiftBox(page: Page): Promise<void> {
 }
 
 async function shareToShop(page: Page): Promise<void> {
-  await topPage(page).locator('.spu-carousel-buttons button:has([data-glyph="share"])').click();
+  await productShareButton(topPage(page)).click();
   await page.getByTestId('share-sheet').getByText('沐禾微店').click();
   // The sheet goes before the shop's own dialogs come, as the user sees it.
   await page.getByTestId('share-sheet').waitFor({ state: 'detached' });

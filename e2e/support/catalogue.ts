@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import type { AppRoad } from './app';
 import { agreedVisitor, ORDINARY, signedInAs } from './session';
 import { openRoute as openRouteByLink } from './openRoute';
@@ -12,4 +13,9 @@ export async function openRoute(road: AppRoad, route: string, options: { visitor
 /** The requests the backend received on a path, as parsed bodies. */
 export function bodiesOf(road: AppRoad, path: string): Record<string, unknown>[] {
   return road.dev.recorder.all(path).map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
+}
+
+/** The share button over a product page's carousel, found by its icon's drawing, whose own markup names it. */
+export function productShareButton(product: Locator): Locator {
+  return product.locator('.spu-carousel-buttons button:has([id="SendOutline-SendOutline"])');
 }
