@@ -41,7 +41,8 @@ describe('the home waterfall', () => {
     await expect.poll(() => pagesAsked(searchBodies(road), 3)).toContain(2);
     // The second page's cards are laid out below the first twenty.
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect.poll(() => scroll.evaluate((element) => element.querySelector('[data-index="21"]') !== null)).toBe(true);
+    const lastShown = () => scroll.locator('[data-index]').evaluateAll((cells) => Math.max(...cells.map((cell) => Number(cell.getAttribute('data-index')))));
+    await expect.poll(lastShown).toBeGreaterThanOrEqual(20);
   });
 
   it('loads each category once on its first visit and keeps it', async () => {

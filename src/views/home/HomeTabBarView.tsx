@@ -31,7 +31,15 @@ const NO_PRODUCTS: readonly JsonObject[] = [];
 const SWIPE_DISTANCE = 60;
 
 /** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
-function CategoryScroll({ category, scrollStyle, logic }: { category: ClassBean; scrollStyle: CSSProperties; logic: HomeLogic }) {
+interface CategoryPageProps {
+  category: ClassBean;
+  scrollStyle: CSSProperties;
+  logic: HomeLogic;
+  /** Whether the category is the selected one; the others keep their lists but draw no cards. */
+  shown: boolean;
+}
+
+function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -50,13 +58,14 @@ function CategoryScroll({ category, scrollStyle, logic }: { category: ClassBean;
         columnWidth={columnWidth}
         scroller={scroller}
         onRetry={onRetry}
+        shown={shown}
       />
       <div style={{ height: BOTTOM_BLANK }} />
     </div>
   );
 }
 
-function CategoryPage({ category, scrollStyle, logic }: { category: ClassBean; scrollStyle: CSSProperties; logic: HomeLogic }) {
+function CategoryPage({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const link = category.webLink;
   if (link) {
     return (
@@ -72,7 +81,7 @@ function CategoryPage({ category, scrollStyle, logic }: { category: ClassBean; s
       </Suspense>
     );
   }
-  return <CategoryScroll category={category} scrollStyle={scrollStyle} logic={logic} />;
+  return <CategoryScroll category={category} scrollStyle={scrollStyle} logic={logic} shown={shown} />;
 }
 
 /** The pages side by side: a page is built when first shown and then kept, with its scroll position. */
@@ -102,7 +111,7 @@ function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CS
       {logic.categoryList.map((category, index) =>
         visited.has(category) ? (
           <section key={`${category.categoryId}_${index}`} className="home-page" hidden={category !== current} aria-hidden={category !== current}>
-            <CategoryPage category={category} scrollStyle={scrollStyle} logic={logic} />
+            <CategoryPage category={category} scrollStyle={scrollStyle} logic={logic} shown={category === current} />
           </section>
         ) : null,
       )}
