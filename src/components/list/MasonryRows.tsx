@@ -50,10 +50,12 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   const scrollMargin = useOffsetInScroller(grid);
   const drawn = usePageShown() && shown;
   const lanes = Math.max(1, Math.floor(columns));
-  // Rows that arrive (a page loaded while the list scrolls) are laid out in a later, interruptible pass, not
-  // in the scroll event that asked for them, where the scroll position is read again at once. Until then
-  // their expected heights already lengthen the grid, so the list's end moves away at once.
-  const count = useDeferredValue(itemCount);
+  // Rows that arrive in a list already drawn (a page loaded while the list scrolls) are laid out in a later,
+  // interruptible pass, not in the scroll event that asked for them, where the scroll position is read again
+  // at once. Until then their expected heights already lengthen the grid, so the list's end moves away at
+  // once. The first rows and a shorter list are drawn at once.
+  const deferred = useDeferredValue(itemCount);
+  const count = deferred === 0 || itemCount < deferred ? itemCount : deferred;
   const estimate = (index: number) => estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT;
   // The virtualizer is asked afresh on every draw and nothing here is memoised, so its unstable functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -64,7 +66,8 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     observeElementRect: observeRectOrScreen,
     initialRect: platform().screen.size(),
     lanes,
-    laneAssignmentMode: 'measured',
+    // Near estimates place each row in its column once; rough ones wait for the row to be measured.
+    laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
     gap: GAP,
     overscan: OVERSCAN,
     scrollMargin,
