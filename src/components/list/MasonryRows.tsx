@@ -8,8 +8,11 @@ import './list.css';
 /** Space between rows and between columns. */
 const GAP = 1;
 const ESTIMATED_ROW_HEIGHT = 120;
-/** Rows made beyond each end of the visible part, counted over all columns. */
-const OVERSCAN = 2;
+/**
+ * Rows made beyond each end of the visible part: two of a plain list's short rows, or one line of a grid's
+ * tall cards (the virtualizer counts it once per column).
+ */
+const overscanOf = (lanes: number) => (lanes > 1 ? 1 : 2);
 
 export interface MasonryRowsProps {
   itemCount: number;
@@ -69,7 +72,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.
     laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
     gap: GAP,
-    overscan: OVERSCAN,
+    overscan: overscanOf(lanes),
     scrollMargin,
     useFlushSync: false,
   });
