@@ -22,8 +22,10 @@ describe('pages of "推荐" after a visit to another category', () => {
     let top = 0;
     const secondPageShown = async () => {
       top += 250;
-      return scroll.evaluate((element, to) => {
+      // The cards are redrawn for the new place after the scroll: read them once the next frame has been drawn.
+      return scroll.evaluate(async (element, to) => {
         element.scrollTop = to;
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         return [...element.querySelectorAll('[data-index]')].some((cell) => Number(cell.getAttribute('data-index')) >= 20 && Number(cell.getAttribute('data-index')) < 40);
       }, top);
     };

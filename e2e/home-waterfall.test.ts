@@ -41,7 +41,8 @@ describe('the home waterfall', () => {
     await expect.poll(() => pagesAsked(searchBodies(road), 3)).toContain(2);
     // The second page's cards are laid out below the first twenty.
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect.poll(() => scroll.evaluate((element) => element.querySelector('[data-index="21"]') !== null)).toBe(true);
+    const lastShown = () => scroll.locator('[data-index]').evaluateAll((cells) => Math.max(...cells.map((cell) => Number(cell.getAttribute('data-index')))));
+    await expect.poll(lastShown).toBeGreaterThanOrEqual(20);
   });
 
   it('loads each category once on its first visit and keeps it', async () => {
@@ -56,5 +57,31 @@ describe('the home waterfall', () => {
     await categoryCards(road.page, 3).first().waitFor({ timeout: 10_000 });
     const firstPages = searchBodies(road).filter((body) => body.page === 1).map((body) => body.cid ?? 0);
     expect(firstPages).toEqual([0, 1, 3]);
+  });
+
+  it('keeps its place and its cards across a visit to another category, and draws the designs again on the way back up', async () => {
+    await openHomeAsVisitor(road);
+    const scroll = road.page.getByTestId('home-scroll-0');
+    const design = scroll.getByTestId('ui-project');
+    await design.getByTestId('design-swiper').first().waitFor({ timeout: 10_000 });
+    const gridTop = () => scroll.getByTestId('masonry-rows').evaluate((grid) => (grid as HTMLElement).offsetTop);
+    const designedTop = await gridTop();
+    // Far down the waterfall the designs above are out of the page, in a blank as high as they were.
+    await scroll.evaluate((element) => element.scrollTo(0, 2500));
+    await scroll.getByTestId('home-design-blank').waitFor();
+    expect(await gridTop()).toBe(designedTop);
+    const place = await scroll.evaluate((element) => element.scrollTop);
+    expect(place).toBeGreaterThan(2000);
+
+    await tab(road.page, '奶粉').click();
+    await categoryCards(road.page, 1).first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => scroll.locator('[data-index]').count()).toBe(0);
+    await tab(road.page, '推荐').click();
+    await categoryCards(road.page, 0).first().waitFor();
+    expect(await scroll.evaluate((element) => element.scrollTop)).toBe(place);
+
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
+    await design.getByTestId('design-swiper').first().waitFor();
+    expect(await gridTop()).toBe(designedTop);
   });
 });

@@ -48,7 +48,7 @@ describe('the search road', () => {
     await expect.poll(() => pagesOf((body) => body.key === WORD)).toEqual([1, 2]);
     expect(searched()[0]).toMatchObject({ page: 1, size: 20, key: WORD, sortArray: [], filterArray: [] });
 
-    const list = results.locator('[data-testid="easy-list"] >> css=div[style*="overflow-y: auto"]').first();
+    const list = results.getByTestId('easy-list-scroll').first();
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect.poll(() => pagesOf((body) => body.key === WORD)).toEqual([1, 2, 3]);
     expect(road.errors).toEqual([]);

@@ -20,6 +20,7 @@ interface Watch {
   /** Tasks over 50 ms. */
   long: number;
   maxNodes: number;
+  maxDocumentNodes: number;
 }
 
 declare global {
@@ -33,7 +34,7 @@ async function fresh(page: Page, url: string): Promise<void> {
   await page.addInitScript('window.__name = (fn) => fn');
   await page.addInitScript(() => {
     window.localStorage.setItem('CapacitorStorage.agreement', JSON.stringify('agree'));
-    const watch = { longest: 0, long: 0, maxNodes: 0 };
+    const watch = { longest: 0, long: 0, maxNodes: 0, maxDocumentNodes: 0 };
     window.__bench = watch;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -100,8 +101,9 @@ async function scrollSearch(page: Page): Promise<Watch & { documentNodes: number
     window.__bench!.longest = 0;
     window.__bench!.long = 0;
     window.__bench!.maxNodes = 0;
+    window.__bench!.maxDocumentNodes = 0;
   });
-  const list = await results.locator('[data-testid="easy-list"] >> css=div[style*="overflow-y: auto"]').first().elementHandle();
+  const list = await results.getByTestId('easy-list-scroll').first().elementHandle();
   // Scrolls inside the page, 100 pixels every animation frame (6,000 pixels a second): a quick fling, kept up.
   await list!.evaluate(
     (element) =>
@@ -110,6 +112,7 @@ async function scrollSearch(page: Page): Promise<Watch & { documentNodes: number
         const step = () => {
           element.scrollBy({ top: 100 });
           window.__bench!.maxNodes = Math.max(window.__bench!.maxNodes, host.getElementsByTagName('*').length);
+          window.__bench!.maxDocumentNodes = Math.max(window.__bench!.maxDocumentNodes, document.getElementsByTagName('*').length);
           if (element.textContent?.includes('亲,没有更多内容啦')) done();
           else requestAnimationFrame(step);
         };
@@ -155,7 +158,7 @@ async function main(): Promise<void> {
     await fresh(page, dev.url);
     const scroll = await scrollSearch(page);
     figures[`search of ${GENERATED_COUNT} products scrolled to its end: most DOM nodes of the result page`] = `${scroll.maxNodes} (target ≤ 800)`;
-    figures['…DOM nodes of the whole document at the end (the pages beneath included)'] = String(scroll.documentNodes);
+    figures['…most DOM nodes of the whole document (the pages beneath included)'] = `${scroll.maxDocumentNodes} (at the end: ${scroll.documentNodes})`;
     figures['…longest task while scrolling'] = `${scroll.longest.toFixed(0)} ms (target ≤ 50 ms)`;
     figures['…tasks over 50 ms while scrolling'] = String(scroll.long);
     figures['…pages asked for'] = String(dev.recorder.all('/mh/api/stock_spu/search_quick').length);

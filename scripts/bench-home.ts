@@ -4,7 +4,8 @@
  * - the time from the splash's end to the first painted product card of "推荐";
  * - the script loaded before the main screen shows, gzip-compressed;
  * - the response of a category-tab switch (Event Timing: the longest interaction of a tap);
- * - scrolling "推荐" through 2,000 cards: the most DOM nodes at any point and the longest task.
+ * - scrolling "推荐" through 2,000 cards: the most DOM nodes (over the whole run, and while scrolling) and the
+ *   longest task.
  *
  * Run: npx vite build && npx tsx scripts/bench-home.ts (BENCH_DIST names another build folder)
  */
@@ -30,13 +31,16 @@ const PROBES = `
   const longTasks = [];
   const interactions = [];
   let mostNodes = 0;
-  window.__bench = { marks, longTasks, interactions, mostNodes: () => mostNodes };
+  let mostScrolling = 0;
+  window.__bench = { marks, longTasks, interactions, mostNodes: () => mostNodes, mostScrolling: () => mostScrolling, startScrolling: () => (mostScrolling = document.getElementsByTagName('*').length) };
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
     if (entry.interactionId) interactions.push({ name: entry.name, duration: entry.duration });
   })).observe({ type: 'event', durationThreshold: 16, buffered: true });
   const watch = () => {
-    mostNodes = Math.max(mostNodes, document.getElementsByTagName('*').length);
+    const nodes = document.getElementsByTagName('*').length;
+    mostNodes = Math.max(mostNodes, nodes);
+    if (mostScrolling > 0) mostScrolling = Math.max(mostScrolling, nodes);
     if (marks.splashSeen === undefined && document.querySelector('.splash')) marks.splashSeen = performance.now();
     if (marks.splashSeen !== undefined && marks.splashEnd === undefined && !document.querySelector('.splash')) marks.splashEnd = performance.now();
     // The frame after a card (and after its picture) is in the page is the one that paints it.
@@ -113,6 +117,7 @@ async function main(): Promise<void> {
     }
 
     const longBefore = (await bench<number[]>(page, 'window.__bench.longTasks')).length;
+    await bench(page, 'window.__bench.startScrolling()');
     const scroll = page.getByTestId('home-scroll-0');
     for (let round = 0; round < 400; round++) {
       const count = await scroll.evaluate((element) => {
@@ -126,6 +131,7 @@ async function main(): Promise<void> {
     const reached = await scroll.evaluate((element) => Math.max(0, ...[...element.querySelectorAll('[data-index]')].map((cell) => Number(cell.getAttribute('data-index')) + 1)));
     const longTasks = (await bench<number[]>(page, 'window.__bench.longTasks')).slice(longBefore);
     const mostNodes = await bench<number>(page, 'window.__bench.mostNodes()');
+    const mostWhileScrolling = await bench<number>(page, 'window.__bench.mostScrolling()');
 
     console.log(
       JSON.stringify(
@@ -137,6 +143,7 @@ async function main(): Promise<void> {
           tabSwitchInteractionMs: tabTimes,
           cardsScrolled: reached,
           mostDomNodes: mostNodes,
+          mostDomNodesWhileScrolling: mostWhileScrolling,
           longTasksWhileScrolling: { count: longTasks.length, longestMs: Math.round(Math.max(0, ...longTasks)) },
         },
         null,

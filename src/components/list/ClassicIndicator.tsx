@@ -5,7 +5,6 @@ import { VoText } from '../basic/VoText';
 import { Glyph, type GlyphRef } from '../icon/Glyph';
 
 const ICON_SIZE = 24;
-const GAP = 16;
 
 export type IndicatorIcon = GlyphRef | 'spinner';
 
@@ -17,7 +16,7 @@ interface ClassicIndicatorProps {
 
 function IconBox({ icon, color }: { icon: IndicatorIcon; color: number | string | undefined }): ReactNode {
   return (
-    <span style={{ width: ICON_SIZE, height: ICON_SIZE, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+    <span className="classic-indicator-icon">
       {icon === 'spinner' ? <Spinner size={20} strokeWidth={2} color={color ?? 0xff999999} /> : <Glyph glyph={icon} size={ICON_SIZE} color={color} />}
     </span>
   );
@@ -27,9 +26,9 @@ function IconBox({ icon, color }: { icon: IndicatorIcon; color: number | string 
 export function ClassicIndicator({ text, message, icon }: ClassicIndicatorProps) {
   const { textTheme } = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: GAP, padding: '10px 0', width: '100%' }}>
+    <div className="classic-indicator">
       <IconBox icon={icon} color={textTheme.bodyMedium.color} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className="classic-indicator-texts">
         <VoText text={text} style={textTheme.bodyMedium} />
         <VoText text={message} style={textTheme.bodySmall} />
       </div>

@@ -26,19 +26,13 @@ export function HeaderLayer({ controller, header, geometry }: { controller: Refr
   return (
     <div
       data-testid="list-header"
+      className="list-header"
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
         height: Math.max(0, state.offset),
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'flex-end',
         ...(header.background !== undefined && { background: cssColor(header.background) }),
       }}
     >
-      <div style={{ width: '100%' }}>{header.render(view)}</div>
+      <div className="list-header-view">{header.render(view)}</div>
     </div>
   );
 }
@@ -48,7 +42,9 @@ export function ContentLayer({ controller, children }: { controller: RefreshCont
   const { header, footer } = useIndicators(controller);
   const shift = header.offset - footer.offset;
   return (
-    <div style={{ position: 'relative', height: '100%', ...(shift !== 0 && { transform: `translateY(${shift}px)` }) }}>{children}</div>
+    <div className="easy-list-content" style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}>
+      {children}
+    </div>
   );
 }
 
@@ -63,7 +59,7 @@ export function FooterOverlay({ controller }: { controller: RefreshController })
   const height = Math.max(footer.offset, footer.mode === 'processing' ? FOOTER_HEIGHT : 0);
   if (height <= 0) return null;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, overflow: 'hidden' }}>
+    <div className="list-footer-overlay" style={{ height }}>
       <ClassicFooter state={footer} />
     </div>
   );

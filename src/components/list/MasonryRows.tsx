@@ -1,12 +1,18 @@
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useDeferredValue, useRef, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
+import { usePageShown } from '../../toolkit/nav';
+import { useOffsetInScroller } from './useOffsetInScroller';
+import './list.css';
 
 /** Space between rows and between columns. */
 const GAP = 1;
 const ESTIMATED_ROW_HEIGHT = 120;
-/** Rows made beyond each end of the visible part, per column. */
-const OVERSCAN = 4;
+/**
+ * Rows made beyond each end of the visible part: two of a plain list's short rows, or one line of a grid's
+ * tall cards (the virtualizer counts it once per column).
+ */
+const overscanOf = (lanes: number) => (lanes > 1 ? 1 : 2);
 
 export interface MasonryRowsProps {
   itemCount: number;
@@ -16,6 +22,20 @@ export interface MasonryRowsProps {
   columns: number;
   /** The scroll view the grid lies in. */
   scroller: HTMLElement | null;
+  /**
+   * The expected height of a row before it is drawn. The nearer it is, the fewer rows move when they are
+   * measured, so a jump far down the list lands once instead of drawing the rows again and again.
+   */
+  estimateRowHeight?: (index: number) => number | undefined;
+  /** False draws no rows (the grid keeps its height, so the scroll position stays), as on a hidden page. */
+  shown?: boolean;
+}
+
+/** What rows not laid out yet will add to the grid's height, spread over its columns. */
+function arrivingHeight(laidOut: number, count: number, lanes: number, estimate: (index: number) => number): number {
+  let sum = 0;
+  for (let index = laidOut; index < count; index++) sum += estimate(index) + GAP;
+  return sum / lanes;
 }
 
 /** Until the scroll view has been laid out, it counts as one screen high. */
@@ -23,65 +43,58 @@ function observeRectOrScreen(instance: Virtualizer<HTMLElement, Element>, report
   return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : platform().screen.size()));
 }
 
-/** Where the grid starts inside the scroll content, measured again whenever the parts above it resize. */
-function useOffsetInScroller(grid: RefObject<HTMLDivElement | null>): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const element = grid.current;
-    if (!element) return;
-    const measure = () => setOffset(element.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !element.parentElement) return;
-    const observer = new ResizeObserver(measure);
-    for (let above = element.previousElementSibling; above; above = above.previousElementSibling) observer.observe(above);
-    return () => observer.disconnect();
-  }, [grid]);
-  return offset;
-}
-
 /**
  * A waterfall of rows in columns: each row keeps its own height and goes into the column that is shortest
- * at that point. Only the rows near the visible part of the scroll view are in the page, so a list of
- * thousands of rows costs what a screenful does.
+ * at that point. Only the rows near the visible part of the scroll view are in the page, and none while
+ * the page lies under another one, so a list of thousands of rows costs what a screenful does.
  */
-export function MasonryRows({ itemCount, itemBuilder, columns, scroller }: MasonryRowsProps) {
+export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true }: MasonryRowsProps) {
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
+  const drawn = usePageShown() && shown;
   const lanes = Math.max(1, Math.floor(columns));
+  // Rows that arrive in a list already drawn (a page loaded while the list scrolls) are laid out in a later,
+  // interruptible pass, not in the scroll event that asked for them, where the scroll position is read again
+  // at once. Until then their expected heights already lengthen the grid, so the list's end moves away at
+  // once. The first rows and a shorter list are drawn at once.
+  const deferred = useDeferredValue(itemCount);
+  const count = deferred === 0 || itemCount < deferred ? itemCount : deferred;
+  const estimate = (index: number) => estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT;
   // The virtualizer is asked afresh on every draw and nothing here is memoised, so its unstable functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: itemCount,
+    count,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
     initialRect: platform().screen.size(),
     lanes,
-    laneAssignmentMode: 'measured',
+    // Near estimates place each row in its column once; rough ones wait for the row to be measured.
+    laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
     gap: GAP,
-    overscan: OVERSCAN,
+    overscan: overscanOf(lanes),
     scrollMargin,
     useFlushSync: false,
   });
-  const columnWidth = `calc((100% - ${(lanes - 1) * GAP}px) / ${lanes})`;
+  const gridStyle = {
+    height: virtualizer.getTotalSize() + arrivingHeight(count, itemCount, lanes, estimate),
+    '--masonry-column-width': `calc((100% - ${(lanes - 1) * GAP}px) / ${lanes})`,
+  } as CSSProperties;
   return (
-    <div ref={grid} data-testid="masonry-rows" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: `calc(${item.lane} * (${columnWidth} + ${GAP}px))`,
-            width: columnWidth,
-            transform: `translateY(${item.start - scrollMargin}px)`,
-          }}
-        >
-          {itemBuilder?.(item.index)}
-        </div>
-      ))}
+    <div ref={grid} data-testid="masonry-rows" className="masonry-rows" style={gridStyle}>
+      {drawn &&
+        virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="masonry-cell"
+            // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
+            style={{ transform: `translate(calc(${item.lane} * (100% + ${GAP}px)), ${item.start - scrollMargin}px)` }}
+          >
+            {itemBuilder?.(item.index)}
+          </div>
+        ))}
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollElementContext } from './ScrollElementContext';
-import { useScrollTop } from './useScrollTop';
+import { useOffsetInScroller } from './useOffsetInScroller';
 
 export const PINNED_MIN_HEIGHT = 48;
 export const PINNED_MAX_HEIGHT = 200;
@@ -12,6 +12,22 @@ interface PinnedPartProps {
 }
 
 /**
+ * How far the part has shrunk: the scrolling past its place, up to `range`. The state changes only while
+ * the part shrinks, so scrolling the rows beyond that redraws nothing; with no range nothing is followed.
+ */
+function useShrink(scroller: HTMLElement | null, naturalTop: number, range: number): number {
+  const [shrink, setShrink] = useState(0);
+  useEffect(() => {
+    if (!scroller || range <= 0) return;
+    const update = () => setShrink(Math.min(Math.max(scroller.scrollTop - naturalTop, 0), range));
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller, naturalTop, range]);
+  return range > 0 ? shrink : 0;
+}
+
+/**
  * A part that scrolls up with the list until only its smallest height is left and then stays pinned at
  * the top; its child fills its current height. The box keeps its largest height in the scroll content,
  * so the rows under it start where they would without the shrinking.
@@ -20,19 +36,14 @@ export function PinnedPart({ child, pinnedMinHeight }: PinnedPartProps) {
   const min = pinnedMinHeight ?? PINNED_MIN_HEIGHT;
   const max = pinnedMinHeight ?? PINNED_MAX_HEIGHT;
   const scroller = useContext(ScrollElementContext);
-  const scrollTop = useScrollTop(scroller);
   const anchor = useRef<HTMLDivElement>(null);
-  const [naturalTop, setNaturalTop] = useState(0);
-  useLayoutEffect(() => {
-    const element = anchor.current;
-    if (element) setNaturalTop(element.offsetTop);
-  }, [scrollTop]);
-  const shrink = Math.min(Math.max(scrollTop - naturalTop, 0), max - min);
+  const naturalTop = useOffsetInScroller(anchor);
+  const shrink = useShrink(scroller, naturalTop, max - min);
   return (
     <>
       <div ref={anchor} />
-      <div style={{ position: 'sticky', top: min - max, height: max, zIndex: 2 }}>
-        <div data-testid="pinned-part" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: max - shrink, overflow: 'hidden' }}>
+      <div className="pinned-part-box" style={{ top: min - max, height: max }}>
+        <div data-testid="pinned-part" className="pinned-part" style={{ height: max - shrink }}>
           {child}
         </div>
       </div>

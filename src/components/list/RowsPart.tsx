@@ -10,6 +10,7 @@ export interface RowsPartProps {
   skeletonType?: SkeletonType;
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
+  estimateRowHeight?: (index: number) => number | undefined;
   rowCount: number;
   defaultEmptyWidgetType?: EmptyWidgetType;
   scroller: HTMLElement | null;
@@ -20,7 +21,15 @@ export function RowsPart(props: RowsPartProps) {
   if (props.loading) return props.refreshOnStart ? <>{SkeletonUtils.getSkeletonVIew(props.skeletonType)}</> : null;
   const count = props.itemCount ?? 0;
   if (count > 0) {
-    return <MasonryRows itemCount={count} itemBuilder={props.itemBuilder} columns={props.rowCount} scroller={props.scroller} />;
+    return (
+      <MasonryRows
+        itemCount={count}
+        itemBuilder={props.itemBuilder}
+        estimateRowHeight={props.estimateRowHeight}
+        columns={props.rowCount}
+        scroller={props.scroller}
+      />
+    );
   }
   return <EmptyState {...emptyViewOf(props.defaultEmptyWidgetType)} />;
 }

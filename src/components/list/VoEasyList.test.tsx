@@ -287,6 +287,21 @@ describe('the empty view', () => {
   });
 });
 
+describe('the rows of a page beneath', () => {
+  it('are taken out while another page lies over the list, and come back with the grid as high as before', async () => {
+    const host = await showList();
+    await host.refresh.reply(12);
+    const height = screen.getByTestId('masonry-rows').style.height;
+    expect(rows()).toHaveLength(12);
+    act(() => void nav().push('/home'));
+    await advance(300);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('masonry-rows').style.height).toBe(height);
+    act(() => void nav().pop());
+    expect(rows()).toHaveLength(12);
+  });
+});
+
 describe('the pinned part', () => {
   async function pinnedHeightAt(scrollTop: number, pinnedMinHeight?: number): Promise<string> {
     const host = await showList({ pinnedChild: <p>pinned</p>, pinnedMinHeight });
@@ -330,7 +345,8 @@ describe("a page's own scroll view", () => {
       heights.push(parseFloat(screen.getByTestId('list-header').style.height));
     }
     expect(Math.max(...heights)).toBeCloseTo(200, 0);
-    expect(screen.getByTestId('easy-list').style.overflow).toBe('visible');
+    // The page's own scroll view may reach past the list's box (the class that keeps it unclipped).
+    expect(screen.getByTestId('easy-list').className).toBe('easy-list page-scroll-view');
   });
 });
 

@@ -13,6 +13,7 @@ import { remainingScroll } from './scrollEdges';
 import { useEasyListTasks, type PageOperations } from './useEasyListTasks';
 import { usePullGesture } from './usePullGesture';
 import { SAFE_AREA_PROBE_STYLE, useSafeAreaTop } from './useSafeAreaTop';
+import './list.css';
 
 /** What a page's own scroll view needs so that the list can pull it: give it to that view's style. */
 export const EASY_LIST_SCROLL_STYLE: CSSProperties = {
@@ -31,6 +32,8 @@ const BUILDER_CALL_OVER_OFFSET = 100;
 export interface VoEasyListProps extends PageOperations {
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
+  /** The expected height of a row before it is drawn; a rough fixed one when absent or undefined. */
+  estimateRowHeight?: (index: number) => number | undefined;
   /** Columns of the row grid. */
   rowCount?: number;
   /** Refresh once when first shown, with the placeholder while it runs. */
@@ -86,7 +89,7 @@ function ListScrollView({
   ...props
 }: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
   return (
-    <div ref={onScroller} data-testid="easy-list-scroll" style={EASY_LIST_SCROLL_STYLE}>
+    <div ref={onScroller} data-testid="easy-list-scroll" className="easy-list-scroll">
       <ScrollElementContext.Provider value={scroller}>
         {props.sliverAppBar}
         <div>{props.child}</div>
@@ -97,6 +100,7 @@ function ListScrollView({
           skeletonType={props.skeletonType}
           itemCount={props.itemCount}
           itemBuilder={props.itemBuilder}
+          estimateRowHeight={props.estimateRowHeight}
           rowCount={props.rowCount ?? 1}
           defaultEmptyWidgetType={props.defaultEmptyWidgetType}
           scroller={scroller}
@@ -173,7 +177,7 @@ export function VoEasyList(props: VoEasyListProps) {
       ref={root}
       data-testid="easy-list"
       onScrollCapture={onScrollCapture}
-      style={{ position: 'relative', height: '100%', overflow: builder ? 'visible' : 'hidden' }}
+      className={builder ? 'easy-list page-scroll-view' : 'easy-list'}
     >
       <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
       <HeaderLayer controller={controller} header={header} geometry={geometry} />

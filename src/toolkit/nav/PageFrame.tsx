@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { LogicOwnerContext } from '../logic/LogicOwnerContext';
+import { PageShownContext } from './pageShown';
 import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
 import { RouteContext } from './RouteContext';
 import './pageTransition.css';
@@ -19,7 +20,9 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
     >
       <RouteContext.Provider value={page}>
         <LogicOwnerContext.Provider value={page.key}>
-          <Suspense fallback={null}>{page.view}</Suspense>
+          <PageShownContext.Provider value={role !== 'hidden'}>
+            <Suspense fallback={null}>{page.view}</Suspense>
+          </PageShownContext.Provider>
         </LogicOwnerContext.Provider>
       </RouteContext.Provider>
     </div>

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useState, type CSSProperties, type TouchEvent } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
@@ -30,18 +30,64 @@ const NO_PRODUCTS: readonly JsonObject[] = [];
 /** A sideways swipe longer than this, and more sideways than down, changes the category. */
 const SWIPE_DISTANCE = 60;
 
-/** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
-function CategoryScroll({ category, scrollStyle, logic }: { category: ClassBean; scrollStyle: CSSProperties; logic: HomeLogic }) {
+interface CategoryPageProps {
+  category: ClassBean;
+  scrollStyle: CSSProperties;
+  logic: HomeLogic;
+  /** Whether the category is the selected one; the others keep their lists but draw no cards. */
+  shown: boolean;
+}
+
+/** Whether the scroll view is scrolled more than a screen past the first `height` pixels of its content. */
+function useScrolledPast(scroller: HTMLElement | null, height: number): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    if (!scroller || height <= 0) return;
+    const margin = platform().screen.size().height;
+    const update = () => setPast(scroller.scrollTop > height + margin);
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller, height]);
+  return past && height > 0;
+}
+
+/**
+ * A category's designed blocks while they can be seen; while another category is shown, or while the
+ * waterfall is scrolled a screen past them, a blank of their last height takes their place, so that the
+ * page keeps its scroll position without keeping their carousels and pictures in the page.
+ */
+function CategoryDesigns({ categoryId, shown, scroller }: { categoryId: number; shown: boolean; scroller: HTMLElement | null }) {
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    // A hidden page reports no height: the last height it was drawn with is the one to keep.
+    const observer = new ResizeObserver(([entry]) => entry && entry.contentRect.height > 0 && setHeight(entry.contentRect.height));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
+  const scrolledPast = useScrolledPast(scroller, height);
+  if (!shown || scrolledPast) return <div data-testid="home-design-blank" style={{ height }} />;
+  return (
+    <div ref={setBox}>
+      <Suspense fallback={null}>
+        <UiProjectPage uiConfigData={designs.designOf(String(categoryId))} />
+      </Suspense>
+    </div>
+  );
+}
+
+/** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
+function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const columnWidth = platform().screen.size().width / 2 - 20;
   const onRetry = useCallback(() => void logic.refreshCategory(category), [logic, category]);
   return (
     <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>
-      <Suspense fallback={null}>
-        <UiProjectPage uiConfigData={designs.designOf(String(category.categoryId))} />
-      </Suspense>
+      <CategoryDesigns categoryId={category.categoryId} shown={shown} scroller={scroller} />
       <HomeWaterfall
         list={category.spuList ?? NO_PRODUCTS}
         isRefreshing={category.isRefreshing}
@@ -50,13 +96,14 @@ function CategoryScroll({ category, scrollStyle, logic }: { category: ClassBean;
         columnWidth={columnWidth}
         scroller={scroller}
         onRetry={onRetry}
+        shown={shown}
       />
       <div style={{ height: BOTTOM_BLANK }} />
     </div>
   );
 }
 
-function CategoryPage({ category, scrollStyle, logic }: { category: ClassBean; scrollStyle: CSSProperties; logic: HomeLogic }) {
+function CategoryPage({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const link = category.webLink;
   if (link) {
     return (
@@ -72,7 +119,7 @@ function CategoryPage({ category, scrollStyle, logic }: { category: ClassBean; s
       </Suspense>
     );
   }
-  return <CategoryScroll category={category} scrollStyle={scrollStyle} logic={logic} />;
+  return <CategoryScroll category={category} scrollStyle={scrollStyle} logic={logic} shown={shown} />;
 }
 
 /** The pages side by side: a page is built when first shown and then kept, with its scroll position. */
@@ -102,7 +149,7 @@ function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CS
       {logic.categoryList.map((category, index) =>
         visited.has(category) ? (
           <section key={`${category.categoryId}_${index}`} className="home-page" hidden={category !== current} aria-hidden={category !== current}>
-            <CategoryPage category={category} scrollStyle={scrollStyle} logic={logic} />
+            <CategoryPage category={category} scrollStyle={scrollStyle} logic={logic} shown={category === current} />
           </section>
         ) : null,
       )}

@@ -10,7 +10,8 @@ import { platform } from '../../platform';
 import { useTheme } from '../../theme/currentTheme';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { SpuCardCell } from '../spu/cell/SpuCardCell';
-import { SpuListCell } from '../spu/cell/SpuListCell';
+import { SPU_LIST_CELL_HEIGHT, SpuListCell } from '../spu/cell/SpuListCell';
+import { spuCardHeight } from '../spu/cell/spuCardHeight';
 import type { ChosenFilter } from './filterChoice';
 import { openFilterSheet } from './openFilterSheet';
 import { SearchFilterView } from './SearchFilterView';
@@ -106,20 +107,19 @@ export function SpuSearchView(props: SpuSearchViewProps) {
   const failedEmpty = list.failed && list.products.length === 0;
   const columns = list.listMode === 'list' || failedEmpty ? 1 : (props.rowCount ?? 2);
   const cellWidth = platform().screen.size().width / columns - 20;
+  const titleSize = props.rowCount === 1 ? px(13) : px(11);
+  const showBrand = props.bid == null;
   const item = (index: number): ReactNode => {
     if (failedEmpty) return <FailedPage onRetry={reload} />;
     const product = list.products[index];
     if (!product) return <div />;
     if (list.listMode === 'list') return <SpuListCell map={product} showPrice={props.showPrice} />;
-    return (
-      <SpuCardCell
-        map={product}
-        width={cellWidth}
-        fontSize={props.rowCount === 1 ? px(13) : px(11)}
-        showPrice={props.showPrice}
-        showBrand={props.bid == null}
-      />
-    );
+    return <SpuCardCell map={product} width={cellWidth} fontSize={titleSize} showPrice={props.showPrice} showBrand={showBrand} />;
+  };
+  const estimateRowHeight = (index: number): number | undefined => {
+    const product = list.products[index];
+    if (failedEmpty || !product) return undefined;
+    return list.listMode === 'list' ? SPU_LIST_CELL_HEIGHT : spuCardHeight(product, cellWidth, { fontSize: titleSize, showBrand });
   };
   const sortRow = showFilter ? (
     <div className="search-sort-strip">
@@ -142,6 +142,7 @@ export function SpuSearchView(props: SpuSearchViewProps) {
       onLoad={() => list.onLoad()}
       itemCount={failedEmpty ? 1 : list.products.length}
       itemBuilder={item}
+      estimateRowHeight={estimateRowHeight}
       rowCount={columns}
       skeletonType={props.skeletonType ?? 'grid'}
       defaultEmptyWidgetType="shop_spu"

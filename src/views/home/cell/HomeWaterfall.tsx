@@ -3,9 +3,13 @@ import { MasonryRows } from '../../../components/list/MasonryRows';
 import { VoButton } from '../../../components/button/VoButton';
 import { SkeletonUtils } from '../../../components/skeleton/SkeletonUtils';
 import { SpuCardCell } from '../../spu/cell/SpuCardCell';
+import { spuCardHeight } from '../../spu/cell/spuCardHeight';
 import type { JsonObject } from '../../../modal/codec';
 
-const EMPTY_CELL = <div style={{ width: 50, height: 50 }} />;
+const EMPTY_CELL = <div className="home-card-empty" />;
+/** The card's box adds a line under the card (home.css). */
+const CARD_BOTTOM = 1;
+const EMPTY_HEIGHT = 50;
 
 export interface HomeWaterfallProps {
   /** Every store gives the category a new list, so a waterfall redraws only when its products change. */
@@ -16,10 +20,12 @@ export interface HomeWaterfallProps {
   columnWidth: number;
   scroller: HTMLElement | null;
   onRetry: () => void;
+  /** False while another category is shown: no cards are drawn, the list and its place are kept. */
+  shown: boolean;
 }
 
 /** A category's products in two columns; a first load shows placeholders, a failed one offers a retry. */
-export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, loadFailed, isEmpty, columnWidth, scroller, onRetry }: HomeWaterfallProps) {
+export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, loadFailed, isEmpty, columnWidth, scroller, onRetry, shown }: HomeWaterfallProps) {
   if (list.length === 0) {
     if (isRefreshing) return <>{SkeletonUtils.buildShimmerView('grid', 0.5)}</>;
     if (loadFailed) {
@@ -37,6 +43,8 @@ export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, l
       itemCount={list.length}
       columns={2}
       scroller={scroller}
+      shown={shown}
+      estimateRowHeight={(index) => (list[index] ? spuCardHeight(list[index], columnWidth) + CARD_BOTTOM : EMPTY_HEIGHT)}
       itemBuilder={(index) => (
         <div className="home-card" data-testid="home-card">
           {list[index] ? <SpuCardCell map={list[index]} width={columnWidth} animate={false} /> : EMPTY_CELL}

@@ -1,16 +1,12 @@
 import { PlayOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { VoAnimation } from '../../../components/basic/VoAnimation';
-import { VoCard } from '../../../components/basic/VoCard';
 import { VoTag } from '../../../components/basic/VoTag';
-import { VoText } from '../../../components/basic/VoText';
 import { Glyph } from '../../../components/icon/Glyph';
 import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject, JsonValue } from '../../../modal/codec';
 import { SpuService, type LabelEntry } from '../../../service/SpuService';
-import { cssColor } from '../../../theme/color';
-import { useTheme } from '../../../theme/currentTheme';
 import { CellPriceRow } from './CellPriceRow';
 import { formatTime, stockOf } from './cellPrice';
 import { openBrand, openProduct, openVideoFeed } from './openProduct';
@@ -53,6 +49,10 @@ function saleLine(map: JsonObject): string {
   return `销量:${String(sales)} 库存:${stock}`;
 }
 
+function pictureOf(map: JsonObject): string | null {
+  return typeof map.small_img === 'string' && map.small_img !== '' ? map.small_img : null;
+}
+
 function VideoBadge({ video }: { video: JsonObject }) {
   const seconds = typeof video.videoTimeSec === 'number' ? video.videoTimeSec : 0;
   return (
@@ -64,19 +64,20 @@ function VideoBadge({ video }: { video: JsonObject }) {
 
 /** The grid card of a product, drawn from the product map the search returns. */
 function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }: SpuCardCellProps) {
-  const theme = useTheme();
   const video = objectOf(map.videoInfo);
-  const picture = typeof map.small_img === 'string' && map.small_img !== '' ? map.small_img : null;
+  const picture = pictureOf(map);
   const brandName = typeof map.brand_name === 'string' ? map.brand_name : '';
   const tags = SpuService.buildTagList(labelsOf(map));
   const card = (
-    <VoCard radius={10} padding={0}>
+    <div className="spu-card">
       <div role="button" className="spu-card-picture" style={{ width, height: width }} onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}>
         {picture && <VoImage src={picture} width={width} height={width} topRadius={10} compress />}
         {video && <VideoBadge video={video} />}
       </div>
       <div role="button" className="spu-card-text" style={{ width }} onClick={() => openProduct(map.id)}>
-        <VoText text={String(map.title ?? '')} fontSize={fontSize ?? px(11)} fontWeight={400} color={theme.colors.focus} maxLines={3} softWrap textAlign="left" />
+        <span className="spu-card-title" style={{ fontSize: fontSize ?? px(11) }}>
+          {String(map.title ?? '')}
+        </span>
         {tags.length > 0 && (
           <div className="spu-card-tags">
             {tags.map((tag, index) => (
@@ -85,12 +86,14 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
           </div>
         )}
         <CellPriceRow map={map} showPrice={showPrice} />
-        <VoText text={saleLine(map)} fontSize={px(10)} color={theme.colors.hint} textAlign="left" />
+        <span className="spu-card-sales" style={{ fontSize: px(10) }}>
+          {saleLine(map)}
+        </span>
         {showBrand !== false && (
           <span
             role="link"
             className="spu-card-brand"
-            style={{ fontSize: px(10), color: cssColor(theme.colors.lightPrimary) }}
+            style={{ fontSize: px(10) }}
             onClick={(event) => {
               event.stopPropagation();
               openBrand(map.brand_id);
@@ -100,7 +103,7 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
           </span>
         )}
       </div>
-    </VoCard>
+    </div>
   );
   return animate === true ? <VoAnimation enabled duration={400} child={card} /> : card;
 }

@@ -1,10 +1,7 @@
 import { memo } from 'react';
-import { VoCard } from '../../../components/basic/VoCard';
-import { VoText } from '../../../components/basic/VoText';
 import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject } from '../../../modal/codec';
-import { useTheme } from '../../../theme/currentTheme';
 import { CellPriceRow } from './CellPriceRow';
 import { openProduct } from './openProduct';
 import './cells.css';
@@ -15,21 +12,27 @@ export interface SpuListCellProps {
   showPrice?: boolean | null;
 }
 
+/** The height of every list row: the picture, the card's padding and its margin (cells.css). */
+export const SPU_LIST_CELL_HEIGHT = 100 + 2 * 5 + 2 * 5;
+
 /** The list row of a product: small picture, title, the card's price row and the brand. */
 function SpuListCellView({ map, showPrice }: SpuListCellProps) {
-  const theme = useTheme();
   return (
-    <VoCard onTap={() => openProduct(map.id)}>
-      <div className="spu-list-row" role="button">
+    <div className="spu-list-cell">
+      <div className="spu-list-row" role="button" onClick={() => openProduct(map.id)}>
         <VoImage src={typeof map.small_img === 'string' ? map.small_img : null} width={100} height={100} radius={10} />
         <div className="spu-list-content">
-          <VoText text={String(map.title ?? '')} fontSize={px(12)} fontWeight={700} color={theme.colors.focus} maxLines={2} textAlign="left" softWrap />
+          <span className="spu-list-title" style={{ fontSize: px(12) }}>
+            {String(map.title ?? '')}
+          </span>
           <CellPriceRow map={map} showPrice={showPrice} />
           <div className="spu-list-space" />
-          <VoText text={String(map.brand_name ?? '')} fontSize={px(12)} fontWeight={700} color={theme.colors.lightPrimary} textAlign="left" />
+          <span className="spu-list-brand" style={{ fontSize: px(12) }}>
+            {String(map.brand_name ?? '')}
+          </span>
         </div>
       </div>
-    </VoCard>
+    </div>
   );
 }
 
