@@ -1,5 +1,3 @@
-import { webViewShimSource } from '../../src/platform/browser/webViewShim';
-import { WEB_CHANNELS } from '../../src/views/web/webChannels';
 import { spuById } from '../data/catalogue';
 import { spuView } from '../data/spuView';
 import { ok } from '../envelope';
@@ -7,7 +5,7 @@ import type { ApiRequest } from '../types';
 import { pageOf, postSignedIn } from './checks';
 import { originOf } from './design';
 import type { RouteTable } from './table';
-import { appOriginOf } from './webTestPages';
+import { webTestPage } from './webTestPages';
 
 /** The seeded outside shops and pushes belong to their owner; other users have bound none. */
 function owns(userId: number, record: Record<string, unknown>): boolean {
@@ -45,18 +43,13 @@ function withAddress(platform: Record<string, unknown>, request: ApiRequest): Re
 
 /** The outside platform's push page: "提交铺货" reports the finished push to the app that frames it. */
 function platformPage(request: ApiRequest): { text: string; contentType: string } {
-  const shim = webViewShimSource(appOriginOf(request), WEB_CHANNELS);
-  return {
-    contentType: 'text/html;charset=utf-8',
-    text: [
-      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">',
-      `<script>${shim}</script>`,
-      '<meta name="viewport" content="width=device-width,initial-scale=1"><title>铺货</title></head><body>',
-      '<h1>选择要铺货的店铺</h1><p>小禾母婴有赞店</p>',
+  return webTestPage(
+    request,
+    '铺货',
+    '',
+    '<h1>选择要铺货的店铺</h1><p>小禾母婴有赞店</p>' +
       '<button id="submit" onclick="Toaster.postMessage(JSON.stringify({ data: { distribution: true } }))">提交铺货</button>',
-      '</body></html>',
-    ].join(''),
-  };
+  );
 }
 
 /** The shopkeeper's outside platforms: where products can go, the shops bound there, the products pushed. */

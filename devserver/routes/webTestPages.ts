@@ -8,13 +8,14 @@ import type { RouteTable } from './table';
 export const WEB_TEST_PATH = '/mh/dev_web/';
 
 /** A page's view of the app: the origin that frames it (the page's own unless "app" says otherwise). */
-export function appOriginOf(request: ApiRequest): string {
+function appOriginOf(request: ApiRequest): string {
   return request.query.app ?? originOf(request);
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function page(request: ApiRequest, title: string, head: string, body: string): { text: string; contentType: string } {
+/** A test page of the web view: the channel shim addressed to the app, then the given head and body. */
+export function webTestPage(request: ApiRequest, title: string, head: string, body: string): { text: string; contentType: string } {
   const shim = webViewShimSource(appOriginOf(request), WEB_CHANNELS);
   return {
     contentType: 'text/html;charset=utf-8',
@@ -57,14 +58,14 @@ function call(request) { postData.postMessage(JSON.stringify(request)); }
 export function registerWebTestPages(routes: RouteTable): void {
   routes.get(`${WEB_TEST_PATH}icon.png`, () => ({ bytes: new Uint8Array(PIXEL_PNG), contentType: 'image/png' }));
   routes.get(`${WEB_TEST_PATH}bridge.html`, (request) =>
-    page(request, '桥接测试页', `<link rel="icon" href="${WEB_TEST_PATH}icon.png?v=1"><meta name="theme-color" content="#3366FF">`, `<h1>桥接测试页</h1>${CALLS}`),
+    webTestPage(request, '桥接测试页', `<link rel="icon" href="${WEB_TEST_PATH}icon.png?v=1"><meta name="theme-color" content="#3366FF">`, `<h1>桥接测试页</h1>${CALLS}`),
   );
   routes.get(`${WEB_TEST_PATH}overlay.html`, (request) =>
-    page(request, '全屏页', '<meta name="navbar-show" content="false"><meta name="theme-color" content="#FFFFFF">', `<h1>全屏页</h1>${CALLS}`),
+    webTestPage(request, '全屏页', '<meta name="navbar-show" content="false"><meta name="theme-color" content="#FFFFFF">', `<h1>全屏页</h1>${CALLS}`),
   );
   routes.get(`${WEB_TEST_PATH}nested.html`, (request) => {
     const frame = `${request.query.frame ?? originOf(request)}${WEB_TEST_PATH}poster.html`;
-    return page(request, '嵌套页', '', `<h1>嵌套页</h1><iframe id="foreign" src="${escapeHtml(frame)}" width="300" height="120"></iframe>${CALLS}`);
+    return webTestPage(request, '嵌套页', '', `<h1>嵌套页</h1><iframe id="foreign" src="${escapeHtml(frame)}" width="300" height="120"></iframe>${CALLS}`);
   });
   // Inside a frame of another origin: it tries to close the page around it, by the page's messages and
   // by talking to the app directly.
