@@ -1,9 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
-import { Store } from '../../service/Store';
 import { nav } from '../../toolkit/nav';
 import { RouterView } from '../../toolkit/nav/RouterView';
 import { ArticleHomePage } from './ArticleHomePage';
@@ -11,14 +10,11 @@ import { ArticleHomePage } from './ArticleHomePage';
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
-const backend = withBackend();
-let fake: FakePlatform;
+const calls = withCallGroupBackend(withBackend());
+const { backend } = calls;
 
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
+beforeEach(() => {
   SizeUtils.init();
-  await Store.init();
 });
 afterEach(() => cleanup());
 

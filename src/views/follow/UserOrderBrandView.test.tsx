@@ -1,11 +1,8 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
-import { Store } from '../../service/Store';
-import { UserService } from '../../service/UserService';
 import { RouterView } from '../../toolkit/nav/RouterView';
 import { spuGridLayout, spuTileTarget } from './spuGrid';
 import { UserOrderBrandView } from './UserOrderBrandView';
@@ -13,15 +10,12 @@ import { UserOrderBrandView } from './UserOrderBrandView';
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
-const backend = withBackend();
-let fake: FakePlatform;
+const calls = withCallGroupBackend(withBackend());
+const { backend } = calls;
 
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
+beforeEach(() => {
   SizeUtils.init();
-  await Store.init();
-  UserService.saveUserData(UserData.fromJson({ id: 1024 }));
+  calls.signIn();
 });
 afterEach(() => cleanup());
 
@@ -41,7 +35,7 @@ describe('the follow buttons of the bought-from brands', () => {
     expect(card.queryByRole('button', { name: '已关注' })).toBeNull();
 
     // The tap lock of the button lets a second tap through a second later.
-    act(() => fake.clock.advance(1100));
+    act(() => calls.fake.clock.advance(1100));
     act(() => card.getByRole('button', { name: '关注' }).click());
     await card.findByRole('button', { name: '已关注' });
     expect(backend.dev.state().favourites.brands.get(1024)?.map((follow) => follow.brandId)).toEqual([101]);

@@ -1,24 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { withBackend } from '../../../devserver/testing';
 import { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
 import type { ApiParams } from '../../modal/post/ApiParams';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
-import { Store } from '../../service/Store';
 import { ClassBean } from './ClassBean';
 import { BUSY_SAFETY_MS, HomeLogic, SECOND_FLOOR_COLLAPSE_MS } from './HomeLogic';
 import { SearchLogic } from '../search/SearchLogic';
 import { quickSearch, searchThrough, type ProductSearch } from './homeProducts';
 
-const backend = withBackend();
+const calls = withCallGroupBackend(withBackend());
+const { backend } = calls;
 const SEARCH = '/mh/api/stock_spu/search_quick';
 const CATEGORIES = '/mh/api/category/list';
-let fake: FakePlatform;
-
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
 
 /** The real search, each reply held back until the test lets it through, in any order. */
 function gatedSearch() {
@@ -174,9 +167,9 @@ describe('request generations of a category', () => {
     const { logic, recommend } = homeWith(gate.search);
     const stuck = logic.refreshCategory();
     await gate.arrived(1);
-    fake.clock.advance(BUSY_SAFETY_MS - 1);
+    calls.fake.clock.advance(BUSY_SAFETY_MS - 1);
     expect(logic.isLoading).toBe(true);
-    fake.clock.advance(1);
+    calls.fake.clock.advance(1);
     expect(logic.isLoading).toBe(false);
     const next = logic.refreshCategory();
     await gate.arrived(2);
@@ -227,9 +220,9 @@ describe('the second floor drag state', () => {
     expect(logic).toMatchObject({ secondaryHeight: 812, secondaryOpacity: 1, offset: 300, isSecondaryFullOpen: true });
     logic.onSecondaryHeader(header({ isSecondaryOpen: false, secondaryHeight: 500, secondaryOpacity: 0.6 }));
     expect(logic).toMatchObject({ secondaryHeight: 812, secondaryOpacity: 0, isSecondaryFullOpen: false });
-    fake.clock.advance(SECOND_FLOOR_COLLAPSE_MS - 1);
+    calls.fake.clock.advance(SECOND_FLOOR_COLLAPSE_MS - 1);
     expect(logic.secondaryHeight).toBe(812);
-    fake.clock.advance(1);
+    calls.fake.clock.advance(1);
     expect(logic.secondaryHeight).toBe(0);
   });
 
@@ -237,7 +230,7 @@ describe('the second floor drag state', () => {
     const logic = new HomeLogic();
     logic.onSecondaryHeader(header({ isSecondaryOpen: false }));
     logic.onSecondaryHeader(header({ isSecondaryOpen: true, secondaryHeight: 200, secondaryOpacity: 0.5, offset: 72 }));
-    fake.clock.advance(SECOND_FLOOR_COLLAPSE_MS);
+    calls.fake.clock.advance(SECOND_FLOOR_COLLAPSE_MS);
     expect(logic).toMatchObject({ secondaryHeight: 200, secondaryOpacity: 0.5 });
   });
 });

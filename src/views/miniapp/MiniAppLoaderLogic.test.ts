@@ -1,21 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { miniProjectOffers } from '../../../devserver/miniProjectOffers';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { withBackend } from '../../../devserver/testing';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Store } from '../../service/Store';
 import { MiniAppLoaderLogic, versionKey } from './MiniAppLoaderLogic';
 import { MiniProjectLogic } from './MiniProjectLogic';
 
-const backend = withBackend();
+const calls = withCallGroupBackend(withBackend());
+const { backend } = calls;
 const PACKAGE_PATH = '/mh/mini/feeding/package.zip';
-
-let fake: FakePlatform;
-
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
-  await Store.init();
-});
 
 /** Opens the loader for an id and keeps every status it showed, in order. */
 async function openLoader(id: string | undefined) {
@@ -42,7 +35,7 @@ describe('a packaged mini app', () => {
     expect(texts.at(-1)).toBe('更新完成');
     expect([logic.isLoading, logic.isError, logic.address]).toEqual([false, false, 'http://127.0.0.1:9001/index.html']);
     expect(Store.readData(versionKey('feeding'))).toBe('1.2.0');
-    expect([...fake.localServer.folders.get('feeding')!.keys()].sort()).toEqual(
+    expect([...calls.fake.localServer.folders.get('feeding')!.keys()].sort()).toEqual(
       ['app.js', 'index.html', 'logo.png', 'style.css', 'sub/index.html', '说明 文档.txt'],
     );
   });
@@ -56,30 +49,30 @@ describe('a packaged mini app', () => {
 
   it('downloads again when the folder is gone while the version stays', async () => {
     await openLoader('feeding');
-    fake.localServer.folders.delete('feeding');
+    calls.fake.localServer.folders.delete('feeding');
     await openLoader('feeding');
     expect(packageRequests()).toBe(2);
   });
 
   it('keeps the old copy and its version when the update is cut off', async () => {
     await openLoader('feeding');
-    const before = fake.localServer.folders.get('feeding');
+    const before = calls.fake.localServer.folders.get('feeding');
     offer('1.3.0', 'cut');
     const { texts, logic } = await openLoader('feeding');
     expect(texts.at(-1)).toBe('更新中,正在加载最新版本...');
     expect([logic.progress, logic.isLoading, logic.isError]).toEqual([0.5, false, false]);
-    expect(fake.localServer.folders.get('feeding')).toBe(before);
+    expect(calls.fake.localServer.folders.get('feeding')).toBe(before);
     expect(Store.readData(versionKey('feeding'))).toBe('1.2.0');
   });
 
   it('keeps the old copy when a file cannot be written', async () => {
     await openLoader('feeding');
-    const before = fake.localServer.folders.get('feeding');
+    const before = calls.fake.localServer.folders.get('feeding');
     offer('1.3.0');
-    fake.localServer.failingWrites.add('style.css');
+    calls.fake.localServer.failingWrites.add('style.css');
     const { texts } = await openLoader('feeding');
     expect(texts.at(-1)).toBe('更新中,正在加载最新版本...');
-    expect(fake.localServer.folders.get('feeding')).toBe(before);
+    expect(calls.fake.localServer.folders.get('feeding')).toBe(before);
   });
 
   it('shows 0.0 % while the package has no length, then finishes', async () => {
@@ -95,15 +88,15 @@ describe('a packaged mini app', () => {
     offer('2.0.0', 'hostile');
     const { texts } = await openLoader('feeding');
     expect(texts.at(-1)).toBe('更新完成');
-    expect([...fake.localServer.folders.get('feeding')!.keys()].sort()).toEqual(['index.html', 'ok.txt']);
+    expect([...calls.fake.localServer.folders.get('feeding')!.keys()].sort()).toEqual(['index.html', 'ok.txt']);
   });
 
   it('shows the error form when no port is free, and starts over on "重新加载"', async () => {
-    for (const port of [9001, 9002, 9003, 9004, 9005]) fake.localServer.busyPorts.add(port);
+    for (const port of [9001, 9002, 9003, 9004, 9005]) calls.fake.localServer.busyPorts.add(port);
     const { logic, texts } = await openLoader('feeding');
     expect([logic.isLoading, logic.isError, logic.loadingText]).toEqual([true, true, '错误: 无法启动服务器：所有端口都被占用']);
     expect(packageRequests()).toBe(0);
-    fake.localServer.busyPorts.delete(9004);
+    calls.fake.localServer.busyPorts.delete(9004);
     await logic.initialize(undefined, new MiniProjectLogic());
     const afterError = texts.slice(texts.indexOf('错误: 无法启动服务器：所有端口都被占用') + 1);
     expect(afterError.slice(0, 2)).toEqual(['初始化...', '检测更新']);
@@ -116,7 +109,7 @@ describe('a packaged mini app', () => {
     const running = logic.initialize('feeding', new MiniProjectLogic());
     await vi.waitFor(() => expect(logic.loadingText).toBe('准备下载...'));
     logic.close();
-    expect(fake.localServer.stops).toEqual(['feeding']);
+    expect(calls.fake.localServer.stops).toEqual(['feeding']);
     await running;
     expect([logic.loadingText, logic.isLoading]).toEqual(['准备下载...', true]);
   });
@@ -137,7 +130,7 @@ describe('what the loader is given', () => {
   it('shows an online mini app at its address unchanged', async () => {
     const { logic } = await openLoader('growth');
     expect(logic.address).toBe(`${backend.dev.url}/mh/mini/growth/index.html?back=https://m.example.com//home`);
-    expect([logic.isLoading, fake.localServer.running.size]).toEqual([false, 0]);
+    expect([logic.isLoading, calls.fake.localServer.running.size]).toEqual([false, 0]);
   });
 
   it('ends without an address when the route has no id', async () => {

@@ -1,23 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
-import { installFakePlatform } from '../../platform/fake/fakePlatform';
-import { Store } from '../../service/Store';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import PayResultPage, { type PayResultOptions } from './PayResultPage';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
-const backend = withBackend();
+const calls = withCallGroupBackend(withBackend());
 
-beforeEach(async () => {
-  const fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
+beforeEach(() => {
   SizeUtils.init();
-  await Store.init();
-  installTestRouteStack(fake, [{ name: '/', page: () => '/' }], { start: '/' });
+  installTestRouteStack(calls.fake, [{ name: '/', page: () => '/' }], { start: '/' });
 });
 
 afterEach(() => cleanup());

@@ -1,13 +1,10 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { SpuData } from '../../modal/spu/SpuData';
-import { UserData } from '../../modal/user/UserData';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
-import { Store } from '../../service/Store';
-import { UserService } from '../../service/UserService';
 import { RouterView } from '../../toolkit/nav/RouterView';
 import { SURFACE_HOST } from '../../ui/openSurface';
 import { VoScreenShotShare, type ScreenShotShareHandle } from './VoScreenShotShare';
@@ -15,16 +12,13 @@ import { VoScreenShotShare, type ScreenShotShareHandle } from './VoScreenShotSha
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
-const backend = withBackend();
-let fake: FakePlatform;
+const calls = withCallGroupBackend(withBackend());
+const { backend } = calls;
 const SHARE = '/mh/api/share/mini_app_info';
 
-beforeEach(async () => {
-  fake = installFakePlatform();
-  fake.app.loadedFrom = backend.dev.url;
+beforeEach(() => {
   SizeUtils.init();
-  await Store.init();
-  UserService.saveUserData(UserData.fromJson({ id: 1024 }));
+  calls.signIn();
 });
 afterEach(() => cleanup());
 
@@ -42,21 +36,21 @@ async function productPage() {
   return handle;
 }
 
-const sheet = () => within(fake.screen.overlayHost(SURFACE_HOST));
+const sheet = () => within(calls.fake.screen.overlayHost(SURFACE_HOST));
 
 describe('the screenshot and poster share of a product page', () => {
   it('frames a screenshot with the code, opens the sheet with it, and asks for the share data once', async () => {
     await productPage();
-    act(() => fake.screenshots.take());
+    act(() => calls.fake.screenshots.take());
     await sheet().findByText('保存图片');
-    expect(fake.capture.captures).toBe(1);
-    expect(fake.capture.posters).toHaveLength(1);
-    const [poster] = fake.capture.posters;
+    expect(calls.fake.capture.captures).toBe(1);
+    expect(calls.fake.capture.posters).toHaveLength(1);
+    const [poster] = calls.fake.capture.posters;
     expect(poster.parts.some((part) => part.kind === 'image' && part.src instanceof Uint8Array)).toBe(true);
     expect(backend.dev.recorder.all(SHARE).map((request) => request.bodyText)).toEqual(['{"userId":1024,"productId":"1001"}']);
 
-    act(() => fake.screenshots.take());
-    await waitFor(() => expect(fake.capture.posters).toHaveLength(2));
+    act(() => calls.fake.screenshots.take());
+    await waitFor(() => expect(calls.fake.capture.posters).toHaveLength(2));
     expect(backend.dev.recorder.all(SHARE)).toHaveLength(1);
   });
 
@@ -65,7 +59,7 @@ describe('the screenshot and poster share of a product page', () => {
     const handle = await productPage();
     await act(() => handle.current!.getClickShareFromSpuData(spu));
     await sheet().findByText('保存图片');
-    const texts = fake.capture.posters[0].parts.flatMap((part) => (part.kind === 'text' ? [part.text] : []));
+    const texts = calls.fake.capture.posters[0].parts.flatMap((part) => (part.kind === 'text' ? [part.text] : []));
     expect(texts.some((text) => text.includes('¥') || text.includes('￥'))).toBe(false);
     expect(texts).toContain('禾田A2');
   });
@@ -74,8 +68,8 @@ describe('the screenshot and poster share of a product page', () => {
     backend.dev.failures.add({ path: SHARE, code: 500, message: '服务繁忙', times: 1 });
     const handle = await productPage();
     await act(() => handle.current!.getClickShareFromSpuData(spu));
-    expect(fake.capture.posters).toEqual([]);
-    expect(fake.toast.current).toBeNull();
+    expect(calls.fake.capture.posters).toEqual([]);
+    expect(calls.fake.toast.current).toBeNull();
     await act(() => handle.current!.getClickShareFromSpuData(spu));
     await sheet().findByText('保存图片');
     expect(backend.dev.recorder.all(SHARE)).toHaveLength(2);
