@@ -1,5 +1,8 @@
-import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Glyph } from '../icon/Glyph';
+import { deferredGlyph } from '../icon/deferredGlyph';
+
+// Drawn only where a picture failed to load.
+const FailedGlyph = deferredGlyph('ExclamationCircleOutline', () => import('antd-mobile-icons/es/ExclamationCircleOutline'));
 
 /** The error-outline mark of a picture that could not be shown: centred over a sized box, else as large as itself. */
 export function ErrorMark({ fill }: { fill: boolean }) {
@@ -9,7 +12,7 @@ export function ErrorMark({ fill }: { fill: boolean }) {
       aria-label="图片加载失败"
       style={{ position: fill ? 'absolute' : 'relative', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Glyph glyph={ExclamationCircleOutline} color={0x61000000} />
+      <Glyph glyph={FailedGlyph} color={0x61000000} />
     </span>
   );
 }

@@ -1,5 +1,5 @@
-import { CheckOutline, CloseOutline, DownOutline, InformationCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { ClassicIndicator, type IndicatorIcon } from './ClassicIndicator';
+import { CheckGlyph, CloseGlyph, DownGlyph, InformationGlyph, UpGlyph } from './indicatorGlyphs';
 import { FOOTER_TEXTS, footerText, messageLine } from './classicTexts';
 import type { FooterState } from './indicatorState';
 
@@ -7,10 +7,10 @@ import type { FooterState } from './indicatorState';
 export const FOOTER_HEIGHT = 60;
 
 function footerIcon({ mode, result, noMore }: FooterState): IndicatorIcon {
-  if (noMore) return InformationCircleOutline;
+  if (noMore) return InformationGlyph;
   if (mode === 'processing') return 'spinner';
-  if (mode === 'processed') return result === 'fail' ? CloseOutline : CheckOutline;
-  return mode === 'armed' ? DownOutline : UpOutline;
+  if (mode === 'processed') return result === 'fail' ? CloseGlyph : CheckGlyph;
+  return mode === 'armed' ? DownGlyph : UpGlyph;
 }
 
 /** The load-more footer: the state text beside an arrow, aligned to its top edge. */

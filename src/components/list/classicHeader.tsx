@@ -1,14 +1,14 @@
-import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { ColorValue } from '../../theme/color';
 import { ClassicIndicator, type IndicatorIcon } from './ClassicIndicator';
+import { CheckGlyph, CloseGlyph, DownGlyph, UpGlyph } from './indicatorGlyphs';
 import { HEADER_TEXTS, headerText, messageLine } from './classicTexts';
 import type { HeaderState } from './indicatorState';
 import { bouncingFriction, type RefreshHeader } from './refreshHeader';
 
 function headerIcon({ mode, result }: HeaderState): IndicatorIcon {
   if (mode === 'processing') return 'spinner';
-  if (mode === 'processed') return result === 'fail' ? CloseOutline : CheckOutline;
-  return mode === 'armed' ? UpOutline : DownOutline;
+  if (mode === 'processed') return result === 'fail' ? CloseGlyph : CheckGlyph;
+  return mode === 'armed' ? UpGlyph : DownGlyph;
 }
 
 /** The list's own header: texts beside an arrow, the result held for a second before it closes. */

@@ -1,4 +1,3 @@
-import { ArrowDownCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
@@ -7,6 +6,10 @@ import { VoIconItem } from '../icon/VoIconItem';
 import { iosHeader } from '../list/iosHeader';
 import type { HeaderView, RefreshHeader } from '../list/refreshHeader';
 import { plainHeaderFade, REFRESH_TRIGGER, SECOND_FLOOR_TRIGGER, secondaryHeaderData, secondFloorFriction, type SecondFloorGeometry } from './secondFloorState';
+import { deferredGlyph } from '../icon/deferredGlyph';
+
+// Drawn only while the second floor is being pulled down.
+const PullDownGlyph = deferredGlyph('ArrowDownCircleOutline', () => import('antd-mobile-icons/es/ArrowDownCircleOutline'));
 
 const HINT_BOTTOM = 24;
 
@@ -26,7 +29,7 @@ function SecondFloorHeaderView({ view, plain }: { view: HeaderView; plain: React
   return (
     <div style={{ position: 'relative', height: Math.max(0, state.offset) }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: HINT_BOTTOM, display: 'flex', justifyContent: 'center' }}>
-        <VoIconItem title="请下拉访问" icon={ArrowDownCircleOutline} fontSize={px(12)} width={platform().screen.size().width} />
+        <VoIconItem title="请下拉访问" icon={PullDownGlyph} fontSize={px(12)} width={platform().screen.size().width} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view)) }}>
         {plain}
