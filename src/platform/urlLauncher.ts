@@ -1,4 +1,4 @@
-/** The phone's opener of outside links: web addresses in the browser, "tel:" links in the dialer. */
+/** The phone's opener of outside links: web addresses in the browser, "tel:", "mailto:" and "sms:" links in their apps. */
 export interface UrlLauncherService {
   /** True when something opened the link; any other kind of link is refused (false). */
   open(url: string): Promise<boolean>;
@@ -6,5 +6,5 @@ export interface UrlLauncherService {
 
 /** Only these leave the app: a link of another scheme could start any program on the phone. */
 export function isLaunchable(url: string): boolean {
-  return /^(https?:\/\/[^\s]+|tel:[0-9+\-*#,;() ]+)$/i.test(url);
+  return /^(https?:\/\/[^\s]+|tel:[0-9+\-*#,;() ]+|(mailto|sms):[^\s]+)$/i.test(url);
 }
