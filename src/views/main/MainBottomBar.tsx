@@ -1,7 +1,6 @@
-import { AppOutline, ShopbagOutline, TagOutline, UserOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { px } from '../../extension/SizeUtils';
-import { CartGlyph } from './CartGlyph';
+import { AppsGlyph, CartGlyph, ShopBagGlyph, TagGlyph, UserGlyph } from './tabGlyphs';
 
 interface TabItem {
   label: string;
@@ -9,11 +8,11 @@ interface TabItem {
 }
 
 export const MAIN_TABS: readonly TabItem[] = [
-  { label: '沐禾', icon: () => <AppOutline /> },
-  { label: '活动', icon: () => <TagOutline /> },
-  { label: '微店', icon: () => <ShopbagOutline /> },
+  { label: '沐禾', icon: () => <AppsGlyph /> },
+  { label: '活动', icon: () => <TagGlyph /> },
+  { label: '微店', icon: () => <ShopBagGlyph /> },
   { label: '购物车', icon: () => <CartGlyph /> },
-  { label: '我的', icon: () => <UserOutline /> },
+  { label: '我的', icon: () => <UserGlyph /> },
 ];
 
 const CART_TAB = MAIN_TABS.length - 2;
