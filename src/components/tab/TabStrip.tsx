@@ -61,10 +61,9 @@ export function TabStrip({ controller, tabs, indicator, labelStyle, labelPadding
       placeIndicator(bar, selected);
       markPlaced(box, selected);
     };
-    placeIndicator(bar, selected);
     const scroll = centringScroll(list, selected);
     if (list.scrollLeft !== scroll) list.scrollLeft = scroll;
-    markPlaced(box, selected);
+    place();
     // Labels change width as fonts and pictures arrive: the indicator follows its tab, the row stays put.
     if (typeof ResizeObserver === 'undefined') return;
     const resizes = new ResizeObserver(place);
@@ -96,7 +95,7 @@ export function TabStrip({ controller, tabs, indicator, labelStyle, labelPadding
               role="tab"
               aria-selected={position === index}
               tabIndex={position === index ? 0 : -1}
-              className={position === index ? 'vo-tab vo-tab-active' : 'vo-tab'}
+              className="vo-tab"
               onClick={() => tap(position)}
             >
               <span style={{ display: 'inline-block', padding: `0 ${labelPadding}px`, ...labelStyle(position === index) }}>
