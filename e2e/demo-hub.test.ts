@@ -109,7 +109,7 @@ describe('the demo hub', () => {
     await pressPhoneBack(road.page);
     await expect.poll(() => pages.count()).toBe(1);
     expect(await tabLabels(road.page)).toEqual(before);
-    expect(await road.page.locator('.adm-tabs-tab-active').innerText()).toBe('推荐');
+    expect(await road.page.locator('[role="tablist"] [aria-selected="true"]').innerText()).toBe('推荐');
     // The home tab's list and the tab-bar demo's own: the demo never reuses the home tab's categories.
     expect(road.dev.recorder.all('/mh/api/category/list')).toHaveLength(2);
   });

@@ -42,7 +42,7 @@ describe('the designed blocks of "推荐"', () => {
     await design().getByTestId('design-divider').getByText('更多').click();
     await expect.poll(() => new URL(road.page.url()).pathname).toBe('/brand_index');
     await road.page.goBack();
-    await design().getByTestId('design-notice-bar').locator('.adm-swiper-slide-active').getByText('春节期间发货安排').click();
+    await design().getByTestId('design-notice-bar').locator('.vo-text-scroll-current').getByText('春节期间发货安排').click();
     await expect.poll(() => road.page.url()).toContain('/article?id=1');
     await topPage(road.page).getByText('春节期间仓库暂停发货，节后依次发出。').waitFor();
   });

@@ -8,7 +8,7 @@ const HOT_WORDS = { path: '/mh/api/recommend/search_hot', status: 200, contentTy
 describe('the home search box', () => {
   const road = withAppRoad();
   const box = () => road.page.locator('.home-top [role="search"]');
-  const word = (text: string) => box().getByTestId('vo-text-scroll').locator('.adm-swiper-slide-active').getByText(text, { exact: true });
+  const word = (text: string) => box().getByTestId('vo-text-scroll').locator('.vo-text-scroll-current').getByText(text, { exact: true });
 
   it('opens "/search_tip" with a tapped hot word intact, even one holding "&"', async () => {
     road.dev.failures.add(HOT_WORDS);

@@ -29,7 +29,7 @@ describe('the home second floor', () => {
 
   it('is not offered on a category without one', async () => {
     await openHomeAsVisitor(road);
-    await road.page.locator('.adm-tabs-tab [data-testid^="sticky-tab-"]').getByText('辅食', { exact: true }).click();
+    await road.page.locator('[role="tablist"] [data-testid^="sticky-tab-"]').getByText('辅食', { exact: true }).click();
     await road.page.getByTestId('home-scroll-3').getByTestId('home-card').first().waitFor({ timeout: 10_000 });
     await touchDrag(road.page, { x: 187, y: 260 }, { x: 187, y: 800 }, 30);
     await expect.poll(() => road.dev.recorder.all('/mh/api/stock_spu/search_quick').filter((request) => JSON.parse(request.bodyText).cid === 3).length).toBeGreaterThan(2);

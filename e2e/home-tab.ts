@@ -10,11 +10,11 @@ export const categoryCards = (page: Page, categoryId: number) => page.getByTestI
 
 /** The labels of the category tabs, in order. */
 export async function tabLabels(page: Page): Promise<string[]> {
-  return page.locator('.adm-tabs-tab [data-testid^="sticky-tab-"]').allInnerTexts();
+  return page.locator('[role="tablist"] [data-testid^="sticky-tab-"]').allInnerTexts();
 }
 
 /** A category tab of the row (not the pinned copy of "推荐"). */
-export const tab = (page: Page, label: string) => page.locator('.adm-tabs-tab [data-testid^="sticky-tab-"]').getByText(label, { exact: true });
+export const tab = (page: Page, label: string) => page.locator('[role="tablist"] [data-testid^="sticky-tab-"]').getByText(label, { exact: true });
 
 /** The bodies of the product searches so far, in the order they came. */
 export function searchBodies(road: AppRoad): Record<string, unknown>[] {

@@ -12,7 +12,7 @@ describe('the home category tabs', () => {
     const served = road.dev.recorder.all('/mh/api/category/list');
     expect(served).toHaveLength(1);
     expect(await tabLabels(road.page)).toEqual(['关注', '推荐', '奶粉', '纸尿裤', '辅食', '洗护', '', '育儿百科']);
-    expect(await road.page.locator('.adm-tabs-tab-active').innerText()).toBe('推荐');
+    expect(await road.page.locator('[role="tablist"] [aria-selected="true"]').innerText()).toBe('推荐');
     expect(road.errors).toEqual([]);
   });
 

@@ -22,7 +22,7 @@ describe('the tab bars in the browser', () => {
 
   /** The row's own scrolling (a selected tab brought into view) has come to rest. */
   async function rowAtRest() {
-    const row = road.page.locator('.adm-tabs-tab-list').first();
+    const row = road.page.locator('[role="tablist"]').first();
     let last = -1;
     await expect
       .poll(async () => {
@@ -36,7 +36,7 @@ describe('the tab bars in the browser', () => {
   }
 
   const scrollRowTo = (left: number) =>
-    road.page.locator('.adm-tabs-tab-list').first().evaluate((row, to) => {
+    road.page.locator('[role="tablist"]').first().evaluate((row, to) => {
       row.scrollLeft = to;
       row.dispatchEvent(new Event('scroll'));
     }, left);

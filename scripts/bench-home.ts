@@ -110,7 +110,7 @@ async function main(): Promise<void> {
     const tabTimes: number[] = [];
     for (const label of ['奶粉', '推荐', '纸尿裤', '推荐']) {
       const before = (await bench<unknown[]>(page, 'window.__bench.interactions')).length;
-      await page.locator('.adm-tabs-tab [data-testid^="sticky-tab-"]').getByText(label, { exact: true }).click({ force: true });
+      await page.locator('[role="tablist"] [data-testid^="sticky-tab-"]').getByText(label, { exact: true }).click({ force: true });
       await page.waitForTimeout(800);
       const entries = (await bench<{ duration: number }[]>(page, 'window.__bench.interactions')).slice(before);
       tabTimes.push(Math.max(0, ...entries.map((entry) => entry.duration)));

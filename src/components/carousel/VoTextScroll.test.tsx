@@ -60,6 +60,43 @@ describe('rolling', () => {
   });
 });
 
+describe('the rows', () => {
+  /** The texts in drawn order, the one on show, and the roll the track is given. */
+  function drawn(box: HTMLElement) {
+    const track = box.firstElementChild as HTMLElement;
+    const rows = [...track.children] as HTMLElement[];
+    return {
+      order: rows.map((row) => row.textContent),
+      shown: rows.filter((row) => row.getAttribute('aria-hidden') === 'false').map((row) => row.textContent),
+      roll: track.className.replace('vo-text-scroll-track', '').trim(),
+    };
+  }
+
+  it('draw the text on show under the one rolling away after every turn, round after the last', () => {
+    const { box } = draw();
+    expect(drawn(box)).toEqual({ order: WORDS, shown: ['奶粉'], roll: '' });
+    const turns = [5_000, 5_000, 5_000].map((ms) => {
+      advance(ms);
+      return drawn(box);
+    });
+    expect(turns).toEqual([
+      { order: ['奶粉', '纸尿裤', '米粉'], shown: ['纸尿裤'], roll: 'vo-text-scroll-roll-1' },
+      { order: ['纸尿裤', '米粉', '奶粉'], shown: ['米粉'], roll: 'vo-text-scroll-roll-0' },
+      { order: ['米粉', '奶粉', '纸尿裤'], shown: ['奶粉'], roll: 'vo-text-scroll-roll-1' },
+    ]);
+  });
+
+  it('start again from the first text of a list shorter than the index on show', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<VoTextScroll words={WORDS} onTap={onTap} />);
+    advance(10_000);
+    rerender(<VoTextScroll words={['奶粉', '纸尿裤']} onTap={onTap} />);
+    expect(drawn(screen.getByTestId('vo-text-scroll'))).toEqual({ order: ['奶粉', '纸尿裤'], shown: ['奶粉'], roll: '' });
+    advance(5_000);
+    expect(drawn(screen.getByTestId('vo-text-scroll')).shown).toEqual(['纸尿裤']);
+  });
+});
+
 describe('texts', () => {
   it('tells the index of a tapped text', () => {
     const { onTap } = draw();

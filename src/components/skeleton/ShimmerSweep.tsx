@@ -1,9 +1,10 @@
-import { Skeleton } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import './shimmer.css';
 import { shimmerColors } from './shimmerColors';
 
+/** Read by the shapes' CSS. */
 const BASE = '--vo-shimmer-base';
 const HIGHLIGHT = '--vo-shimmer-highlight';
 
@@ -30,20 +31,10 @@ interface ShimmerShapeProps {
  * in the base colour with the highlight band passing over it.
  */
 export function ShimmerShape({ width, height, radius, style }: ShimmerShapeProps) {
-  return (
-    <Skeleton
-      animated
-      style={{
-        '--width': typeof width === 'number' ? `${width}px` : String(width),
-        '--height': `${height}px`,
-        '--border-radius': `${radius}px`,
-        background: `linear-gradient(90deg, var(${BASE}) 25%, var(${HIGHLIGHT}) 37%, var(${BASE}) 63%)`,
-        backgroundSize: '400% 100%',
-        animationDuration: '1.5s',
-        animationTimingFunction: 'linear',
-        flex: 'none',
-        ...style,
-      }}
-    />
-  );
+  const size = {
+    '--width': typeof width === 'number' ? `${width}px` : String(width),
+    '--height': `${height}px`,
+    '--border-radius': `${radius}px`,
+  } as CSSProperties;
+  return <div className="vo-shimmer-shape" style={{ ...size, ...style }} />;
 }

@@ -1,6 +1,6 @@
-import { Tabs } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor } from '../../theme/color';
+import { centringScroll, markPlaced, placeIndicator } from './tabPlacement';
 import { BarIndicator, RectangleDecoration, type TabIndicator } from './RectangleDecoration';
 import type { TabController } from './TabController';
 import './tabStrip.css';
@@ -27,55 +27,84 @@ function indicatorClass(indicator: TabIndicator): string {
   return indicator instanceof BarIndicator ? 'vo-tab-indicator-bar' : 'vo-tab-indicator-none';
 }
 
-/** antd's own variables, set on its root, where its defaults would otherwise win over inherited ones. */
 function indicatorVariables(indicator: TabIndicator): Record<string, string> {
-  if (indicator instanceof RectangleDecoration) return { '--active-line-color': cssColor(indicator.color) };
+  if (indicator instanceof RectangleDecoration) {
+    return { '--vo-tab-line-color': cssColor(indicator.color), '--vo-highlight-base': `${indicator.baseDistance}px` };
+  }
   if (indicator instanceof BarIndicator) {
     return {
-      '--active-line-color': cssColor(indicator.color),
-      '--active-line-height': `${indicator.height}px`,
-      '--active-line-border-radius': `${indicator.radius}px`,
+      '--vo-tab-line-color': cssColor(indicator.color),
+      '--vo-tab-line-height': `${indicator.height}px`,
+      '--vo-tab-line-radius': `${indicator.radius}px`,
     };
   }
   return {};
 }
 
-/** A scrollable strip of tabs over a tab controller: a tap selects the tab and then reports its index. */
+const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
+
+/**
+ * A scrollable strip of tabs over a tab controller: a tap selects the tab and then reports its index.
+ * The selected tab is scrolled to the middle of the row, and the indicator glides to it by CSS alone.
+ */
 export function TabStrip({ controller, tabs, indicator, labelStyle, labelPadding, onTap, height, centred = false, wrapTab }: TabStripProps) {
   const index = useTabIndex(controller);
+  const strip = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const [box, list, bar] = [strip.current, row.current, line.current];
+    const selected = list?.children.item(index + 1);
+    if (!box || !list || !bar || !(selected instanceof HTMLElement)) return;
+    const place = () => {
+      placeIndicator(bar, selected);
+      markPlaced(box, selected);
+    };
+    const scroll = centringScroll(list, selected);
+    if (list.scrollLeft !== scroll) list.scrollLeft = scroll;
+    place();
+    // Labels change width as fonts and pictures arrive: the indicator follows its tab, the row stays put.
+    if (typeof ResizeObserver === 'undefined') return;
+    const resizes = new ResizeObserver(place);
+    for (const element of list.children) resizes.observe(element);
+    return () => resizes.disconnect();
+  }, [index, tabs.length]);
+
   const tap = (tapped: number) => {
     controller.animateTo(tapped);
     onTap?.(tapped);
   };
+  const step = (event: KeyboardEvent) => {
+    const by = STEP_KEYS[event.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    const next = (index + by + tabs.length) % tabs.length;
+    controller.animateTo(next);
+    row.current?.querySelectorAll<HTMLElement>('[role="tab"]').item(next)?.focus();
+  };
   const classes = ['vo-tab-strip', indicatorClass(indicator), height !== undefined && 'vo-tab-fixed-height', centred && 'vo-tab-centred'];
-  const style = {
-    ...(indicator instanceof RectangleDecoration && { '--vo-highlight-base': `${indicator.baseDistance}px` }),
-    ...(height !== undefined && { '--vo-tab-height': `${height}px` }),
-  } as CSSProperties;
+  const style = { ...indicatorVariables(indicator), ...(height !== undefined && { '--vo-tab-height': `${height}px` }) } as CSSProperties;
   return (
-    <div className={classes.filter(Boolean).join(' ')} style={style}>
-      <Tabs
-        activeKey={String(index)}
-        stretch={false}
-        activeLineMode="full"
-        style={indicatorVariables(indicator)}
-        onChange={(key) => controller.animateTo(Number(key))}
-      >
+    <div ref={strip} className={classes.filter(Boolean).join(' ')} style={style}>
+      <div ref={row} className="vo-tab-list" role="tablist" onKeyDown={step}>
+        <div ref={line} className="vo-tab-line" />
         {tabs.map((tab, position) => (
-          <Tabs.Tab
-            key={String(position)}
-            title={
-              <span
-                role="presentation"
-                onClick={() => tap(position)}
-                style={{ display: 'inline-block', padding: `0 ${labelPadding}px`, ...labelStyle(position === index) }}
-              >
+          <div key={position} className="vo-tab-wrapper">
+            <div
+              role="tab"
+              aria-selected={position === index}
+              tabIndex={position === index ? 0 : -1}
+              className="vo-tab"
+              onClick={() => tap(position)}
+            >
+              <span style={{ display: 'inline-block', padding: `0 ${labelPadding}px`, ...labelStyle(position === index) }}>
                 {wrapTab ? wrapTab(tab, position) : tab}
               </span>
-            }
-          />
+            </div>
+          </div>
         ))}
-      </Tabs>
+      </div>
     </div>
   );
 }

@@ -54,6 +54,68 @@ describe('the default tab strip', () => {
   });
 });
 
+describe('the strip itself', () => {
+  /** Tabs 80 wide (unless changed) side by side in a row 200 wide that scrolls over 400. */
+  let tabWidth = 80;
+  beforeEach(() => {
+    tabWidth = 80;
+    const position = (element: HTMLElement) => [...(element.parentElement?.children ?? [])].indexOf(element) - 1;
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('vo-tab-wrapper') ? tabWidth : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('vo-tab-wrapper') ? position(this) * 80 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(400);
+  });
+
+  const LABELS = ['全部', '待付款', '待发货', '待收货', '已完成'];
+  function drawStrip(showIndicator = true) {
+    const controller = new TabController(LABELS.length);
+    render(<>{VoTabBarUtils.getDefaultTabBar(baselineTheme('light'), controller, showIndicator, LABELS)}</>);
+    const row = screen.getByRole('tablist');
+    let scrolled = 0;
+    Object.defineProperty(row, 'scrollLeft', { get: () => scrolled, set: (left: number) => (scrolled = left), configurable: true });
+    return { controller, row, line: row.firstElementChild as HTMLElement, scrolled: () => scrolled };
+  }
+
+  it('lays the indicator under the selected tab and scrolls that tab to the middle, as far as the row goes', () => {
+    const { line, scrolled } = drawStrip();
+    expect([line.style.width, line.style.transform]).toEqual(['80px', 'translateX(0px)']);
+    fireEvent.click(screen.getByText('待收货'));
+    expect([line.style.width, line.style.transform]).toEqual(['80px', 'translateX(240px)']);
+    expect(scrolled()).toBe(180);
+    fireEvent.click(screen.getByText('已完成'));
+    expect(scrolled()).toBe(200);
+    fireEvent.click(screen.getByText('全部'));
+    expect(scrolled()).toBe(0);
+  });
+
+  it('marks the selected tab for assistive technology and steps with the arrow keys', () => {
+    const { controller, row } = drawStrip();
+    const selected = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
+    expect(selected()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    fireEvent.keyDown(row, { key: 'ArrowLeft' });
+    expect(controller.index).toBe(4);
+    expect(document.activeElement).toBe(screen.getAllByRole('tab')[4]);
+    fireEvent.keyDown(row, { key: 'ArrowRight' });
+    expect(selected()).toEqual(['true', 'false', 'false', 'false', 'false']);
+  });
+
+  it('lets the indicator glide only once a laid-out tab has been placed, and hides it without an indicator', () => {
+    tabWidth = 0;
+    expect(drawStrip().row.parentElement!.dataset.placed).toBeUndefined();
+    cleanup();
+    tabWidth = 80;
+    const { row } = drawStrip();
+    expect(row.parentElement!.dataset.placed).toBe('');
+    expect(row.parentElement!.className).toContain('vo-tab-indicator-highlighter');
+    cleanup();
+    expect(drawStrip(false).row.parentElement!.className).toContain('vo-tab-indicator-none');
+  });
+});
+
 describe('VoTabBar', () => {
   it('starts on the first tab and switches pages from the strip', () => {
     render(
@@ -106,8 +168,8 @@ describe('VoStickyTabBar', () => {
   }
 
   function scrollRow(left: number) {
-    const row = document.querySelector<HTMLElement>('.adm-tabs-tab-list')!;
-    Object.defineProperty(row, 'scrollLeft', { value: left, configurable: true });
+    const row = document.querySelector<HTMLElement>('[role="tablist"]')!;
+    Object.defineProperty(row, 'scrollLeft', { value: left, configurable: true, writable: true });
     fireEvent.scroll(row);
   }
 

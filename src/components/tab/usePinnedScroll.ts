@@ -7,7 +7,7 @@ import { useEffect, useState, type RefObject } from 'react';
 export function usePinnedScroll(container: RefObject<HTMLElement | null>, firstTabWidth: number): { pinned: boolean; offset: number } {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
-    const row = container.current?.querySelector<HTMLElement>('.adm-tabs-tab-list');
+    const row = container.current?.querySelector<HTMLElement>('[role="tablist"]');
     if (!row) return;
     const update = () => setOffset(row.scrollLeft);
     row.addEventListener('scroll', update, { passive: true });
