@@ -2,24 +2,22 @@ import type { Platform } from '../index';
 import { BrowserClock } from './BrowserClock';
 import { BrowserColorScheme } from './BrowserColorScheme';
 import { BrowserHistory } from './BrowserHistory';
-import { BrowserImageCache } from './BrowserImageCache';
 import { BrowserScreen } from './BrowserScreen';
 import { BrowserScreenshots } from './BrowserScreenshots';
-import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorDeepLinks } from './CapacitorDeepLinks';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorNetwork } from './CapacitorNetwork';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorSystemChrome } from './CapacitorSystemChrome';
-import { DomToast } from './DomToast';
 import { SimulatedPush } from './SimulatedPush';
 import { installTestChannel } from './testChannel';
-import { loadedOnFirstUse } from './loadedOnFirstUse';
+import { loadedOnFirstUse, loadOnce } from './loadedOnFirstUse';
+import type { NoticeLine } from './SimulatedWeChat';
+import { ToastOnFirstUse } from './ToastOnFirstUse';
 import { WeChatOnFirstUse } from './WeChatOnFirstUse';
 import { WebViewOnFirstUse } from './WebViewOnFirstUse';
 import { BrowserWebSocket } from './BrowserWebSocket';
-import { NoLiveActivities } from './NoLiveActivities';
 
 /**
  * The browser's services. Those the start does not use load their code on first use, so that the first
@@ -33,10 +31,7 @@ export function createBrowserPlatform(): Platform {
     network: new CapacitorNetwork(),
     app: new CapacitorAppLifecycle(),
     screenshots: new BrowserScreenshots(),
-    wechat: new WeChatOnFirstUse(async () => {
-      const [{ SimulatedWeChat }, { SimulationNotice }] = await Promise.all([import('./SimulatedWeChat'), import('./SimulationNotice')]);
-      return new SimulatedWeChat(screen, new SimulationNotice(screen));
-    }),
+    wechat: new WeChatOnFirstUse(async () => new (await import('./SimulatedWeChat')).SimulatedWeChat(screen, noticeOnFirstUse(screen))),
     alipay: loadedOnFirstUse(
       async () => new (await import('./SimulatedAlipay')).SimulatedAlipay(screen),
       { isInstalled: true, version: true, pay: true },
@@ -49,24 +44,38 @@ export function createBrowserPlatform(): Platform {
     clock: new BrowserClock(),
     preferences: new CapacitorPreferences(),
     device: new CapacitorDevice(),
-    toast: new DomToast(screen),
+    toast: new ToastOnFirstUse(async () => new (await import('./DomToast')).DomToast(screen)),
     screen,
     history: new BrowserHistory(),
     colorScheme: new BrowserColorScheme(),
     chrome: new CapacitorSystemChrome(),
-    urlLauncher: new BrowserUrlLauncher(),
-    imageCache: new BrowserImageCache(),
-    liveActivities: new NoLiveActivities(),
     webSocket: new BrowserWebSocket(),
     ...servicesOnFirstUse(),
   };
 }
 
+/** The simulation's notice line, whose code loads with the first notice. */
+function noticeOnFirstUse(screen: BrowserScreen): NoticeLine {
+  const loaded = loadOnce(async () => new (await import('./SimulationNotice')).SimulationNotice(screen));
+  return { show: (text) => void loaded().then((notice) => notice.show(text)) };
+}
+
 function servicesOnFirstUse(): Pick<
   Platform,
-  'clipboard' | 'album' | 'permissions' | 'files' | 'imagePicker' | 'packageInstaller' | 'localServer' | 'capture' | 'webView'
+  'urlLauncher' | 'imageCache' | 'liveActivities' | 'clipboard' | 'album' | 'permissions' | 'files' | 'imagePicker' | 'packageInstaller' | 'localServer' | 'capture' | 'webView'
 > {
   return {
+    urlLauncher: loadedOnFirstUse(async () => new (await import('./BrowserUrlLauncher')).BrowserUrlLauncher(), { open: true }),
+    imageCache: loadedOnFirstUse(async () => new (await import('./BrowserImageCache')).BrowserImageCache(), { clear: true }),
+    liveActivities: loadedOnFirstUse(async () => new (await import('./NoLiveActivities')).NoLiveActivities(), {
+      areActivitiesEnabled: true,
+      getLaunchLink: true,
+      createActivity: true,
+      updateActivity: true,
+      endActivity: true,
+      endAllActivities: true,
+      getAllActivities: true,
+    }),
     clipboard: loadedOnFirstUse(async () => new (await import('./CapacitorClipboard')).CapacitorClipboard(), { write: true, read: true }),
     album: loadedOnFirstUse(async () => new (await import('./BrowserAlbum')).BrowserAlbum(), { saveImage: true }),
     permissions: loadedOnFirstUse(async () => new (await import('./BrowserPermissions')).BrowserPermissions(), {

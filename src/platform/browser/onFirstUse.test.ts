@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClipboard } from '../fake/FakeClipboard';
+import { FakeToast } from '../fake/FakeToast';
 import { FakeWebView } from '../fake/FakeWebView';
 import { FakeWeChat } from '../fake/FakeWeChat';
 import type { WebViewEvents, WebViewService } from '../webView';
 import type { ClipboardService } from '../clipboard';
 import type { WeChatResponse } from '../wechat';
 import { loadedOnFirstUse } from './loadedOnFirstUse';
+import { ToastOnFirstUse } from './ToastOnFirstUse';
 import { WebViewOnFirstUse } from './WebViewOnFirstUse';
 import { WeChatOnFirstUse } from './WeChatOnFirstUse';
 
@@ -128,5 +130,54 @@ describe('WeChat loaded on first request', () => {
     expect(heard).toEqual([{ type: 'share', errCode: 0 }]);
     await front.isInstalled();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the toast loaded on first show', () => {
+  const style = { background: '#000', color: '#fff', fontSize: 14 };
+
+  it('cancelling loads nothing; the latest toast asked for before the load shows once it is there', async () => {
+    const toast = new FakeToast();
+    const { load, settle } = manualLoad<FakeToast>();
+    const front = new ToastOnFirstUse(load);
+    front.cancel();
+    expect(load).not.toHaveBeenCalled();
+    front.show('加载中...', 3, style);
+    front.show('网络异常', 1, style);
+    settle(toast);
+    await vi.waitFor(() => expect(toast.texts()).toEqual(['网络异常']));
+    front.show('已复制', 2, style);
+    front.cancel();
+    expect(toast.texts()).toEqual(['网络异常', '已复制']);
+    expect(toast.current).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toast cancelled before the load never shows', async () => {
+    const toast = new FakeToast();
+    const { load, settle } = manualLoad<FakeToast>();
+    const front = new ToastOnFirstUse(load);
+    front.show('加载中...', 3, style);
+    front.cancel();
+    settle(toast);
+    await vi.waitFor(() => {
+      front.cancel();
+      expect(toast.cancels).toBeGreaterThan(0);
+    });
+    expect(toast.shown).toEqual([]);
+  });
+
+  it('a failed load loses that toast and the next one tries again', async () => {
+    const toast = new FakeToast();
+    const { load, settle, fail } = manualLoad<FakeToast>();
+    const front = new ToastOnFirstUse(load);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    front.show('第一条', 1, style);
+    fail();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('==toast unavailable=='));
+    warn.mockRestore();
+    front.show('第二条', 1, style);
+    settle(toast);
+    await vi.waitFor(() => expect(toast.texts()).toEqual(['第二条']));
   });
 });
