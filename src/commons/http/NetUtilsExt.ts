@@ -95,13 +95,11 @@ export class NetUtilsExt {
 
   /** The request step, the transport, then the reply steps; a failure of any step goes to the error step. */
   private async exchange(request: HttpRequest): Promise<HttpReply> {
-    let reply: HttpReply;
     try {
-      reply = await sendRequest(this.option.onRequest(request));
+      const reply: HttpReply = await sendRequest(this.option.onRequest(request));
       if (reply.status < 200 || reply.status >= 300) throw new HttpFailure('badStatus', failureRequest(request), reply.status, reply);
       reply.data = decodeReply(reply.data, reply.header('content-type'));
-      reply = this.cache.onResponse(reply);
-      return this.reply.onResponse(reply);
+      return this.reply.onResponse(this.cache.onResponse(reply));
     } catch (failure) {
       return this.reply.onError(failure);
     }
