@@ -57,7 +57,13 @@ export function createBrowserPlatform(): Platform {
 /** The simulation's notice line, whose code loads with the first notice. */
 function noticeOnFirstUse(screen: BrowserScreen): NoticeLine {
   const loaded = loadOnce(async () => new (await import('./SimulationNotice')).SimulationNotice(screen));
-  return { show: (text) => void loaded().then((notice) => notice.show(text)) };
+  return {
+    show: (text) =>
+      void loaded().then(
+        (notice) => notice.show(text),
+        () => console.warn('==simulation notice unavailable=='),
+      ),
+  };
 }
 
 function servicesOnFirstUse(): Pick<
