@@ -8,10 +8,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    // No list of every lazy screen's files in the scripts: those lists were the entry script's largest part
-    // after React. A screen's script brings its own imports (from the app's bundle on a phone), and its
-    // styles still arrive before it shows.
-    modulePreload: false,
   },
   test: {
     projects: [
