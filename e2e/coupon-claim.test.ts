@@ -41,7 +41,7 @@ describe('coupons', () => {
   it('the 已过期 tab lists only the expired coupons, and an expired one leads nowhere', async () => {
     await openRoute(road, '/coupon_list');
     const coupons = topPage(road.page);
-    await coupons.getByText('已过期', { exact: true }).click();
+    await coupons.getByRole('tablist').getByText('已过期', { exact: true }).click();
     await expect.poll(() => bodiesOf(road, '/mh/api/coupon/user_coupon_list').map((body) => body.status)).toContain(-1);
     // The second page of the tab view is the 已过期 list.
     const cells = coupons.locator('.adm-swiper-item').nth(1).getByTestId('coupon-cell');

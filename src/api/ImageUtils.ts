@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { getBytes } from '../commons/http/getBytes';
 import { platform } from '../platform';
 import { getRandom } from '../utils/CheckCode';
 import { showToast } from '../toast/TextToast';
@@ -61,8 +61,7 @@ export class ImageUtils {
     if (!(await storageGranted())) return onResult(false);
     let bytes: Uint8Array;
     try {
-      const reply = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-      bytes = new Uint8Array(reply.data);
+      bytes = await getBytes(url);
     } catch {
       return onResult(false);
     }

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from './transport';
 
 /** The slot for reply caching; the app caches nothing yet, so replies pass unchanged. */
 export class NetCacheInterceptor {
-  onResponse(reply: AxiosResponse): AxiosResponse {
+  onResponse(reply: HttpReply): HttpReply {
     return reply;
   }
 }

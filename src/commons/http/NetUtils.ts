@@ -7,7 +7,7 @@ type HttpKit = { readonly NetUtilsExt: typeof NetUtilsExt };
 let client: Promise<HttpKit> | null = null;
 
 /**
- * The HTTP client and its kit (axios, the interceptors) load on first use, so that the splash paints
+ * The HTTP client and its kit (the transport, the interceptors) load on first use, so that the splash paints
  * without them; start-up asks for them while the splash shows. Every call waits for the same load.
  */
 export function loadHttpClient(): Promise<HttpKit> {

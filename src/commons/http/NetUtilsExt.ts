@@ -1,12 +1,12 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { platform } from '../../platform';
 import { Settings } from '../../settings/Settings';
 import { HttpUtils } from './HttpUtils';
-import { pathOf } from './HttpFailure';
+import { HttpFailure, pathOf } from './HttpFailure';
 import { identityHeaders } from './identityHeaders';
 import { NetCacheInterceptor } from './NetCacheInterceptor';
 import { OptionInterceptor } from './OptionInterceptor';
 import { RequestInterceptor } from './RequestInterceptor';
+import { failureRequest, sendRequest, type HttpReply, type HttpRequest } from './transport';
 
 export type ErrorCallback = (code: number, message: string) => void;
 export type SuccessCallback = (reply: Record<string, unknown>) => void;
@@ -27,23 +27,18 @@ export class NetUtilsExt {
     ['Content-Type', 'application/json;charset=UTF-8'],
   ]);
 
-  private readonly client: AxiosInstance;
+  /** What every request carries: Accept and Content-Type, and the identity headers once they are known. */
+  private headers: Record<string, string> = Object.fromEntries(NetUtilsExt.headersJson);
   /** Every request waits for the identity headers, so none of a run goes out without them. */
   private readonly headersReady: Promise<void>;
+  private readonly option = new OptionInterceptor();
+  private readonly cache = new NetCacheInterceptor();
+  private readonly reply = new RequestInterceptor();
 
   private constructor() {
-    this.client = axios.create({
-      baseURL: '',
-      timeout: Settings.httpTimeoutMs,
-      headers: Object.fromEntries(NetUtilsExt.headersJson),
-      responseType: 'text',
-      transformResponse: [decodeReply],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
     this.headersReady = NetUtilsExt.getUserAgent((headers) => {
-      this.client.defaults.headers.common = Object.fromEntries(sendableHeaders(headers));
+      this.headers = Object.fromEntries(sendableHeaders(headers));
     }).catch(() => console.warn('==identity headers unavailable=='));
-    installInterceptors(this.client);
   }
 
   static get(): NetUtilsExt {
@@ -67,30 +62,46 @@ export class NetUtilsExt {
     onSuccess?: SuccessCallback,
     headers?: Readonly<Record<string, string>>,
   ): Promise<void> {
-    const reply = await this.send('POST', url, () => this.client.post(url, jsonBody(body), headers && { headers: { ...headers } }));
+    const reply = await this.send(() => this.request('POST', url, encodedBody(body), headers));
     if (reply === null) onError?.(FAILURE_CODE, FAILURE_TEXT);
     else onSuccess?.(reply);
   }
 
   /** A failed GET calls neither callback: its callers rely on the toasts alone. */
   async doGet(url: string, onSuccess: SuccessCallback): Promise<void> {
-    const reply = await this.send('GET', url, () => this.client.get(url));
+    const reply = await this.send(() => this.request('GET', url));
     if (reply !== null) onSuccess(reply);
   }
 
-  private async send(
-    method: string,
-    url: string,
-    request: () => Promise<AxiosResponse>,
-  ): Promise<Record<string, unknown> | null> {
-    const outcome = this.headersReady.then(request);
+  private request(method: HttpRequest['method'], url: string, body?: string, headers?: Readonly<Record<string, string>>): HttpRequest {
+    const all: Record<string, string> = { ...this.headers, ...headers };
+    // A request without a body has no content to type.
+    if (body === undefined) delete all['Content-Type'];
+    return { method, url, headers: all, body, responseType: 'text', timeoutMs: Settings.httpTimeoutMs };
+  }
+
+  private async send(request: () => HttpRequest): Promise<Record<string, unknown> | null> {
+    const outcome = this.headersReady.then(() => this.exchange(request()));
     void HttpUtils.isNet(outcome);
     try {
       return (await outcome).data as Record<string, unknown>;
     } catch (failure) {
+      const { method, url } = failure instanceof HttpFailure ? failure.request : { method: '?', url: '' };
       // Method, path and status only: a body or header may hold a password or a check code.
       console.warn(`==${method}异常==: ${method} ${pathOf(url)} ${statusText(failure)}`);
       return null;
+    }
+  }
+
+  /** The request step, the transport, then the reply steps; a failure of any step goes to the error step. */
+  private async exchange(request: HttpRequest): Promise<HttpReply> {
+    try {
+      const reply: HttpReply = await sendRequest(this.option.onRequest(request));
+      if (reply.status < 200 || reply.status >= 300) throw new HttpFailure('badStatus', failureRequest(request), reply.status, reply);
+      reply.data = decodeReply(reply.data, reply.header('content-type'));
+      return this.reply.onResponse(this.cache.onResponse(reply));
+    } catch (failure) {
+      return this.reply.onError(failure);
     }
   }
 }
@@ -102,30 +113,10 @@ function sendableHeaders(headers: Map<string, string>): Array<[string, string]> 
   return [...headers].filter(([name]) => !(runsInBrowser && name === 'user-agent'));
 }
 
-function installInterceptors(client: AxiosInstance): void {
-  const option = new OptionInterceptor();
-  const cache = new NetCacheInterceptor();
-  const request = new RequestInterceptor();
-  client.interceptors.request.use((config) => option.onRequest(config));
-  client.interceptors.response.use((reply) => cache.onResponse(reply));
-  // A failure raised by the response step goes to the error step like any other.
-  client.interceptors.response.use(
-    (reply) => {
-      try {
-        return request.onResponse(reply);
-      } catch (failure) {
-        return request.onError(failure);
-      }
-    },
-    (failure: unknown) => request.onError(failure),
-  );
-}
-
 /** JSON media types decode into a JSON value (empty: null); any other body stays text. */
-function decodeReply(this: unknown, data: unknown, headers?: { get?: (name: string) => unknown }): unknown {
+function decodeReply(data: unknown, type: string | null): unknown {
   if (typeof data !== 'string') return data;
-  const type = headers?.get?.('content-type');
-  if (typeof type !== 'string' || !JSON_MEDIA.test(type)) return data;
+  if (type === null || !JSON_MEDIA.test(type)) return data;
   if (data.trim() === '') return null;
   try {
     return JSON.parse(data);
@@ -134,9 +125,12 @@ function decodeReply(this: unknown, data: unknown, headers?: { get?: (name: stri
   }
 }
 
-function jsonBody(body: unknown): unknown {
+/** A record goes as its JSON form; text goes as it is; nothing sends no body. */
+function encodedBody(body: unknown): string | undefined {
   const convertible = body as { toJson?: () => unknown } | null;
-  return typeof convertible?.toJson === 'function' ? convertible.toJson() : body;
+  const value = typeof convertible?.toJson === 'function' ? convertible.toJson() : body;
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 function statusText(failure: unknown): string {

@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from './transport';
 
 /** Request step kept for options that apply to every call; today it passes each request on unchanged. */
 export class OptionInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    return config;
+  onRequest(request: HttpRequest): HttpRequest {
+    return request;
   }
 }

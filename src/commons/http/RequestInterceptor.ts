@@ -1,10 +1,10 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { cancelToast, showToast } from '../../toast/TextToast';
 import { statusToastText } from './httpErrorText';
 import { HttpFailure, type FailureKind, type FailureRequest } from './HttpFailure';
 import { isJsonObject } from '../../modal/codec';
 import { ResponseData } from './ResponseData';
 import { ResponseException } from './ResponseException';
+import type { HttpReply } from './transport';
 
 const STATUS_TOAST_SECONDS = 6;
 
@@ -13,7 +13,7 @@ const STATUS_TOAST_SECONDS = 6;
  * an envelope object passes; HTTP error statuses show the status toast.
  */
 export class RequestInterceptor {
-  onResponse(reply: AxiosResponse): AxiosResponse {
+  onResponse(reply: HttpReply): HttpReply {
     cancelToast();
     if (reply.status !== 200) this.throwError(reply);
     const envelope = readEnvelope(reply);
@@ -25,11 +25,11 @@ export class RequestInterceptor {
   onError(failure: unknown): never {
     cancelToast();
     this.handelError(failure);
-    throw new HttpFailure(kindOf(failure), requestOf(failure), statusOf(failure), failure);
+    throw new HttpFailure(kindOf(failure), requestOfFailure(failure), statusOf(failure), failure);
   }
 
-  throwError(reply: AxiosResponse): never {
-    throw new HttpFailure('badResponse', requestOf(reply), null, new ResponseException(reply.status));
+  throwError(reply: HttpReply): never {
+    throw new HttpFailure('badResponse', reply.request, null, new ResponseException(reply.status));
   }
 
   handelError(failure: unknown): void {
@@ -38,32 +38,26 @@ export class RequestInterceptor {
   }
 }
 
-function readEnvelope(reply: AxiosResponse): Record<string, unknown> {
+function readEnvelope(reply: HttpReply): Record<string, unknown> {
   try {
     const data: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
     if (!isJsonObject(data)) throw new ResponseException(reply.status);
     reply.statusText = ResponseData.fromJson(data).message ?? '';
     return data;
   } catch (cause) {
-    throw new HttpFailure('badResponse', requestOf(reply), null, cause);
+    throw new HttpFailure('badResponse', reply.request, null, cause);
   }
 }
 
+/** The status of a reply that came with an HTTP error status; null for any other failure. */
 function statusOf(failure: unknown): number | null {
-  return failure instanceof AxiosError && failure.response ? failure.response.status : null;
+  return failure instanceof HttpFailure && failure.kind === 'badStatus' ? failure.status : null;
 }
 
-function requestOf(source: unknown): FailureRequest {
-  if (source instanceof HttpFailure) return source.request;
-  const config = source instanceof AxiosError ? source.config : (source as AxiosResponse | null)?.config;
-  return { method: (config?.method ?? 'get').toUpperCase(), url: config?.url ?? '' };
+function requestOfFailure(failure: unknown): FailureRequest {
+  return failure instanceof HttpFailure ? failure.request : { method: '?', url: '' };
 }
 
 function kindOf(failure: unknown): FailureKind {
-  if (failure instanceof HttpFailure) return failure.kind;
-  if (!(failure instanceof AxiosError)) return 'badResponse';
-  if (failure.response) return 'badStatus';
-  if (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT) return 'timeout';
-  if (failure.code === AxiosError.ERR_CANCELED) return 'cancelled';
-  return failure.code === AxiosError.ERR_NETWORK ? 'connection' : 'unknown';
+  return failure instanceof HttpFailure ? failure.kind : 'badResponse';
 }

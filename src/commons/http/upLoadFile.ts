@@ -1,9 +1,10 @@
-import axios, { type AxiosResponse } from 'axios';
 import { Settings } from '../../settings/Settings';
 import { showToast } from '../../toast/TextToast';
 import { apiUrl } from './apiUrl';
+import { HttpFailure } from './HttpFailure';
 import { HttpUtils } from './HttpUtils';
 import { FAILURE_CODE, FAILURE_TEXT } from './NetUtilsExt';
+import { sendRequest, type HttpReply } from './transport';
 
 export const UPLOAD_PATH = '/mh/commons/image/upload';
 
@@ -54,20 +55,20 @@ function decodeObject(text: unknown): Record<string, unknown> | null {
 }
 
 /**
- * One request on a client of its own: the upload carries no identity headers and passes no interceptor.
+ * One request of its own: the upload carries no identity headers and passes no interceptor.
  * Every status counts as a reply; only a transport failure (or the time-out) rejects.
  */
-async function send(file: UploadFile, onProgress: UploadCallbacks['onProgress']): Promise<AxiosResponse<string>> {
+async function send(file: UploadFile, onProgress: UploadCallbacks['onProgress']): Promise<HttpReply> {
   const form = new FormData();
   form.append('file', await file.read(), fileNameOf(file.path));
-  const client = axios.create({
-    timeout: Settings.httpTimeoutMs,
+  return sendRequest({
+    method: 'POST',
+    url: apiUrl(UPLOAD_PATH),
+    headers: {},
+    body: form,
     responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
-  return client.post<string>(apiUrl(UPLOAD_PATH), form, {
-    onUploadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
+    timeoutMs: Settings.httpTimeoutMs,
+    onUploadProgress: onProgress,
   });
 }
 
@@ -81,11 +82,11 @@ function failure(kind: string, onError: UploadCallbacks['onError']): void {
 export async function upLoadFile(file: UploadFile, callbacks: UploadCallbacks): Promise<void> {
   const sending = send(file, callbacks.onProgress);
   void HttpUtils.isNet(sending);
-  let reply: AxiosResponse<string>;
+  let reply: HttpReply;
   try {
     reply = await sending;
   } catch (error) {
-    failure(axios.isAxiosError(error) ? (error.code ?? 'transport') : 'unreadable file', callbacks.onError);
+    failure(error instanceof HttpFailure ? error.kind : 'unreadable file', callbacks.onError);
     return;
   }
   if (reply.status !== 200) {

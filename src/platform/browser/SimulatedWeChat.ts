@@ -10,8 +10,11 @@ import type {
   WeChatScene,
   WeChatWebPageShare,
 } from '../wechat';
-import { openSimulatedPayPage } from './SimulatedPayPage';
-import type { SimulationNotice } from './SimulationNotice';
+
+/** The line that says what the simulation did (`SimulationNotice`). */
+export interface NoticeLine {
+  show(text: string): void;
+}
 
 /** What the simulation was asked to do, for the test channel to read back. */
 export type SimulatedWeChatRequest =
@@ -41,7 +44,7 @@ export class SimulatedWeChat implements WeChatPlatform {
 
   constructor(
     private readonly screen: ScreenService,
-    private readonly notice: SimulationNotice,
+    private readonly notice: NoticeLine,
   ) {}
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
@@ -78,6 +81,8 @@ export class SimulatedWeChat implements WeChatPlatform {
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
     if (!this.accepts({ kind: 'pay', prepayId: request.prepayId })) return false;
+    // The page's code loads with the first payment: registering and sharing do without it.
+    const { openSimulatedPayPage } = await import('./SimulatedPayPage');
     void openSimulatedPayPage(this.screen, '/mh/__pay/wechat', PAY_OUTCOMES, { prepayId: request.prepayId }).then((outcome) =>
       this.responses.emit({ type: 'pay', errCode: PAY_CODES[outcome] }),
     );

@@ -8,6 +8,7 @@ import type { CapacitorNetwork } from './CapacitorNetwork';
 import type { BrowserScreenshots } from './BrowserScreenshots';
 import type { SimulatedPush } from './SimulatedPush';
 import type { SimulatedWeChat, SimulatedWeChatRequest } from './SimulatedWeChat';
+import type { WeChatOnFirstUse } from './WeChatOnFirstUse';
 
 /** The browser services whose phone events the channel plays. */
 export interface PlayableServices {
@@ -16,7 +17,7 @@ export interface PlayableServices {
   network: CapacitorNetwork;
   app: CapacitorAppLifecycle;
   screenshots: BrowserScreenshots;
-  wechat: SimulatedWeChat;
+  wechat: WeChatOnFirstUse<SimulatedWeChat>;
   alipay: AlipayPlatform;
 }
 
@@ -87,7 +88,7 @@ export function installTestChannel(services: PlayableServices): void {
       return services.wechat.pay(request);
     },
     wechatResponses: () => [...responses],
-    wechatRequests: () => [...services.wechat.requests],
+    wechatRequests: () => [...(services.wechat.current?.requests ?? [])],
     alipay: (orderString) => services.alipay.pay(orderString, 'production'),
   };
 }

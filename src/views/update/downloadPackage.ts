@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 /** Received and total bytes of a download; the total is 0 while the server has not said it. */
 export type DownloadProgress = (received: number, total: number) => void;
 
@@ -8,12 +6,12 @@ export type DownloadProgress = (received: number, total: number) => void;
  * server's calls only. Anything but HTTP 200 fails.
  */
 export async function downloadPackage(url: string, onProgress: DownloadProgress): Promise<Uint8Array> {
-  const reply = await axios.get<ArrayBuffer>(url, {
-    responseType: 'arraybuffer',
+  // The client's code is not needed to offer an update, only to download one.
+  const { getBytes } = await import('../../commons/http/getBytes');
+  return getBytes(url, {
+    accepts: (status) => status === 200,
     // A redirect could lead off https; the address given is the one that was checked.
-    maxRedirects: 0,
-    validateStatus: (status) => status === 200,
-    onDownloadProgress: ({ loaded, total }) => onProgress(loaded, total ?? 0),
+    followRedirects: false,
+    onProgress,
   });
-  return new Uint8Array(reply.data);
 }
