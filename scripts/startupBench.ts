@@ -25,6 +25,10 @@ const PHONE = { width: 375, height: 812 };
 const USER = { id: 1024, loginName: '13900000001' };
 /** The module of the home tab's content, whose own files are told apart from the main screen's. */
 const HOME_TAB_MODULE = 'src/views/main/HomeTab.tsx';
+const MAIN_SCREEN_MODULE = 'src/views/main/DefaultPage.tsx';
+/** The names of the files the build may give those two modules, with what they alone import. */
+const HOME_TAB_CHUNK = 'home-tab';
+const MAIN_SCREEN_CHUNK = 'main-screen';
 const SPLASH_MS = 2000;
 const CPU_SLOWDOWN = 4;
 
@@ -103,6 +107,7 @@ async function measureOnce(browser: Browser, url: string, throttled: boolean): P
 
 interface ManifestEntry {
   file: string;
+  name?: string;
   css?: string[];
   imports?: string[];
 }
@@ -118,15 +123,23 @@ function filesOf(manifest: Record<string, ManifestEntry>, key: string, into = ne
   return into;
 }
 
+/** A module's key in the manifest, or, where the build put it in a file of its own, that file's key. */
+function manifestKey(manifest: Record<string, ManifestEntry>, module: string, chunk: string): string | undefined {
+  return manifest[module] ? module : Object.keys(manifest).find((key) => manifest[key].name === chunk);
+}
+
 /** The files that only the home tab's content needs: those of its module that no other module of the start loads. */
 function homeTabOnly(dist: string, started: readonly string[]): Set<string> {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestEntry>;
-  const home = filesOf(manifest, HOME_TAB_MODULE);
+  const homeKey = manifestKey(manifest, HOME_TAB_MODULE, HOME_TAB_CHUNK);
+  const home = homeKey === undefined ? new Set<string>() : filesOf(manifest, homeKey);
+  // What the bar itself needs is never the home tab's alone, even where the home tab imports it too.
+  const bar = filesOf(manifest, manifestKey(manifest, MAIN_SCREEN_MODULE, MAIN_SCREEN_CHUNK) ?? MAIN_SCREEN_MODULE, filesOf(manifest, 'index.html'));
   const others = new Set<string>();
   for (const [key, entry] of Object.entries(manifest)) {
-    if (key !== HOME_TAB_MODULE && started.includes(`/${entry.file}`) && !home.has(`/${entry.file}`)) filesOf(manifest, key, others);
+    if (key !== homeKey && started.includes(`/${entry.file}`) && !home.has(`/${entry.file}`)) filesOf(manifest, key, others);
   }
-  return new Set([...home].filter((file) => !others.has(file)));
+  return new Set([...home].filter((file) => !others.has(file) && !bar.has(file)));
 }
 
 const APP_FILE = /\.(js|css|html)$/;

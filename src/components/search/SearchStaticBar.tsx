@@ -1,4 +1,3 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, TRANSPARENT, type ColorValue } from '../../theme/color';
@@ -8,6 +7,7 @@ import { VoText } from '../basic/VoText';
 import { VoButton } from '../button/VoButton';
 import { VoTextScroll } from '../carousel/VoTextScroll';
 import { Glyph } from '../icon/Glyph';
+import { SearchGlyph } from '../icon/lineGlyphs';
 import { loadHotWords } from './loadHotWords';
 
 const HINT_GREY = 0xff999999;
@@ -113,7 +113,7 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
             cursor: 'pointer',
           }}
         >
-          <Glyph glyph={SearchOutline} size={MAGNIFIER} color={borderColor} />
+          <Glyph glyph={SearchGlyph} size={MAGNIFIER} color={borderColor} />
           <div style={{ width: px(3), flex: 'none' }} />
           <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center' }}>
             {text}

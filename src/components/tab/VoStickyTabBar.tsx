@@ -1,9 +1,9 @@
-import { DownOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { Glyph } from '../icon/Glyph';
+import { DownGlyph } from '../icon/lineGlyphs';
 import { BarIndicator } from './RectangleDecoration';
 import type { TabController } from './TabController';
 import { TabStrip } from './TabStrip';
@@ -143,7 +143,7 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
         onClick={() => props.onMoreClick?.()}
         style={{ width: MORE_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
-        <Glyph glyph={DownOutline} size={px(25)} color={unselected} />
+        <Glyph glyph={DownGlyph} size={px(25)} color={unselected} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
-import { PlayOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { VoAnimation } from '../../../components/basic/VoAnimation';
 import { VoTag } from '../../../components/basic/VoTag';
 import { Glyph } from '../../../components/icon/Glyph';
+import { PlayGlyph } from '../../../components/icon/lineGlyphs';
 import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject, JsonValue } from '../../../modal/codec';
@@ -57,7 +57,7 @@ function VideoBadge({ video }: { video: JsonObject }) {
   const seconds = typeof video.videoTimeSec === 'number' ? video.videoTimeSec : 0;
   return (
     <span className="spu-card-video-badge">
-      <VoTag type="info" fontSize={px(10)} text={formatTime(seconds)} icon={<Glyph glyph={PlayOutline} size={px(10)} color={0xffffffff} />} />
+      <VoTag type="info" fontSize={px(10)} text={formatTime(seconds)} icon={<Glyph glyph={PlayGlyph} size={px(10)} color={0xffffffff} />} />
     </span>
   );
 }
