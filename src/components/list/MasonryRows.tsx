@@ -1,5 +1,5 @@
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useRef, type CSSProperties, type ReactNode } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useDeferredValue, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { usePageShown } from '../../toolkit/nav';
 import { useOffsetInScroller } from './useOffsetInScroller';
@@ -44,6 +44,27 @@ function observeRectOrScreen(instance: Virtualizer<HTMLElement, Element>, report
 }
 
 /**
+ * A row's height for the virtualizer. A row just put in the page counts at its expected height until the
+ * resize observer reports its drawn box after the next layout: reading its height at once would force the
+ * browser to lay the page out in the middle of the draw, for every row added.
+ */
+function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  if (entry) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/**
+ * A row first goes in the page as a blank of its expected height; what it shows is built in a later pass
+ * that yields to scrolling and input. So a scroll that brings in rows, or a page of rows arriving, never
+ * builds all their cards in one task.
+ */
+function RowContent({ index, height, build }: { index: number; height: number; build?: (index: number) => ReactNode }) {
+  const built = useDeferredValue(true, false);
+  return built ? build?.(index) : <div style={{ height }} />;
+}
+
+/**
  * A waterfall of rows in columns: each row keeps its own height and goes into the column that is shortest
  * at that point. Only the rows near the visible part of the scroll view are in the page, and none while
  * the page lies under another one, so a list of thousands of rows costs what a screenful does.
@@ -60,6 +81,8 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   const deferred = useDeferredValue(itemCount);
   const count = deferred === 0 || itemCount < deferred ? itemCount : deferred;
   const estimate = (index: number) => estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT;
+  // The screen's size is read once: reading it after the page changed would lay the page out again.
+  const [screen] = useState(() => platform().screen.size());
   // The virtualizer is asked afresh on every draw and nothing here is memoised, so its unstable functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -67,7 +90,8 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     getScrollElement: () => scroller,
     estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
-    initialRect: platform().screen.size(),
+    initialRect: screen,
+    measureElement: measureAfterLayout,
     lanes,
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.
     laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
@@ -92,7 +116,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
             // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
             style={{ transform: `translate(calc(${item.lane} * (100% + ${GAP}px)), ${item.start - scrollMargin}px)` }}
           >
-            {itemBuilder?.(item.index)}
+            <RowContent index={item.index} height={item.size} build={itemBuilder} />
           </div>
         ))}
     </div>

@@ -41,6 +41,9 @@ interface Host {
   load: ReturnType<typeof scripted>;
 }
 
+/** A text row's height: the rows of a test list all fit on the screen, as they would on a phone. */
+const ROW_HEIGHT = 20;
+
 /** A page that keeps its records as a count: a refresh replaces them, a load appends. */
 function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps> }) {
   const [count, setCount] = useState(0);
@@ -49,6 +52,7 @@ function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps>
       controller={host.controller}
       itemCount={count}
       itemBuilder={(index) => <p>row {index}</p>}
+      estimateRowHeight={() => ROW_HEIGHT}
       onRefresh={async () => {
         const received = await host.refresh.operation();
         if (typeof received === 'number' && received >= 0) setCount(received);
@@ -218,8 +222,12 @@ describe('a load, by what the page yields', () => {
       fireEvent.scroll(scroller);
     };
     scrollTo(1100);
+    await advance(0);
     expect(host.load.operation).not.toHaveBeenCalled();
     scrollTo(1131);
+    scrollTo(1140);
+    expect(host.load.operation).not.toHaveBeenCalled();
+    await advance(0);
     expect(host.load.operation).toHaveBeenCalledTimes(1);
   });
 
