@@ -59,6 +59,21 @@ describe('SearchLogic look-ahead', () => {
     expect(pagesSent().map(({ page }) => page)).toEqual([1, 2, 2, 3]);
   });
 
+  it('serves the end of the list from the look-ahead too, and fetches nothing past it', async () => {
+    const logic = new SearchLogic();
+    const last = await logic.loadSpuSearch(request('禾选', 100));
+    expect(last.list).toHaveLength(20);
+    await lookAheadStored(logic);
+
+    const end = await logic.loadSpuSearch(request('禾选', 101));
+    expect(end).toMatchObject({ ok: true, list: [] });
+    // A search sent after it has arrived once a look-ahead past the end would have gone out.
+    const other = new SearchLogic();
+    await other.loadSpuSearch(request('奶粉', 1));
+    await lookAheadStored(other);
+    expect(pagesSent().filter(({ key }) => key === '禾选').map(({ page }) => page)).toEqual([100, 101]);
+  });
+
   it('never hands one list the look-ahead of another, and leaves the caller\'s record on its page', async () => {
     const logic = new SearchLogic();
     const a1 = request('禾选', 1);

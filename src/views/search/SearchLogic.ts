@@ -121,8 +121,8 @@ export class SearchLogic extends Logic {
 
   /**
    * One page of products: from the look-ahead when it holds exactly this request (waiting for it when
-   * its reply is still on its way), else from the server; then the page after it is fetched ahead. The
-   * caller's record is left as it was given.
+   * its reply is still on its way), else from the server; then the page after it is fetched ahead, unless
+   * this one failed or ended the list. The caller's record is left as it was given.
    */
   async loadSpuSearch(request: ApiParams, result?: (list: readonly JsonObject[], total: number) => void): Promise<SearchResult> {
     const params = copyOf(request);
@@ -139,7 +139,7 @@ export class SearchLogic extends Logic {
       found = await searchOnce(params);
     }
     result?.(found.list, found.total);
-    void this.preLoadSpuSearch(params);
+    if (found.ok && found.list.length > 0) void this.preLoadSpuSearch(params);
     return found;
   }
 

@@ -33,7 +33,7 @@ interface Entry {
 /**
  * Look-ahead pages by their whole request, held from the moment the request goes out, so that a load
  * of a page whose look-ahead is still on its way waits for that reply instead of asking again. An entry
- * serves once; a failed or empty look-ahead leaves no entry.
+ * serves once; an empty page (the end of the list) is held too, a failed look-ahead leaves no entry.
  */
 export class SearchCache {
   private readonly entries = new Map<string, Entry>();
@@ -46,7 +46,7 @@ export class SearchCache {
     this.entries.set(key, entry);
     return entry.page.then((page) => {
       const held = this.entries.get(key) === entry;
-      if (held && page && page.list.length > 0) entry.landed = page;
+      if (held && page) entry.landed = page;
       else if (held) this.entries.delete(key);
     });
   }
@@ -56,7 +56,7 @@ export class SearchCache {
     const key = cacheKeyOf(params);
     const found = this.entries.get(key);
     this.entries.delete(key);
-    return found ? found.page.then((page) => (page && page.list.length > 0 ? page : null)) : null;
+    return found ? found.page : null;
   }
 
   clear(): void {
