@@ -1,7 +1,8 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { usePageShown } from '../../toolkit/nav';
+import { RowBuildQueue } from './RowBuildQueue';
 import { useOffsetInScroller } from './useOffsetInScroller';
 import './list.css';
 
@@ -55,12 +56,13 @@ function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undef
 }
 
 /**
- * A row first goes in the page as a blank of its expected height; what it shows is built in a later pass
- * that yields to scrolling and input. So a scroll that brings in rows, or a page of rows arriving, never
- * builds all their cards in one task.
+ * A row that comes into a list already drawn first goes in the page as a blank of its expected height and
+ * builds its card when its turn in the queue comes, so a scroll or a page that brings rows never builds,
+ * lays out and paints all their cards in one task.
  */
-function RowContent({ index, height, build }: { index: number; height: number; build?: (index: number) => ReactNode }) {
-  const built = useDeferredValue(true, false);
+function RowContent({ index, height, build, queue }: { index: number; height: number; build?: (index: number) => ReactNode; queue: RowBuildQueue }) {
+  const [built, setBuilt] = useState(() => !queue.queues);
+  useEffect(() => (built ? undefined : queue.add(() => startTransition(() => setBuilt(true)))), [built, queue]);
   return built ? build?.(index) : <div style={{ height }} />;
 }
 
@@ -83,6 +85,13 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   const estimate = (index: number) => estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT;
   // The screen's size is read once: reading it after the page changed would lay the page out again.
   const [screen] = useState(() => platform().screen.size());
+  const [queue] = useState(() => new RowBuildQueue());
+  // A list drawn again (its page back on top) builds its rows at once, as on its first draw.
+  useEffect(() => {
+    if (!drawn) return;
+    queue.markDrawn();
+    return () => queue.stop();
+  }, [queue, drawn]);
   // The virtualizer is asked afresh on every draw and nothing here is memoised, so its unstable functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -111,12 +120,13 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
           <div
             key={item.key}
             data-index={item.index}
+            data-testid="masonry-cell"
             ref={virtualizer.measureElement}
             className="masonry-cell"
             // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
             style={{ transform: `translate(calc(${item.lane} * (100% + ${GAP}px)), ${item.start - scrollMargin}px)` }}
           >
-            <RowContent index={item.index} height={item.size} build={itemBuilder} />
+            <RowContent index={item.index} height={item.size} build={itemBuilder} queue={queue} />
           </div>
         ))}
     </div>
