@@ -57,8 +57,8 @@ function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undef
 
 /**
  * A row that comes into a list already drawn first goes in the page as a blank of its expected height and
- * builds its card when its turn in the queue comes, so a scroll or a page that brings rows never builds,
- * lays out and paints all their cards in one task.
+ * builds its card when its turn in the queue comes, in a pass that yields to scrolling and input, so a
+ * scroll or a page that brings rows never builds, lays out and paints all their cards in one task.
  */
 function RowContent({ index, height, build, queue }: { index: number; height: number; build?: (index: number) => ReactNode; queue: RowBuildQueue }) {
   const [built, setBuilt] = useState(() => !queue.queues);
