@@ -4,8 +4,8 @@
  * - the time from the splash's end to the first painted product card of "推荐";
  * - the script loaded before the main screen shows, gzip-compressed;
  * - the response of a category-tab switch (Event Timing: the longest interaction of a tap);
- * - scrolling "推荐" through 2,000 cards: the most DOM nodes (over the whole run, and while scrolling) and the
- *   longest task.
+ * - scrolling "推荐" through 2,000 cards: the most DOM nodes (over the whole run, and while scrolling), the
+ *   longest task, the tasks over 50 ms and the product pages asked for.
  *
  * Run: npx vite build && npx tsx scripts/bench-home.ts (BENCH_DIST names another build folder)
  */
@@ -20,6 +20,7 @@ import { launchChromium } from '../e2e/support/browser';
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const CARDS = 2000;
 const USER = { id: 1024, loginName: '13900000001' };
+const SEARCH_PATH = '/mh/api/stock_spu/search_quick';
 
 /**
  * Marks in the page: the splash's end, the first card's paint, long tasks, interactions and the most nodes.
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
     }
 
     const longBefore = (await bench<number[]>(page, 'window.__bench.longTasks')).length;
+    const pagesBefore = dev.recorder.all(SEARCH_PATH).length;
     await bench(page, 'window.__bench.startScrolling()');
     const scroll = page.getByTestId('home-scroll-0');
     for (let round = 0; round < 400; round++) {
@@ -130,6 +132,7 @@ async function main(): Promise<void> {
     }
     const reached = await scroll.evaluate((element) => Math.max(0, ...[...element.querySelectorAll('[data-index]')].map((cell) => Number(cell.getAttribute('data-index')) + 1)));
     const longTasks = (await bench<number[]>(page, 'window.__bench.longTasks')).slice(longBefore);
+    const pagesAskedFor = dev.recorder.all(SEARCH_PATH).length - pagesBefore;
     const mostNodes = await bench<number>(page, 'window.__bench.mostNodes()');
     const mostWhileScrolling = await bench<number>(page, 'window.__bench.mostScrolling()');
 
@@ -144,7 +147,9 @@ async function main(): Promise<void> {
           cardsScrolled: reached,
           mostDomNodes: mostNodes,
           mostDomNodesWhileScrolling: mostWhileScrolling,
+          // Every long task the browser reports took over 50 ms.
           longTasksWhileScrolling: { count: longTasks.length, longestMs: Math.round(Math.max(0, ...longTasks)) },
+          pagesAskedForWhileScrolling: pagesAskedFor,
         },
         null,
         2,

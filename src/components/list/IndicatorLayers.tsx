@@ -5,15 +5,20 @@ import type { IndicatorsState } from './indicatorState';
 import type { RefreshController } from './RefreshController';
 import type { HeaderView, RefreshHeader } from './refreshHeader';
 
-export function useIndicators(controller: RefreshController): IndicatorsState {
-  return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+/**
+ * One part of the indicators' state: a layer draws again only when its part changes, not on every frame of
+ * the other indicator's motion (the footer closing after each page, say).
+ */
+function useIndicatorPart<T>(controller: RefreshController, part: (state: IndicatorsState) => T): T {
+  const read = () => part(controller.getState());
+  return useSyncExternalStore(controller.subscribe, read, read);
 }
 
 export type HeaderGeometry = Omit<HeaderView, 'state'>;
 
 /** The header in the space that the pulled-down content uncovers, its view aligned to the bottom edge. */
 export function HeaderLayer({ controller, header, geometry }: { controller: RefreshController; header: RefreshHeader; geometry: HeaderGeometry }) {
-  const state = useIndicators(controller).header;
+  const state = useIndicatorPart(controller, (indicators) => indicators.header);
   const view: HeaderView = { ...geometry, state };
   const latest = useRef({ header, geometry });
   useLayoutEffect(() => {
@@ -39,8 +44,7 @@ export function HeaderLayer({ controller, header, geometry }: { controller: Refr
 
 /** The content, moved down by the header's pull and up by the footer's. */
 export function ContentLayer({ controller, children }: { controller: RefreshController; children: ReactNode }) {
-  const { header, footer } = useIndicators(controller);
-  const shift = header.offset - footer.offset;
+  const shift = useIndicatorPart(controller, ({ header, footer }) => header.offset - footer.offset);
   return (
     <div className="easy-list-content" style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}>
       {children}
@@ -50,12 +54,12 @@ export function ContentLayer({ controller, children }: { controller: RefreshCont
 
 /** The footer at the end of the list's own scroll view. */
 export function FooterInList({ controller }: { controller: RefreshController }) {
-  return <ClassicFooter state={useIndicators(controller).footer} />;
+  return <ClassicFooter state={useIndicatorPart(controller, (indicators) => indicators.footer)} />;
 }
 
 /** Over a page's own scroll view the footer rises from the bottom edge while it is pulled or loading. */
 export function FooterOverlay({ controller }: { controller: RefreshController }) {
-  const { footer } = useIndicators(controller);
+  const footer = useIndicatorPart(controller, (indicators) => indicators.footer);
   const height = Math.max(footer.offset, footer.mode === 'processing' ? FOOTER_HEIGHT : 0);
   if (height <= 0) return null;
   return (

@@ -1,7 +1,8 @@
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useRef, type CSSProperties, type ReactNode } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { usePageShown } from '../../toolkit/nav';
+import { RowBuildQueue } from './RowBuildQueue';
 import { useOffsetInScroller } from './useOffsetInScroller';
 import './list.css';
 
@@ -44,6 +45,28 @@ function observeRectOrScreen(instance: Virtualizer<HTMLElement, Element>, report
 }
 
 /**
+ * A row's height for the virtualizer. A row just put in the page counts at its expected height until the
+ * resize observer reports its drawn box after the next layout: reading its height at once would force the
+ * browser to lay the page out in the middle of the draw, for every row added.
+ */
+function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  if (entry) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/**
+ * A row that comes into a list already drawn first goes in the page as a blank of its expected height and
+ * builds its card when its turn in the queue comes, in a pass that yields to scrolling and input, so a
+ * scroll or a page that brings rows never builds, lays out and paints all their cards in one task.
+ */
+function RowContent({ index, height, build, queue }: { index: number; height: number; build?: (index: number) => ReactNode; queue: RowBuildQueue }) {
+  const [built, setBuilt] = useState(() => !queue.queues);
+  useEffect(() => (built ? undefined : queue.add(() => startTransition(() => setBuilt(true)))), [built, queue]);
+  return built ? build?.(index) : <div style={{ height }} />;
+}
+
+/**
  * A waterfall of rows in columns: each row keeps its own height and goes into the column that is shortest
  * at that point. Only the rows near the visible part of the scroll view are in the page, and none while
  * the page lies under another one, so a list of thousands of rows costs what a screenful does.
@@ -60,6 +83,15 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   const deferred = useDeferredValue(itemCount);
   const count = deferred === 0 || itemCount < deferred ? itemCount : deferred;
   const estimate = (index: number) => estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT;
+  // The screen's size is read once: reading it after the page changed would lay the page out again.
+  const [screen] = useState(() => platform().screen.size());
+  const [queue] = useState(() => new RowBuildQueue());
+  // A list drawn again (its page back on top) builds its rows at once, as on its first draw.
+  useEffect(() => {
+    if (!drawn) return;
+    queue.markDrawn();
+    return () => queue.stop();
+  }, [queue, drawn]);
   // The virtualizer is asked afresh on every draw and nothing here is memoised, so its unstable functions are safe.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -67,7 +99,8 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     getScrollElement: () => scroller,
     estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
-    initialRect: platform().screen.size(),
+    initialRect: screen,
+    measureElement: measureAfterLayout,
     lanes,
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.
     laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
@@ -87,12 +120,13 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
           <div
             key={item.key}
             data-index={item.index}
+            data-testid="masonry-cell"
             ref={virtualizer.measureElement}
             className="masonry-cell"
             // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
             style={{ transform: `translate(calc(${item.lane} * (100% + ${GAP}px)), ${item.start - scrollMargin}px)` }}
           >
-            {itemBuilder?.(item.index)}
+            <RowContent index={item.index} height={item.size} build={itemBuilder} queue={queue} />
           </div>
         ))}
     </div>

@@ -41,6 +41,9 @@ interface Host {
   load: ReturnType<typeof scripted>;
 }
 
+/** A text row's height: the rows of a test list all fit on the screen, as they would on a phone. */
+const ROW_HEIGHT = 20;
+
 /** A page that keeps its records as a count: a refresh replaces them, a load appends. */
 function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps> }) {
   const [count, setCount] = useState(0);
@@ -49,6 +52,7 @@ function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps>
       controller={host.controller}
       itemCount={count}
       itemBuilder={(index) => <p>row {index}</p>}
+      estimateRowHeight={() => ROW_HEIGHT}
       onRefresh={async () => {
         const received = await host.refresh.operation();
         if (typeof received === 'number' && received >= 0) setCount(received);
@@ -168,7 +172,39 @@ describe('a refresh, by what the page yields', () => {
     act(() => host.controller.callRefresh());
     expect(host.refresh.operation).toHaveBeenCalledTimes(1);
     await host.load.reply(10);
+    await advance(100);
     expect(rows()).toHaveLength(20);
+  });
+});
+
+describe('rows that arrive in a list already drawn', () => {
+  const rowTexts = () => rows().map((row) => row.textContent);
+  const firstRows = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
+
+  it('go in as blanks of their height and build two a frame, in order', async () => {
+    const host = await showList();
+    await host.refresh.reply(3);
+    expect(rowTexts()).toEqual(firstRows(3));
+    act(() => host.controller.callLoad());
+    await host.load.reply(5);
+    expect(rowTexts()).toEqual(firstRows(3));
+    const blanks = screen.getAllByTestId('masonry-cell').filter((cell) => cell.textContent === '');
+    expect(blanks.map((cell) => (cell.firstElementChild as HTMLElement).style.height)).toEqual(Array(5).fill('20px'));
+    await advance(0);
+    expect(rowTexts()).toEqual(firstRows(5));
+    await advance(16);
+    expect(rowTexts()).toEqual(firstRows(7));
+    await advance(16);
+    expect(rowTexts()).toEqual(firstRows(8));
+  });
+
+  it('all build at once when the list is drawn again after a page that lay over it', async () => {
+    const host = await showList();
+    await host.refresh.reply(12);
+    act(() => void nav().push('/home'));
+    await advance(300);
+    act(() => void nav().pop());
+    expect(rowTexts()).toEqual(firstRows(12));
   });
 });
 
@@ -218,8 +254,12 @@ describe('a load, by what the page yields', () => {
       fireEvent.scroll(scroller);
     };
     scrollTo(1100);
+    await advance(0);
     expect(host.load.operation).not.toHaveBeenCalled();
     scrollTo(1131);
+    scrollTo(1140);
+    expect(host.load.operation).not.toHaveBeenCalled();
+    await advance(0);
     expect(host.load.operation).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { platform } from '../../platform';
+import type { TimerHandle } from '../../platform/clock';
 import type { ColorValue } from '../../theme/color';
 import type { SkeletonType } from '../skeleton/SkeletonUtils';
 import { classicHeader } from './classicHeader';
@@ -153,11 +155,19 @@ export function VoEasyList(props: VoEasyListProps) {
   );
   usePullGesture(root, gesture);
 
+  // A load asked for by scrolling starts in a task of its own after the scroll event: a page the look-ahead
+  // already holds arrives at once, and drawing it inside the scroll's work would make one long task of both.
+  const scrollLoad = useRef<TimerHandle | null>(null);
+  useEffect(() => () => platform().clock.clearTimeout(scrollLoad.current), []);
   const onScrollCapture = useCallback(
     (event: UIEvent) => {
       const target = event.target as Element;
       // Horizontal scrollers inside the rows never scroll vertically and are left alone.
-      if (target.scrollTop > 0 && remainingScroll(target) < INFINITE_OFFSET) controller.callLoad();
+      if (scrollLoad.current !== null || target.scrollTop <= 0 || remainingScroll(target) >= INFINITE_OFFSET) return;
+      scrollLoad.current = platform().clock.setTimeout(() => {
+        scrollLoad.current = null;
+        controller.callLoad();
+      }, 0);
     },
     [controller],
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
 import type { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
+import type { ScreenSize } from '../../platform/screen';
 import { VoIconItem } from '../icon/VoIconItem';
 import { iosHeader } from '../list/iosHeader';
 import type { HeaderView, RefreshHeader } from '../list/refreshHeader';
@@ -13,8 +14,7 @@ const PullDownGlyph = deferredGlyph('ArrowDownCircleOutline', () => import('antd
 
 const HINT_BOTTOM = 24;
 
-function geometryOf(view: HeaderView): SecondFloorGeometry {
-  const { width, height } = platform().screen.size();
+function geometryOf(view: HeaderView, { width, height }: ScreenSize): SecondFloorGeometry {
   return {
     screenWidth: width,
     screenHeight: height,
@@ -24,14 +24,14 @@ function geometryOf(view: HeaderView): SecondFloorGeometry {
 }
 
 /** The uncovered space: the hint "请下拉访问" 24 above the list's top edge, the plain header fading over it. */
-function SecondFloorHeaderView({ view, plain }: { view: HeaderView; plain: ReactNode }) {
+function SecondFloorHeaderView({ view, plain, screen }: { view: HeaderView; plain: ReactNode; screen: ScreenSize }) {
   const { state } = view;
   return (
     <div style={{ position: 'relative', height: Math.max(0, state.offset) }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: HINT_BOTTOM, display: 'flex', justifyContent: 'center' }}>
-        <VoIconItem title="请下拉访问" icon={PullDownGlyph} fontSize={px(12)} width={platform().screen.size().width} />
+        <VoIconItem title="请下拉访问" icon={PullDownGlyph} fontSize={px(12)} width={screen.width} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view)) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view, screen)) }}>
         {plain}
       </div>
     </div>
@@ -46,12 +46,15 @@ export const VoListUtils = {
   getSecondaryHeader(onChange: (data: SecondaryHeaderData) => void, enabled?: boolean | null): RefreshHeader {
     const plain = iosHeader({ triggerOffset: REFRESH_TRIGGER, countsSafeArea: true, holdMs: 0 });
     if (enabled !== true) return plain;
+    // Read once: the header draws on every frame of a pull, and reading the screen's size after the page
+    // changed would lay the page out each time.
+    const screen = platform().screen.size();
     return {
       ...plain,
       friction: secondFloorFriction,
-      secondFloor: { triggerOffset: SECOND_FLOOR_TRIGGER, openHeight: platform().screen.size().height, closeDistance: 70, openVelocity: 3000 },
-      render: (view) => <SecondFloorHeaderView view={view} plain={plain.render(view)} />,
-      onChange: (view) => onChange(secondaryHeaderData(view.state.mode, view.state.offset, geometryOf(view))),
+      secondFloor: { triggerOffset: SECOND_FLOOR_TRIGGER, openHeight: screen.height, closeDistance: 70, openVelocity: 3000 },
+      render: (view) => <SecondFloorHeaderView view={view} plain={plain.render(view)} screen={screen} />,
+      onChange: (view) => onChange(secondaryHeaderData(view.state.mode, view.state.offset, geometryOf(view, screen))),
     };
   },
 };

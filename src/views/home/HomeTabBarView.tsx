@@ -83,7 +83,7 @@ function CategoryDesigns({ categoryId, shown, scroller }: { categoryId: number; 
 /** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
 function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const columnWidth = platform().screen.size().width / 2 - 20;
+  const [columnWidth] = useState(() => platform().screen.size().width / 2 - 20);
   const onRetry = useCallback(() => void logic.refreshCategory(category), [logic, category]);
   return (
     <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>

@@ -21,11 +21,21 @@ async function lookAheadStored(logic: SearchLogic, count = 1) {
 }
 
 describe('SearchLogic look-ahead', () => {
-  it('serves page 2 from the look-ahead without asking again, then fetches page 3 ahead', async () => {
+  it.each<{ name: string; ahead: (logic: SearchLogic) => Promise<void> }>([
+    { name: 'that has come', ahead: (logic) => lookAheadStored(logic) },
+    {
+      name: 'still on its way',
+      ahead: async (logic) => {
+        backend.dev.failures.add({ path: SEARCH, passThrough: true, delayMs: 300, times: 1 });
+        await vi.waitFor(() => expect(pagesSent()).toHaveLength(2));
+        expect(logic.cache.size).toBe(0);
+      },
+    },
+  ])('serves page 2 from a look-ahead $name without asking again, then fetches page 3 ahead', async ({ ahead }) => {
     const logic = new SearchLogic();
     const first = await logic.loadSpuSearch(request('禾选', 1));
     expect(first).toMatchObject({ ok: true, total: 2000 });
-    await lookAheadStored(logic);
+    await ahead(logic);
     expect(pagesSent().map(({ page }) => page)).toEqual([1, 2]);
 
     const second = await logic.loadSpuSearch(request('禾选', 2));
@@ -34,6 +44,34 @@ describe('SearchLogic look-ahead', () => {
     expect(idsOf(second.list)).not.toEqual(idsOf(first.list));
     await lookAheadStored(logic);
     expect(pagesSent().map(({ page }) => page)).toEqual([1, 2, 3]);
+  });
+
+  it('asks for a page again when the look-ahead it waited for fails', async () => {
+    const logic = new SearchLogic();
+    await logic.loadSpuSearch(request('禾选', 1));
+    backend.dev.failures.add({ path: SEARCH, status: 502, delayMs: 200, times: 1 });
+    await vi.waitFor(() => expect(pagesSent()).toHaveLength(2));
+
+    const second = await logic.loadSpuSearch(request('禾选', 2));
+    expect(second.ok).toBe(true);
+    expect(second.list).toHaveLength(20);
+    await lookAheadStored(logic);
+    expect(pagesSent().map(({ page }) => page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('serves the end of the list from the look-ahead too, and fetches nothing past it', async () => {
+    const logic = new SearchLogic();
+    const last = await logic.loadSpuSearch(request('禾选', 100));
+    expect(last.list).toHaveLength(20);
+    await lookAheadStored(logic);
+
+    const end = await logic.loadSpuSearch(request('禾选', 101));
+    expect(end).toMatchObject({ ok: true, list: [] });
+    // A search sent after it has arrived once a look-ahead past the end would have gone out.
+    const other = new SearchLogic();
+    await other.loadSpuSearch(request('奶粉', 1));
+    await lookAheadStored(other);
+    expect(pagesSent().filter(({ key }) => key === '禾选').map(({ page }) => page)).toEqual([100, 101]);
   });
 
   it('never hands one list the look-ahead of another, and leaves the caller\'s record on its page', async () => {

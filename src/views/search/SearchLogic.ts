@@ -120,15 +120,17 @@ export class SearchLogic extends Logic {
   }
 
   /**
-   * One page of products: from the look-ahead when it already holds exactly this request, else from the
-   * server; then the page after it is fetched ahead. The caller's record is left as it was given.
+   * One page of products: from the look-ahead when it holds exactly this request (waiting for it when
+   * its reply is still on its way), else from the server; then the page after it is fetched ahead, unless
+   * this one failed or ended the list. The caller's record is left as it was given.
    */
   async loadSpuSearch(request: ApiParams, result?: (list: readonly JsonObject[], total: number) => void): Promise<SearchResult> {
     const params = copyOf(request);
     params.userId = UserService.getUserId() ?? undefined;
     if (params.page === 1) this.cache.clear();
     if (params.cid === 0) params.cid = undefined;
-    const cached = (params.page ?? 0) > 1 ? this.cache.take(params) : null;
+    const ahead = (params.page ?? 0) > 1 ? this.cache.take(params) : null;
+    const cached = ahead ? await ahead : null;
     let found: SearchResult;
     if (cached) {
       found = { ok: true, ...cached };
@@ -137,17 +139,20 @@ export class SearchLogic extends Logic {
       found = await searchOnce(params);
     }
     result?.(found.list, found.total);
-    void this.preLoadSpuSearch(params);
+    if (found.ok && found.list.length > 0) void this.preLoadSpuSearch(params);
     return found;
   }
 
   /** Fetches the page after the request's into the look-ahead, under that page's own request. */
-  async preLoadSpuSearch(params: ApiParams): Promise<void> {
-    if ((params.page ?? 0) < 1) return;
+  preLoadSpuSearch(params: ApiParams): Promise<void> {
+    if ((params.page ?? 0) < 1) return Promise.resolve();
     const next = nextPageOf(params);
-    await SpuApi.searchSpuByApiParams(next, (reply) => {
-      const page = recordOf(reply, productsOf);
-      if (page) this.cache.set(next, page);
+    return this.cache.fetchAhead(next, async () => {
+      let page: CacheData | null = null;
+      await SpuApi.searchSpuByApiParams(next, (reply) => {
+        page = recordOf(reply, productsOf);
+      });
+      return page;
     });
   }
 

@@ -59,6 +59,8 @@ export function SpuSearchView(props: SpuSearchViewProps) {
   const [ownController] = useState(() => new RefreshController());
   const refresh = props.controller ?? ownController;
   const menu = useRef<FilterMenuHandle>(null);
+  // Read once: reading the screen's size on every draw after the page changed would lay the page out again.
+  const [screenWidth] = useState(() => platform().screen.size().width);
   useLogicUpdates(list);
 
   useLayoutEffect(() => list.setQuery(query));
@@ -106,7 +108,7 @@ export function SpuSearchView(props: SpuSearchViewProps) {
 
   const failedEmpty = list.failed && list.products.length === 0;
   const columns = list.listMode === 'list' || failedEmpty ? 1 : (props.rowCount ?? 2);
-  const cellWidth = platform().screen.size().width / columns - 20;
+  const cellWidth = screenWidth / columns - 20;
   const titleSize = props.rowCount === 1 ? px(13) : px(11);
   const showBrand = props.bid == null;
   const item = (index: number): ReactNode => {
