@@ -3,7 +3,7 @@
  * - a tap on a spec chip: Event Timing duration of the tap, and the time from the tap to the chip drawn selected;
  * - scrolling a search result of 2,000 products to its end: the most DOM nodes at once and the longest task;
  * - opening "/spu?id=": the time from the product reply to its title on screen.
- * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-catalogue.ts`.
+ * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-catalogue.ts [--raster-pictures]`.
  */
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -11,8 +11,11 @@ import { GENERATED_COUNT, GENERATED_WORD } from '../devserver/data/generatedSpus
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { launchChromium } from '../e2e/support/browser';
+import { rasterPictures } from './rasterPictures';
 
 const PHONE = { width: 375, height: 812 };
+/** `--raster-pictures`: the backend's pictures arrive as raster tiles, as a real catalogue's photos do. */
+const RASTER = process.argv.includes('--raster-pictures');
 const SLOWDOWN = 4;
 
 interface Watch {
@@ -144,6 +147,7 @@ async function main(): Promise<void> {
   const figures: Record<string, string> = {};
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    if (RASTER) await rasterPictures(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

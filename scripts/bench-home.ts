@@ -7,7 +7,7 @@
  * - scrolling "推荐" through 2,000 cards: the most DOM nodes (over the whole run, and while scrolling), the
  *   longest task, the tasks over 50 ms and the product pages asked for.
  *
- * Run: npx vite build && npx tsx scripts/bench-home.ts (BENCH_DIST names another build folder)
+ * Run: npx vite build && npx tsx scripts/bench-home.ts [--raster-pictures] (BENCH_DIST names another build folder)
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,8 +16,11 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { launchChromium } from '../e2e/support/browser';
+import { rasterPictures } from './rasterPictures';
 
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+/** `--raster-pictures`: the backend's pictures arrive as raster tiles, as a real catalogue's photos do. */
+const RASTER = process.argv.includes('--raster-pictures');
 const CARDS = 2000;
 const USER = { id: 1024, loginName: '13900000001' };
 const SEARCH_PATH = '/mh/api/stock_spu/search_quick';
@@ -83,6 +86,7 @@ async function main(): Promise<void> {
       [JSON.stringify(USER)] as const,
     );
     await context.addInitScript(PROBES);
+    if (RASTER) await rasterPictures(context);
     const page = await context.newPage();
     const scripts: string[] = [];
     page.on('response', (response) => {

@@ -17,9 +17,13 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+function colourOf(name: string): string {
+  return PALETTE[hashOf(name) % PALETTE.length];
+}
+
 /** A square tile in a colour of the name, labelled with it. */
 export function svgTile(name: string): string {
-  const colour = PALETTE[hashOf(name) % PALETTE.length];
+  const colour = colourOf(name);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
     `<rect width="400" height="400" fill="${colour}"/>`,
@@ -81,4 +85,21 @@ export function codePicture(text: string): Buffer {
 export function posterPicture(text: string): Buffer {
   const [r, g, b] = [0xf6, 0xa5, 0xc0].map((value, index) => (value + hashOf(text) * (index + 1)) % 256);
   return png(150, 225, (_x, y) => (y > 20 && y < 150 ? [250, 250, 250] : [r, g, b]));
+}
+
+const rasterTiles = new Map<string, Buffer>();
+
+/**
+ * The tile of `svgTile` as a plain PNG of its colour, unlabelled: a browser draws an SVG picture on its main
+ * thread, while the photos of a real catalogue are raster pictures it decodes beside it.
+ */
+export function pngTile(name: string): Buffer {
+  const colour = colourOf(name);
+  let tile = rasterTiles.get(colour);
+  if (!tile) {
+    const rgb = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as [number, number, number];
+    tile = png(400, 400, () => rgb);
+    rasterTiles.set(colour, tile);
+  }
+  return tile;
 }

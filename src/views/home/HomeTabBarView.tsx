@@ -6,7 +6,7 @@ import type { JsonObject } from '../../modal/codec';
 import { platform } from '../../platform';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { useDeferredUpdateCount, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import type { AppConfigData } from '../config/AppConfigData';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
@@ -157,10 +157,21 @@ function TabbedPages({ logic, scrollStyle }: { logic: HomeLogic; scrollStyle: CS
   );
 }
 
+interface HomePagesProps extends HomeTabBarViewProps {
+  logic: HomeLogic;
+  /** The controller's page updates seen so far: a new count draws the pages again. */
+  pagesSeen: number;
+}
+
 /** The category pages under the home tab's pull-down header: refresh and load-more act on the selected one. */
-export function HomeTabBarView({ controller, configData, header }: HomeTabBarViewProps) {
+export function HomeTabBarView(props: HomeTabBarViewProps) {
   const logic = useHomeLogic();
-  useLogicUpdates(logic, PAGES_UPDATE);
+  // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling.
+  const pagesSeen = useDeferredUpdateCount(logic, PAGES_UPDATE);
+  return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
+}
+
+const HomePages = memo(function HomePages({ controller, configData, header, logic }: HomePagesProps) {
   const theme = useTheme();
   const background = configData?.bodyBackgroundColor ?? theme.colors.pageBackground;
   return (
@@ -181,4 +192,4 @@ export function HomeTabBarView({ controller, configData, header }: HomeTabBarVie
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { VoButton } from '../../components/button/VoButton';
 import { VoText } from '../../components/basic/VoText';
 import { FilterMenu, type FilterMenuHandle } from '../../components/filter/FilterMenu';
@@ -8,7 +8,7 @@ import { VoEasyList } from '../../components/list/VoEasyList';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
 import { useTheme } from '../../theme/currentTheme';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { useDeferredUpdateCount, usePutLogic } from '../../toolkit/logic';
 import { SpuCardCell } from '../spu/cell/SpuCardCell';
 import { SPU_LIST_CELL_HEIGHT, SpuListCell } from '../spu/cell/SpuListCell';
 import { spuCardHeight } from '../spu/cell/spuCardHeight';
@@ -48,20 +48,37 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
 
 /** The paged product list of the catalogue: grid or list, with the sort row and the filter sheet. */
 export function SpuSearchView(props: SpuSearchViewProps) {
-  const theme = useTheme();
   const search = usePutLogic(SearchLogic);
-  const query = { searchWords: props.searchWords, cid: props.cid, bid: props.bid, recommend: props.recommend };
   const [list] = useState(() => {
-    const created = new SpuSearchListLogic(search, query);
+    const created = new SpuSearchListLogic(search, queryOf(props));
     created.presetSort(props.filterModel?.sortField, props.filterModel?.sortOrder);
     return created;
   });
+  // A page arriving redraws the list in a pass that yields to scrolling.
+  const seen = useDeferredUpdateCount(list);
+  return <SearchResults view={props} search={search} list={list} seen={seen} />;
+}
+
+function queryOf(props: SpuSearchViewProps) {
+  return { searchWords: props.searchWords, cid: props.cid, bid: props.bid, recommend: props.recommend };
+}
+
+interface SearchResultsProps {
+  view: SpuSearchViewProps;
+  search: SearchLogic;
+  list: SpuSearchListLogic;
+  /** The list's updates seen so far: a new count draws the results again. */
+  seen: number;
+}
+
+const SearchResults = memo(function SearchResults({ view: props, search, list }: SearchResultsProps) {
+  const theme = useTheme();
+  const query = queryOf(props);
   const [ownController] = useState(() => new RefreshController());
   const refresh = props.controller ?? ownController;
   const menu = useRef<FilterMenuHandle>(null);
   // Read once: reading the screen's size on every draw after the page changed would lay the page out again.
   const [screenWidth] = useState(() => platform().screen.size().width);
-  useLogicUpdates(list);
 
   useLayoutEffect(() => list.setQuery(query));
   const shown = useRef({ cid: props.cid, searchWords: props.searchWords });
@@ -155,4 +172,4 @@ export function SpuSearchView(props: SpuSearchViewProps) {
       child={props.recommendWidget ?? <div />}
     />
   );
-}
+});
