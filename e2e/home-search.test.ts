@@ -23,8 +23,8 @@ describe('the home search box', () => {
     road.dev.failures.add(HOT_WORDS);
     await openHomeAsVisitor(road);
     await word('A&B').waitFor();
-    const magnifier = await box().boundingBox();
-    await road.page.mouse.click((magnifier?.x ?? 0) + 12, (magnifier?.y ?? 0) + 19);
+    // The magnifier, through a locator: a click waits until the box stands still in the page.
+    await box().locator('svg').first().click();
     await expect.poll(() => new URL(road.page.url()).pathname).toBe('/search_tip');
     expect(new URL(road.page.url()).search).toBe('');
     await road.page.goBack();
