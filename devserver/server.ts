@@ -27,6 +27,8 @@ export interface DevServer {
   failures: FailureInjector;
   state(): DevState;
   reset(): void;
+  /** Requests received and not yet answered. */
+  openRequests(): number;
   close(): Promise<void>;
 }
 
@@ -47,7 +49,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = createServer();
   const chat = attachChat(server);
   const app = await options.app?.(server);
+  let open = 0;
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    open += 1;
+    response.once('close', () => (open -= 1));
     void serve(request, response).catch((error: unknown) => {
       console.error('devserver:', error);
       if (!response.headersSent) send(response, { status: 500, text: 'internal error' });
@@ -93,6 +98,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     failures,
     state: () => state,
     reset,
+    openRequests: () => open,
     close: () => {
       chat.close();
       return new Promise((resolve) => server.close(() => resolve()));

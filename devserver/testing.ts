@@ -9,7 +9,9 @@ export function withBackend(): { readonly dev: DevServer; url(path: string): str
   });
   beforeEach(() => dev?.reset());
   afterAll(async () => {
-    await dev?.close();
+    if (!dev) return;
+    await quiet(dev);
+    await dev.close();
   });
   return {
     get dev(): DevServer {
@@ -20,4 +22,19 @@ export function withBackend(): { readonly dev: DevServer; url(path: string): str
       return `${this.dev.url}${path}`;
     },
   };
+}
+
+/** How long the backend must see no new request, with none open, before the file's last test counts as done with it. */
+const QUIET_MS = 50;
+
+/**
+ * A test can end with requests it set going still on their way (a look-ahead, a second load); they are
+ * let through, so that none fails against a closed backend and logs after the file has ended.
+ */
+async function quiet(dev: DevServer): Promise<void> {
+  let seen = -1;
+  while (seen !== dev.recorder.all().length || dev.openRequests() > 0) {
+    seen = dev.recorder.all().length;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+  }
 }

@@ -2,6 +2,7 @@ import { measureElement, observeElementRect, useVirtualizer, type Rect, type Vir
 import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { usePageShown } from '../../toolkit/nav';
+import { observeOffsetWhileMounted } from './observeOffsetWhileMounted';
 import { RowBuildQueue } from './RowBuildQueue';
 import { useOffsetInScroller } from './useOffsetInScroller';
 import './list.css';
@@ -99,6 +100,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     getScrollElement: () => scroller,
     estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
+    observeElementOffset: observeOffsetWhileMounted,
     initialRect: screen,
     measureElement: measureAfterLayout,
     lanes,

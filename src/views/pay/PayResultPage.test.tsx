@@ -16,7 +16,11 @@ beforeEach(() => {
   installTestRouteStack(calls.fake, [{ name: '/', page: () => '/' }], { start: '/' });
 });
 
-afterEach(() => cleanup());
+// The recommendations below the card ask for their products as the page opens; each test lets that request arrive.
+afterEach(async () => {
+  await vi.waitFor(() => expect(calls.sent('/mh/api/stock_spu/search_quick').length).toBeGreaterThan(0));
+  cleanup();
+});
 
 /** The texts of the result card, top to bottom. */
 function card(options: PayResultOptions): string {

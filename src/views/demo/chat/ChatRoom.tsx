@@ -3,6 +3,7 @@ import { AddCircleOutline, AudioOutline, MoreOutline, SendOutline, SmileOutline,
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Spinner } from '../../../components/basic/Spinner';
 import { useMeasuredSize } from '../../../components/basic/useMeasuredSize';
+import { observeOffsetWhileMounted } from '../../../components/list/observeOffsetWhileMounted';
 import { VoAppBar } from '../../../components/bar/VoAppBar';
 import type { MessageData } from '../../../modal/chat/MessageData';
 import { platform } from '../../../platform';
@@ -54,7 +55,13 @@ function MessageList({ logic }: { logic: ChatRoomLogic }) {
   const count = messages.length;
   // Drawn oldest first, so the newest message (index 0) sits at the bottom.
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read afresh on every draw, never memoised
-  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => 56, overscan: 6 });
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 56,
+    overscan: 6,
+    observeElementOffset: observeOffsetWhileMounted,
+  });
   const newest = messages[0];
   const shownNewest = useRef<MessageData | undefined>(undefined);
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../../devserver/testing';
 import { logicRegistry } from '../../../toolkit/logic';
 import { UserRegisterLogic } from '../register/UserRegisterLogic';
-import { startUserScreens, type UserScreens } from '../testing/userScreens';
+import { registrationListsLoaded, startUserScreens, type UserScreens } from '../testing/userScreens';
 import { UserLoginLogic } from './UserLoginLogic';
 import UserLoginPage from './UserLoginPage';
 
@@ -17,7 +17,8 @@ beforeEach(async () => {
   render(<UserLoginPage />);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await registrationListsLoaded();
   cleanup();
   // The page's controllers are shared by type for the run; each test starts with fresh ones.
   logicRegistry.delete(UserLoginLogic);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../../devserver/testing';
 import { logicRegistry } from '../../../toolkit/logic';
-import { startUserScreens, type UserScreens } from '../testing/userScreens';
+import { registrationListsLoaded, startUserScreens, type UserScreens } from '../testing/userScreens';
 import { UserRegisterLogic } from './UserRegisterLogic';
 import UserVerifyCodePage from './UserVerifyCodePage';
 
@@ -15,7 +15,8 @@ beforeEach(async () => {
   screens = await startUserScreens(backend.dev.url);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await registrationListsLoaded();
   cleanup();
   logicRegistry.delete(UserRegisterLogic);
 });

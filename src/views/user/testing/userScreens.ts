@@ -1,12 +1,15 @@
-import { configure, within } from '@testing-library/react';
+import { configure, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { SizeUtils } from '../../../extension/SizeUtils';
 import { UserData } from '../../../modal/user/UserData';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/fakePlatform';
 import { Store } from '../../../service/Store';
 import { UserService } from '../../../service/UserService';
+import { logicRegistry } from '../../../toolkit/logic';
 import type { RouteStack } from '../../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
 import { SURFACE_HOST } from '../../../ui/openSurface';
+import { UserRegisterLogic } from '../register/UserRegisterLogic';
 
 // These tests wait for a real backend, which answers slowly on a machine busy with other suites.
 configure({ asyncUtilTimeout: 5000 });
@@ -46,4 +49,9 @@ export async function startUserScreens(backendUrl: string, start = '/home'): Pro
 
 export function signInAs(record: Record<string, unknown>): void {
   UserService.saveUserData(UserData.fromJson(record));
+}
+
+/** The registration controller asks for its choice lists as it starts; waiting for them keeps their replies from landing after the backend stops. */
+export async function registrationListsLoaded(): Promise<void> {
+  await waitFor(() => expect(logicRegistry.find(UserRegisterLogic).onlinePlatforms.length).toBeGreaterThan(0));
 }
