@@ -83,7 +83,9 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   // once. The first rows and a shorter list are drawn at once.
   const deferred = useDeferredValue(itemCount);
   const count = deferred === 0 || itemCount < deferred ? itemCount : deferred;
-  const estimate = (index: number) => estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT;
+  // The virtualizer measures rows in whole pixels: an estimate with a fraction would count as a change of
+  // height for every row measured, and each change costs it a pass over all rows.
+  const estimate = (index: number) => Math.round(estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT);
   // The screen's size is read once: reading it after the page changed would lay the page out again.
   const [screen] = useState(() => platform().screen.size());
   const [queue] = useState(() => new RowBuildQueue());

@@ -198,6 +198,14 @@ describe('rows that arrive in a list already drawn', () => {
     expect(rowTexts()).toEqual(firstRows(8));
   });
 
+  it('are placed by their estimates in whole pixels, as the list measures them', async () => {
+    const host = await showList({ estimateRowHeight: () => 20.4 });
+    await host.refresh.reply(3);
+    const offsets = screen.getAllByTestId('masonry-cell').map((cell) => /, (.+)px\)$/.exec(cell.style.transform)?.[1]);
+    // Each row is 20 high with a gap of 1 below it: a fraction kept would put them at 0, 21.4 and 42.8.
+    expect(offsets).toEqual(['0', '21', '42']);
+  });
+
   it('all build at once when the list is drawn again after a page that lay over it', async () => {
     const host = await showList();
     await host.refresh.reply(12);
