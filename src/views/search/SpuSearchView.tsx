@@ -11,7 +11,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { useDeferredUpdateCount, usePutLogic } from '../../toolkit/logic';
 import { SpuCardCell } from '../spu/cell/SpuCardCell';
 import { SPU_LIST_CELL_HEIGHT, SpuListCell } from '../spu/cell/SpuListCell';
-import { spuCardHeight } from '../spu/cell/spuCardHeight';
+import { useSpuCardHeights } from '../spu/cell/useSpuCardHeights';
 import type { ChosenFilter } from './filterChoice';
 import { openFilterSheet } from './openFilterSheet';
 import { SearchFilterView } from './SearchFilterView';
@@ -128,6 +128,7 @@ const SearchResults = memo(function SearchResults({ view: props, search, list }:
   const cellWidth = screenWidth / columns - 20;
   const titleSize = props.rowCount === 1 ? px(13) : px(11);
   const showBrand = props.bid == null;
+  const cardHeight = useSpuCardHeights(cellWidth, titleSize, showBrand);
   const item = (index: number): ReactNode => {
     if (failedEmpty) return <FailedPage onRetry={reload} />;
     const product = list.products[index];
@@ -138,7 +139,7 @@ const SearchResults = memo(function SearchResults({ view: props, search, list }:
   const estimateRowHeight = (index: number): number | undefined => {
     const product = list.products[index];
     if (failedEmpty || !product) return undefined;
-    return list.listMode === 'list' ? SPU_LIST_CELL_HEIGHT : spuCardHeight(product, cellWidth, { fontSize: titleSize, showBrand });
+    return list.listMode === 'list' ? SPU_LIST_CELL_HEIGHT : cardHeight(product);
   };
   const sortRow = showFilter ? (
     <div className="search-sort-strip">

@@ -3,7 +3,7 @@ import { MasonryRows } from '../../../components/list/MasonryRows';
 import { VoButton } from '../../../components/button/VoButton';
 import { SkeletonUtils } from '../../../components/skeleton/SkeletonUtils';
 import { SpuCardCell } from '../../spu/cell/SpuCardCell';
-import { spuCardHeight } from '../../spu/cell/spuCardHeight';
+import { useSpuCardHeights } from '../../spu/cell/useSpuCardHeights';
 import type { JsonObject } from '../../../modal/codec';
 
 const EMPTY_CELL = <div className="home-card-empty" />;
@@ -26,6 +26,7 @@ export interface HomeWaterfallProps {
 
 /** A category's products in two columns; a first load shows placeholders, a failed one offers a retry. */
 export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, loadFailed, isEmpty, columnWidth, scroller, onRetry, shown }: HomeWaterfallProps) {
+  const cardHeight = useSpuCardHeights(columnWidth);
   if (list.length === 0) {
     if (isRefreshing) return <>{SkeletonUtils.buildShimmerView('grid', 0.5)}</>;
     if (loadFailed) {
@@ -44,7 +45,7 @@ export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, l
       columns={2}
       scroller={scroller}
       shown={shown}
-      estimateRowHeight={(index) => (list[index] ? spuCardHeight(list[index], columnWidth) + CARD_BOTTOM : EMPTY_HEIGHT)}
+      estimateRowHeight={(index) => (list[index] ? cardHeight(list[index]) + CARD_BOTTOM : EMPTY_HEIGHT)}
       itemBuilder={(index) => (
         <div className="home-card" data-testid="home-card">
           {list[index] ? <SpuCardCell map={list[index]} width={columnWidth} animate={false} /> : EMPTY_CELL}

@@ -22,4 +22,9 @@ describe('the expected height of a grid card', () => {
   ])('%s changes it by its own height', (_, map, options, change) => {
     expect(height(map, options) - height(plain)).toBeCloseTo(change, 5);
   });
+
+  it('counts a character of two code units once, as a wide one', () => {
+    expect(height({ title: '😀'.repeat(20) })).toBe(height({ title: '禾'.repeat(20) }));
+    expect(height({ title: '😀'.repeat(10) })).toBe(height({ title: '禾'.repeat(10) }));
+  });
 });

@@ -15,7 +15,13 @@ const NARROW_SHARE = 0.55;
 
 function titleLines(title: string, fontSize: number, width: number): number {
   let advance = 0;
-  for (const character of title) advance += character.charCodeAt(0) < 0x2e80 ? fontSize * NARROW_SHARE : fontSize;
+  // By code units, not characters: a long list asks for thousands of heights, and stepping a text by
+  // characters makes a string of each one. A character of two units counts once, as a wide one.
+  for (let unit = 0; unit < title.length; unit++) {
+    const code = title.charCodeAt(unit);
+    if (code >= 0xd800 && code <= 0xdbff) unit++;
+    advance += code < 0x2e80 ? fontSize * NARROW_SHARE : fontSize;
+  }
   return Math.min(MAX_TITLE_LINES, Math.max(1, Math.ceil(advance / Math.max(1, width - TEXT_PADDING))));
 }
 
