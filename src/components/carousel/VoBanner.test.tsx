@@ -4,6 +4,7 @@ import { px, SizeUtils } from '../../extension/SizeUtils';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, withOpacity } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
+import { PageShownContext } from '../../toolkit/nav/pageShown';
 import { VoBanner, type VoBannerProps } from './VoBanner';
 import { testPlatform } from '../../testing/testPlatform';
 
@@ -70,6 +71,25 @@ describe('turning', () => {
     advance(10_000);
     expect(currentDot()).toBe(0);
     fireEvent.pointerUp(carousel);
+    advance(3_999);
+    expect(currentDot()).toBe(0);
+    advance(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('stands still while another page lies over its own, and turns a full 4 s after its page shows again', () => {
+    const onPage = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <VoBanner images={PICTURES} aspectRatio={2} />
+      </PageShownContext.Provider>
+    );
+    const view = render(onPage(true));
+    advance(3_000);
+    view.rerender(onPage(false));
+    advance(20_000);
+    expect(currentDot()).toBe(0);
+    expect(fake.clock.pendingTimers()).toBe(0);
+    view.rerender(onPage(true));
     advance(3_999);
     expect(currentDot()).toBe(0);
     advance(1);

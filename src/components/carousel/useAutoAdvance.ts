@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
+import { usePageShown } from '../../toolkit/nav';
 
 export interface AutoAdvance {
   /** Stops advancing while a finger is on the carousel. */
@@ -11,8 +12,14 @@ export interface AutoAdvance {
   holdFor(ms: number): void;
 }
 
-/** Calls `advance` every `intervalMs` on the app's clock while `enabled`, except while held. */
-export function useAutoAdvance(enabled: boolean, intervalMs: number, advance: () => void): AutoAdvance {
+/**
+ * Calls `advance` every `intervalMs` on the app's clock while `enabled`, except while held and while another
+ * page lies over this one: nobody sees it turn there, and each turn would animate in the middle of the
+ * page on top's scrolling.
+ */
+export function useAutoAdvance(requested: boolean, intervalMs: number, advance: () => void): AutoAdvance {
+  const shown = usePageShown();
+  const enabled = requested && shown;
   const timer = useRef<TimerHandle | null>(null);
   const holdTimer = useRef<TimerHandle | null>(null);
   const advanceNow = useRef(advance);
