@@ -18,25 +18,28 @@ describe('pages of "推荐" after a visit to another category', () => {
     const lastShown = () => scroll.locator('[data-index]').evaluateAll((cells) => Math.max(...cells.map((cell) => Number(cell.getAttribute('data-index')))));
     await expect.poll(lastShown).toBeGreaterThanOrEqual(20);
 
-    // Back up to the second page's cards: each look moves the view further down from the top.
-    let top = 0;
-    const secondPageShown = async () => {
-      top += 250;
+    // Back up to the second page's cards, each look a little further down from the top, until they show and
+    // each has built its card (a row comes in blank and builds a frame or two later); then read that very view.
+    const secondPage = ({ index }: { index: number }) => index >= 20 && index < 40;
+    let top = 250;
+    let shown: { index: number; title: string | null }[] = [];
+    const secondPageBuilt = async () => {
       // The cards are redrawn for the new place after the scroll: read them once the next frame has been drawn.
-      return scroll.evaluate(async (element, to) => {
+      shown = await scroll.evaluate(async (element, to) => {
         element.scrollTop = to;
         await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-        return [...element.querySelectorAll('[data-index]')].some((cell) => Number(cell.getAttribute('data-index')) >= 20 && Number(cell.getAttribute('data-index')) < 40);
+        return [...element.querySelectorAll('[data-index]')].map((cell) => ({
+          index: Number(cell.getAttribute('data-index')),
+          title: cell.querySelector('.spu-card-text')?.firstElementChild?.textContent ?? null,
+        }));
       }, top);
+      if (!shown.some(secondPage)) top += 250;
+      return shown.some(secondPage) && shown.every(({ title }) => title !== null);
     };
-    await expect.poll(secondPageShown, { timeout: 15_000 }).toBe(true);
+    await expect.poll(secondPageBuilt, { timeout: 15_000 }).toBe(true);
 
     // Every card shown is the "推荐" product of its place, none of "奶粉".
     const expected = homeProductPage(0, 1, 400).list.map((spu) => spu.title);
-    const shown = await scroll.locator('[data-index]').evaluateAll((cells) =>
-      cells.map((cell) => ({ index: Number(cell.getAttribute('data-index')), title: cell.querySelector('.spu-card-text')?.firstElementChild?.textContent ?? '' })),
-    );
-    expect(shown.some(({ index }) => index >= 20 && index < 40)).toBe(true);
     expect(shown.map(({ index }) => expected[index])).toEqual(shown.map(({ title }) => title));
   });
 });
