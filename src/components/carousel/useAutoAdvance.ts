@@ -17,9 +17,9 @@ export interface AutoAdvance {
  * page lies over this one: nobody sees it turn there, and each turn would animate in the middle of the
  * page on top's scrolling.
  */
-export function useAutoAdvance(requested: boolean, intervalMs: number, advance: () => void): AutoAdvance {
+export function useAutoAdvance(enabled: boolean, intervalMs: number, advance: () => void): AutoAdvance {
   const shown = usePageShown();
-  const enabled = requested && shown;
+  const turning = enabled && shown;
   const timer = useRef<TimerHandle | null>(null);
   const holdTimer = useRef<TimerHandle | null>(null);
   const advanceNow = useRef(advance);
@@ -37,8 +37,8 @@ export function useAutoAdvance(requested: boolean, intervalMs: number, advance: 
 
   const start = useCallback(() => {
     stop();
-    if (enabled) timer.current = platform().clock.setInterval(() => advanceNow.current(), intervalMs);
-  }, [enabled, intervalMs, stop]);
+    if (turning) timer.current = platform().clock.setInterval(() => advanceNow.current(), intervalMs);
+  }, [turning, intervalMs, stop]);
 
   useEffect(() => {
     start();
