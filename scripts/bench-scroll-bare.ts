@@ -1,0 +1,150 @@
+/**
+ * The scrolling figures in a browser that records nothing for DevTools: a search result of 2,000 products
+ * and the home tab's "推荐" waterfall, each flung to its end (100 pixels a frame) at 375×812 with the CPU
+ * slowed four times. Per run: the tasks over 50 ms, the longest task, the most DOM nodes of the list's page,
+ * and the engine's full collections while scrolling (count and longest pause).
+ *
+ * Playwright records every request and reply of a page for DevTools, which the page's heap then holds; this
+ * script drives Chromium over a plain DevTools connection instead, and a small server in front of the
+ * backend serves its pictures as raster tiles, as a real catalogue's photos are.
+ *
+ * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N]`.
+ */
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { GENERATED_WORD } from '../devserver/data/generatedSpus';
+import { pngTile } from '../devserver/data/images';
+import { startDevServer } from '../devserver/server';
+import { serveBuiltApp } from '../devserver/staticApp';
+import { BarePage } from './bareChromium';
+
+const RUNS = Number(/--runs[= ](\d+)/.exec(process.argv.join(' '))?.[1] ?? 3);
+const CARDS = 2000;
+const TILE = /^\/mh\/images\/([^/?]+)\.svg(\?|$)/;
+const RETURNING_USER = JSON.stringify({ id: 1024, loginName: '13900000001' });
+const SEARCH_TOP = '.nav-page[aria-hidden="false"]';
+
+interface Figures {
+  longTasks: number;
+  longestTaskMs: number;
+  mostNodes: number;
+  fullCollections: number;
+  longestCollectionMs: number;
+}
+
+/** The backend with its pictures answered as raster tiles; everything else goes through unchanged. */
+async function frontOf(backend: string): Promise<Server> {
+  const target = new URL(backend);
+  const front = createServer((incoming, outgoing) => {
+    const tile = TILE.exec(incoming.url ?? '');
+    if (tile) {
+      outgoing.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      outgoing.end(pngTile(tile[1]));
+      return;
+    }
+    const forwarded = request({ host: target.hostname, port: target.port, path: incoming.url, method: incoming.method, headers: incoming.headers }, (reply) => {
+      outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(outgoing);
+    });
+    incoming.pipe(forwarded);
+  });
+  await new Promise<void>((listening) => front.listen(0, '127.0.0.1', listening));
+  return front;
+}
+
+/** Long tasks and the most nodes under a page, counted from the page itself. */
+const PROBES = `
+window.__scroll = { long: 0, longest: 0, mostNodes: 0 };
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    if (entry.duration > 50) window.__scroll.long += 1;
+    window.__scroll.longest = Math.max(window.__scroll.longest, entry.duration);
+  }
+}).observe({ type: 'longtask', buffered: true });
+`;
+
+/** Flings the list to its end, a step each frame, and completes once `ended` holds of it. */
+function fling(listSelector: string, ended: string): string {
+  return `new Promise((done) => {
+    const list = document.querySelector('${listSelector}');
+    const host = list.closest('.nav-page') ?? document.body;
+    window.__scroll.long = 0;
+    window.__scroll.longest = 0;
+    const step = () => {
+      list.scrollBy({ top: 100 });
+      window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, host.getElementsByTagName('*').length);
+      if (${ended}) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`;
+}
+
+async function openSearch(page: BarePage): Promise<string> {
+  await page.evaluate(`window.__muheTest.deepLink('muhehome://search_tip')`);
+  await page.until(`document.querySelector('${SEARCH_TOP} input[type="search"]')`);
+  await page.evaluate(`document.querySelector('${SEARCH_TOP} input[type="search"]').focus()`);
+  await page.send('Input.insertText', { text: GENERATED_WORD });
+  await page.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, text: '\r' });
+  await page.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 });
+  await page.until(`document.querySelector('${SEARCH_TOP} [data-testid="vo-price"]')`);
+  return fling(`${SEARCH_TOP} [data-testid="easy-list-scroll"]`, `list.textContent.includes('亲,没有更多内容啦')`);
+}
+
+async function openHome(page: BarePage): Promise<string> {
+  await page.until(`document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"]')`);
+  const list = '[data-testid="home-scroll-0"]';
+  return fling(list, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
+}
+
+/** The full collections' pauses from a trace of the engine's collector alone, which costs the page little. */
+async function traced(page: BarePage, run: () => Promise<unknown>): Promise<number[]> {
+  const events: { name: string; ph: string; dur?: number }[] = [];
+  page.on('Tracing.dataCollected', (params) => events.push(...(params.value as typeof events)));
+  const complete = new Promise<void>((done) => page.on('Tracing.tracingComplete', () => done()));
+  await page.send('Tracing.start', { categories: 'disabled-by-default-v8.gc', transferMode: 'ReportEvents' });
+  await run();
+  await page.send('Tracing.end');
+  await complete;
+  return events.filter((event) => event.name === 'V8.GC_MARK_COMPACTOR' && event.ph === 'X').map((event) => (event.dur ?? 0) / 1000);
+}
+
+async function measure(url: string, signedIn: boolean, open: (page: BarePage) => Promise<string>): Promise<Figures> {
+  const page = await BarePage.launch();
+  try {
+    await page.send('Page.enable');
+    await page.send('Emulation.setDeviceMetricsOverride', { width: 375, height: 812, deviceScaleFactor: 2, mobile: true });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const storage = [`localStorage.setItem('CapacitorStorage.agreement', JSON.stringify('agree'));`, signedIn ? `localStorage.setItem('CapacitorStorage.userData', ${JSON.stringify(RETURNING_USER)});` : ''].join('');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: storage + PROBES });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.send('Page.navigate', { url });
+    await page.until(`(window.__muheTest?.listening().deepLinks ?? 0) > 0`);
+    const flung = await open(page);
+    const pauses = await traced(page, () => page.evaluate(flung));
+    const seen = await page.evaluate<{ long: number; longest: number; mostNodes: number }>('window.__scroll');
+    return { longTasks: seen.long, longestTaskMs: Math.round(seen.longest), mostNodes: seen.mostNodes, fullCollections: pauses.length, longestCollectionMs: Math.round(Math.max(0, ...pauses)) };
+  } finally {
+    await page.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dev = await startDevServer({ app: () => serveBuiltApp(process.env.BENCH_DIST ?? resolve('dist')) });
+  const front = await frontOf(dev.url);
+  const url = `http://127.0.0.1:${(front.address() as AddressInfo).port}/`;
+  try {
+    for (const [name, signedIn, open] of [
+      [`search of ${CARDS} products`, false, openSearch],
+      [`"推荐" waterfall of ${CARDS} cards`, true, openHome],
+    ] as const) {
+      for (let run = 1; run <= RUNS; run++) console.log(name, run, JSON.stringify(await measure(url, signedIn, open)));
+    }
+  } finally {
+    front.close();
+    await dev.close();
+  }
+}
+
+void main();
