@@ -8,7 +8,7 @@
  * script drives Chromium over a plain DevTools connection instead, and a small server in front of the
  * backend serves its pictures as raster tiles, as a real catalogue's photos are.
  *
- * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N]`.
+ * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home]`.
  */
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +20,8 @@ import { serveBuiltApp } from '../devserver/staticApp';
 import { BarePage } from './bareChromium';
 
 const RUNS = Number(/--runs[= ](\d+)/.exec(process.argv.join(' '))?.[1] ?? 3);
+/** `--only search` or `--only home` measures one of the two lists. */
+const ONLY = /--only[= ](search|home)/.exec(process.argv.join(' '))?.[1];
 const CARDS = 2000;
 const TILE = /^\/mh\/images\/([^/?]+)\.svg(\?|$)/;
 const RETURNING_USER = JSON.stringify({ id: 1024, loginName: '13900000001' });
@@ -92,8 +94,19 @@ async function openSearch(page: BarePage): Promise<string> {
   return fling(`${SEARCH_TOP} [data-testid="easy-list-scroll"]`, `list.textContent.includes('亲,没有更多内容啦')`);
 }
 
+/** The signed-in user's advert pops up over the home tab a moment after it shows: its opening is no part of the scroll. */
+async function awaitAdvert(page: BarePage): Promise<void> {
+  const advert = `document.querySelector('[data-testid="advert-pop"], [data-testid="advert-swiper"]')`;
+  const shown = await page.until(advert, 10_000).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await new Promise((settled) => setTimeout(settled, 1000));
+}
+
 async function openHome(page: BarePage): Promise<string> {
   await page.until(`document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"]')`);
+  await awaitAdvert(page);
   const list = '[data-testid="home-scroll-0"]';
   return fling(list, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
 }
@@ -135,10 +148,11 @@ async function main(): Promise<void> {
   const front = await frontOf(dev.url);
   const url = `http://127.0.0.1:${(front.address() as AddressInfo).port}/`;
   try {
-    for (const [name, signedIn, open] of [
-      [`search of ${CARDS} products`, false, openSearch],
-      [`"推荐" waterfall of ${CARDS} cards`, true, openHome],
+    for (const [key, name, signedIn, open] of [
+      ['search', `search of ${CARDS} products`, false, openSearch],
+      ['home', `"推荐" waterfall of ${CARDS} cards`, true, openHome],
     ] as const) {
+      if (ONLY && ONLY !== key) continue;
       for (let run = 1; run <= RUNS; run++) console.log(name, run, JSON.stringify(await measure(url, signedIn, open)));
     }
   } finally {
