@@ -18,12 +18,12 @@ import { pngTile } from '../devserver/data/images';
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { BarePage } from './bareChromium';
+import { BACKEND_PICTURE } from './rasterPictures';
 
 const RUNS = Number(/--runs[= ](\d+)/.exec(process.argv.join(' '))?.[1] ?? 3);
 /** `--only search` or `--only home` measures one of the two lists. */
 const ONLY = /--only[= ](search|home)/.exec(process.argv.join(' '))?.[1];
 const CARDS = 2000;
-const TILE = /^\/mh\/images\/([^/?]+)\.svg(\?|$)/;
 const RETURNING_USER = JSON.stringify({ id: 1024, loginName: '13900000001' });
 const SEARCH_TOP = '.nav-page[aria-hidden="false"]';
 
@@ -39,7 +39,7 @@ interface Figures {
 async function frontOf(backend: string): Promise<Server> {
   const target = new URL(backend);
   const front = createServer((incoming, outgoing) => {
-    const tile = TILE.exec(incoming.url ?? '');
+    const tile = BACKEND_PICTURE.exec(incoming.url ?? '');
     if (tile) {
       outgoing.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       outgoing.end(pngTile(tile[1]));
@@ -105,10 +105,11 @@ async function awaitAdvert(page: BarePage): Promise<void> {
 }
 
 async function openHome(page: BarePage): Promise<string> {
-  await page.until(`document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"]')`);
+  const waterfall = '[data-testid="home-scroll-0"]';
+  await page.until(`document.querySelector('${waterfall} [data-testid="home-card"]')`);
   await awaitAdvert(page);
-  const list = '[data-testid="home-scroll-0"]';
-  return fling(list, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
+  // `list` is the flung list's element in the page.
+  return fling(waterfall, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
 }
 
 /** The full collections' pauses from a trace of the engine's collector alone, which costs the page little. */
