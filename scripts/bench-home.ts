@@ -73,6 +73,36 @@ async function throttle(page: Page): Promise<void> {
 
 const bench = <T>(page: Page, read: string) => page.evaluate(read) as Promise<T>;
 
+/**
+ * The signed-in user's advert pops up over the home tab a moment after it shows, and its mask takes any tap
+ * meant for the tabs: wait for it and close it as a user would.
+ */
+async function closeAdvert(page: Page): Promise<void> {
+  const advert = page.locator('[data-testid="advert-pop"], [data-testid="advert-swiper"]');
+  const shown = await advert.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await advert.getByRole('button', { name: '关闭' }).click();
+  await advert.waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps a category tab and returns the longest interaction the tap made, once the tab shows as chosen and its
+ * frame is painted. 0 means no part of the tap took the 16 ms the browser reports from.
+ */
+async function switchTab(page: Page, label: string): Promise<number> {
+  const before = (await bench<unknown[]>(page, 'window.__bench.interactions')).length;
+  const tab = page.locator('[role="tablist"] [role="tab"]').filter({ has: page.getByText(label, { exact: true }) });
+  await tab.click();
+  await tab.and(page.locator('[aria-selected="true"]')).waitFor();
+  // Event Timing reports an interaction after the frame it led to is painted.
+  await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted, 100)))));
+  const entries = (await bench<{ duration: number }[]>(page, 'window.__bench.interactions')).slice(before);
+  return Math.max(0, ...entries.map((entry) => entry.duration));
+}
+
 async function main(): Promise<void> {
   const dev = await startDevServer({ app: () => serveBuiltApp(DIST) });
   const browser = await launchChromium();
@@ -108,18 +138,9 @@ async function main(): Promise<void> {
     }
     const gzipKiB = beforeMain.reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length, 0) / 1024;
 
-    // Adverts of the signed-in user would take the taps: close them first.
-    await page.waitForTimeout(3000);
-    await page.keyboard.press('Escape');
-    for (const close of await page.getByTestId('advert-close').all()) await close.click().catch(() => undefined);
+    await closeAdvert(page);
     const tabTimes: number[] = [];
-    for (const label of ['奶粉', '推荐', '纸尿裤', '推荐']) {
-      const before = (await bench<unknown[]>(page, 'window.__bench.interactions')).length;
-      await page.locator('[role="tablist"] [data-testid^="sticky-tab-"]').getByText(label, { exact: true }).click({ force: true });
-      await page.waitForTimeout(800);
-      const entries = (await bench<{ duration: number }[]>(page, 'window.__bench.interactions')).slice(before);
-      tabTimes.push(Math.max(0, ...entries.map((entry) => entry.duration)));
-    }
+    for (const label of ['奶粉', '推荐', '纸尿裤', '推荐']) tabTimes.push(await switchTab(page, label));
 
     const longBefore = (await bench<number[]>(page, 'window.__bench.longTasks')).length;
     const pagesBefore = dev.recorder.all(SEARCH_PATH).length;

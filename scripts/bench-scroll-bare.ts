@@ -94,20 +94,25 @@ async function openSearch(page: BarePage): Promise<string> {
   return fling(`${SEARCH_TOP} [data-testid="easy-list-scroll"]`, `list.textContent.includes('亲,没有更多内容啦')`);
 }
 
-/** The signed-in user's advert pops up over the home tab a moment after it shows: its opening is no part of the scroll. */
-async function awaitAdvert(page: BarePage): Promise<void> {
+/**
+ * The signed-in user's advert pops up over the home tab a moment after it shows, and its carousel keeps
+ * turning while it is open: close it as a user would, so its opening and turns are no part of the scroll.
+ */
+async function closeAdvert(page: BarePage): Promise<void> {
   const advert = `document.querySelector('[data-testid="advert-pop"], [data-testid="advert-swiper"]')`;
   const shown = await page.until(advert, 10_000).then(
     () => true,
     () => false,
   );
-  if (shown) await new Promise((settled) => setTimeout(settled, 1000));
+  if (!shown) return;
+  await page.evaluate(`${advert}.querySelector('button[aria-label="关闭"]').click()`);
+  await page.until(`!${advert}`);
 }
 
 async function openHome(page: BarePage): Promise<string> {
   const waterfall = '[data-testid="home-scroll-0"]';
   await page.until(`document.querySelector('${waterfall} [data-testid="home-card"]')`);
-  await awaitAdvert(page);
+  await closeAdvert(page);
   // `list` is the flung list's element in the page.
   return fling(waterfall, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
 }
