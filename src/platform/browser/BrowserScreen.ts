@@ -2,6 +2,16 @@ import type { ScreenService, ScreenSize } from '../screen';
 
 export class BrowserScreen implements ScreenService {
   private hosts = new Map<string, HTMLElement>();
+  /**
+   * The viewport's size as last read. Reading it from the window right after the page changed makes the
+   * browser lay the whole page out there and then, and views read it while they draw: so it is read once
+   * and again only after a resize. The capturing listener runs before any resize listener of the app's.
+   */
+  private known: ScreenSize | null = null;
+
+  constructor() {
+    window.addEventListener('resize', () => (this.known = null), { capture: true });
+  }
 
   hideKeyboard(): void {
     const focused = document.activeElement;
@@ -9,7 +19,8 @@ export class BrowserScreen implements ScreenService {
   }
 
   size(): ScreenSize {
-    return { width: window.innerWidth, height: window.innerHeight };
+    this.known ??= { width: window.innerWidth, height: window.innerHeight };
+    return { ...this.known };
   }
 
   onResize(listener: (size: ScreenSize) => void): () => void {
