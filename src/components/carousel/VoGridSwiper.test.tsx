@@ -26,6 +26,13 @@ describe('height', () => {
     render(<VoGridSwiper pages={[views(8, 'a'), views(3, 'b')]} />);
     expect(screen.getByTestId('vo-grid-swiper-pager').style.height).toBe(`${2 * ROW_HEIGHT}px`);
   });
+
+  it('keeps no unseen copy of a page once it is measured: each view is in the page once', () => {
+    render(<VoGridSwiper pages={[views(8, 'a'), views(3, 'b')]} />);
+    expect(screen.getAllByText('a0')).toHaveLength(1);
+    expect(screen.getAllByText('b2')).toHaveLength(1);
+    expect(screen.getByTestId('vo-grid-swiper-pager').style.height).toBe(`${2 * ROW_HEIGHT}px`);
+  });
 });
 
 describe('page marks', () => {

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 
@@ -30,36 +30,44 @@ function PageMarks({ pages, current }: { pages: VoGridSwiperProps['pages']; curr
   );
 }
 
+/** Unseen copies of the pages, laid out only to be measured. */
+function MeasuredCopies({ pages, copies }: { pages: VoGridSwiperProps['pages']; copies: RefObject<(HTMLDivElement | null)[]> }) {
+  return (
+    <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}>
+      {pages.map((page, index) => (
+        <div
+          key={index}
+          ref={(element) => {
+            copies.current[index] = element;
+          }}
+          style={wrappingRow}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /**
  * Pages of small views, swiped sideways, in a box as tall as the page on show. Each page's height is
- * measured once, from an unseen copy, after the first frame; pictures that load later do not change it.
+ * measured once, from an unseen copy, after the first frame; pictures that load later do not change it,
+ * so the copies go once measured instead of doubling the pages' views and pictures in the page.
  */
 export function VoGridSwiper({ pages }: VoGridSwiperProps) {
   const [current, setCurrent] = useState(0);
-  const [heights, setHeights] = useState<readonly number[]>(() => pages.map(() => 0));
+  const [heights, setHeights] = useState<readonly number[] | null>(null);
   const copies = useRef<(HTMLDivElement | null)[]>([]);
 
   useEffect(() => {
-    setHeights((measured) => measured.map((height, index) => copies.current[index]?.getBoundingClientRect().height ?? height));
+    setHeights(copies.current.map((copy) => copy?.getBoundingClientRect().height ?? 0));
   }, []);
 
   if (pages.length === 0) return null;
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
-      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}>
-        {pages.map((page, index) => (
-          <div
-            key={index}
-            ref={(element) => {
-              copies.current[index] = element;
-            }}
-            style={wrappingRow}
-          >
-            {page}
-          </div>
-        ))}
-      </div>
-      <div data-testid="vo-grid-swiper-pager" style={{ height: heights[current] ?? 0, overflow: 'hidden' }}>
+      {heights === null && <MeasuredCopies pages={pages} copies={copies} />}
+      <div data-testid="vo-grid-swiper-pager" style={{ height: heights?.[current] ?? 0, overflow: 'hidden' }}>
         <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%', height: '100%' }}>
           {pages.map((page, index) => (
             <Swiper.Item key={index}>
