@@ -39,7 +39,7 @@ const PROBES = `
   window.__bench = { marks, longTasks, interactions, mostNodes: () => mostNodes, mostScrolling: () => mostScrolling, startScrolling: () => (mostScrolling = document.getElementsByTagName('*').length) };
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
-    if (entry.interactionId) interactions.push({ name: entry.name, duration: entry.duration });
+    if (entry.interactionId) interactions.push({ name: entry.name, duration: entry.duration, startTime: entry.startTime });
   })).observe({ type: 'event', durationThreshold: 16, buffered: true });
   const watch = () => {
     const nodes = document.getElementsByTagName('*').length;
@@ -89,17 +89,20 @@ async function closeAdvert(page: Page): Promise<void> {
 }
 
 /**
- * Taps a category tab and returns the longest interaction the tap made, once the tab shows as chosen and its
- * frame is painted. 0 means no part of the tap took the 16 ms the browser reports from.
+ * Taps a category tab and returns the longest part of the tap the browser reports (Event Timing: from the
+ * touch to the frame it led to), once the category's cards show, so the next tap meets a settled page. 0
+ * means no part took the 16 ms the browser reports from.
  */
 async function switchTab(page: Page, label: string): Promise<number> {
-  const before = (await bench<unknown[]>(page, 'window.__bench.interactions')).length;
+  const tappedAt = await bench<number>(page, 'performance.now()');
   const tab = page.locator('[role="tablist"] [role="tab"]').filter({ has: page.getByText(label, { exact: true }) });
   await tab.click();
   await tab.and(page.locator('[aria-selected="true"]')).waitFor();
-  // Event Timing reports an interaction after the frame it led to is painted.
-  await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted, 100)))));
-  const entries = (await bench<{ duration: number }[]>(page, 'window.__bench.interactions')).slice(before);
+  await page.locator('section.home-page:not([hidden]) [data-testid="home-card"]').first().waitFor({ timeout: 30_000 });
+  const ofTap = `window.__bench.interactions.filter((entry) => entry.startTime >= ${tappedAt})`;
+  // The browser reports a tap after the frame it led to is painted, and only a part that took 16 ms or more.
+  await page.waitForFunction(`${ofTap}.length > 0`, null, { timeout: 2000 }).catch(() => undefined);
+  const entries = await bench<{ duration: number }[]>(page, ofTap);
   return Math.max(0, ...entries.map((entry) => entry.duration));
 }
 
