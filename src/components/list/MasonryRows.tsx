@@ -86,8 +86,6 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   // The virtualizer measures rows in whole pixels: an estimate with a fraction would count as a change of
   // height for every row measured, and each change costs it a pass over all rows.
   const estimate = (index: number) => Math.round(estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT);
-  // The screen's size is read once: reading it after the page changed would lay the page out again.
-  const [screen] = useState(() => platform().screen.size());
   const [queue] = useState(() => new RowBuildQueue());
   // A list drawn again (its page back on top) builds its rows at once, as on its first draw.
   useEffect(() => {
@@ -103,7 +101,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
     observeElementOffset: observeOffsetWhileMounted,
-    initialRect: screen,
+    initialRect: platform().screen.size(),
     measureElement: measureAfterLayout,
     lanes,
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.

@@ -77,7 +77,7 @@ const SearchResults = memo(function SearchResults({ view: props, search, list }:
   const [ownController] = useState(() => new RefreshController());
   const refresh = props.controller ?? ownController;
   const menu = useRef<FilterMenuHandle>(null);
-  // Read once: reading the screen's size on every draw after the page changed would lay the page out again.
+  // The cells keep the width of the screen the view opened on.
   const [screenWidth] = useState(() => platform().screen.size().width);
 
   useLayoutEffect(() => list.setQuery(query));
