@@ -4,7 +4,7 @@ import { withBackend } from '../../../devserver/testing';
 import { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
 import type { ApiParams } from '../../modal/post/ApiParams';
 import { ClassBean } from './ClassBean';
-import { BUSY_SAFETY_MS, HomeLogic, SECOND_FLOOR_COLLAPSE_MS } from './HomeLogic';
+import { BUSY_SAFETY_MS, FIRST_PRODUCTS_UPDATE, HomeLogic, PAGES_UPDATE, SECOND_FLOOR_COLLAPSE_MS } from './HomeLogic';
 import { SearchLogic } from '../search/SearchLogic';
 import { quickSearch, searchThrough, type ProductSearch } from './homeProducts';
 
@@ -208,6 +208,31 @@ describe('request generations of a category', () => {
     expect(titles(other)).not.toEqual(titles(recommend).slice(0, 20));
     const cids = backend.dev.recorder.all(SEARCH).map((request) => JSON.parse(request.bodyText).cid);
     expect(cids.slice(0, 4)).toEqual([undefined, undefined, 1, 1]);
+  });
+});
+
+describe("a category's first products", () => {
+  it('are announced apart from later pages and refreshes, and only when there are products', async () => {
+    const { logic, recommend } = homeWith();
+    const heard: string[] = [];
+    logic.listen(() => heard.push(PAGES_UPDATE), PAGES_UPDATE);
+    logic.listen(() => heard.push(FIRST_PRODUCTS_UPDATE), FIRST_PRODUCTS_UPDATE);
+    const firstOf = async (load: () => Promise<unknown>) => {
+      heard.length = 0;
+      await load();
+      return heard.filter((id) => id === FIRST_PRODUCTS_UPDATE).length;
+    };
+    expect(await firstOf(() => logic.refreshCategory())).toBe(1);
+    expect(await firstOf(() => logic.loadMoreCategory())).toBe(0);
+    expect(await firstOf(() => logic.refreshCategory())).toBe(0);
+    expect(heard).toContain(PAGES_UPDATE);
+
+    backend.dev.failures.add({ path: SEARCH, status: 200, contentType: 'application/json', text: JSON.stringify({ code: 200, data: { list: [], total: 0 } }) });
+    const empty = new ClassBean(7, '玩具');
+    logic.categoryList.push(empty);
+    expect(await firstOf(() => logic.refreshCategory(empty))).toBe(0);
+    expect(empty.isEmpty).toBe(true);
+    expect(recommend.heldCount).toBeGreaterThan(0);
   });
 });
 

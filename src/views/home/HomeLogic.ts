@@ -15,6 +15,8 @@ export const BUSY_SAFETY_MS = 15000;
 const RECOMMEND_TAB = 1;
 /** Updates that only the category pages draw: a stored or failed page, a request started. */
 export const PAGES_UPDATE = 'pages';
+/** Beside `PAGES_UPDATE` when a category that shows no products yet receives its first ones. */
+export const FIRST_PRODUCTS_UPDATE = 'firstProducts';
 /** Heard by the parts that change only with the categories and the selection (every plain update). */
 export const TABS_UPDATE = 'tabs';
 /** Updates that only the second floor and the fading top bar draw. */
@@ -120,9 +122,10 @@ export class HomeLogic extends Logic {
 
   /** Stores a page's products in the category they were asked for, even one no longer listed. */
   private store(category: ClassBean, list: JsonObject[], total: number, replace: boolean): void {
+    const first = !category.spuList?.length && list.length > 0;
     category.total = total;
     category.spuList = replace || !category.spuList?.length ? [...list] : [...category.spuList, ...list];
-    this.update(PAGES_UPDATE);
+    this.update(first ? [PAGES_UPDATE, FIRST_PRODUCTS_UPDATE] : PAGES_UPDATE);
   }
 
   /** Page 1 of the selected category (and its design); nothing while a page 1 of it is already under way. */

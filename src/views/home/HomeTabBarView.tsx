@@ -6,11 +6,11 @@ import type { JsonObject } from '../../modal/codec';
 import { platform } from '../../platform';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { useDeferredUpdateCount, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { useDeferredUpdateCount, useLogicUpdates, usePutLogic, useUpdateCount } from '../../toolkit/logic';
 import type { AppConfigData } from '../config/AppConfigData';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
-import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
+import { FIRST_PRODUCTS_UPDATE, type HomeLogic, PAGES_UPDATE } from './HomeLogic';
 import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
 
@@ -161,14 +161,19 @@ interface HomePagesProps extends HomeTabBarViewProps {
   logic: HomeLogic;
   /** The controller's page updates seen so far: a new count draws the pages again. */
   pagesSeen: number;
+  /** The same for a category's first products, which draw at once. */
+  firstProductsSeen: number;
 }
 
 /** The category pages under the home tab's pull-down header: refresh and load-more act on the selected one. */
 export function HomeTabBarView(props: HomeTabBarViewProps) {
   const logic = useHomeLogic();
-  // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling.
+  // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling. A category's
+  // first products draw at once: they replace its placeholders, so there is no scrolling to yield to, and a
+  // pass that yields would share each frame with the placeholders' sweep.
   const pagesSeen = useDeferredUpdateCount(logic, PAGES_UPDATE);
-  return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
+  const firstProductsSeen = useUpdateCount(logic, FIRST_PRODUCTS_UPDATE);
+  return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} firstProductsSeen={firstProductsSeen} />;
 }
 
 const HomePages = memo(function HomePages({ controller, configData, header, logic }: HomePagesProps) {
