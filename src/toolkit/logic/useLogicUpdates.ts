@@ -6,8 +6,7 @@ export function useLogicUpdates(logic: Logic, id?: string): void {
   useUpdateCount(logic, id);
 }
 
-/** The controller's update count, new whenever it calls `update()` or `update` with this id: given to a memoised child, it redraws that child at once. */
-export function useUpdateCount(logic: Logic, id?: string): number {
+function useUpdateCount(logic: Logic, id?: string): number {
   const subscribe = useCallback((onUpdate: () => void) => logic.listen(onUpdate, id), [logic, id]);
   return useSyncExternalStore(subscribe, () => logic.updateCount);
 }

@@ -4,7 +4,7 @@ import { withBackend } from '../../../devserver/testing';
 import { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData';
 import type { ApiParams } from '../../modal/post/ApiParams';
 import { ClassBean } from './ClassBean';
-import { BUSY_SAFETY_MS, FIRST_PRODUCTS_UPDATE, HomeLogic, PAGES_UPDATE, SECOND_FLOOR_COLLAPSE_MS } from './HomeLogic';
+import { BUSY_SAFETY_MS, HomeLogic, PAGES_UPDATE, SECOND_FLOOR_COLLAPSE_MS } from './HomeLogic';
 import { SearchLogic } from '../search/SearchLogic';
 import { quickSearch, searchThrough, type ProductSearch } from './homeProducts';
 
@@ -212,16 +212,18 @@ describe('request generations of a category', () => {
 });
 
 describe("a category's first products", () => {
-  it('are announced apart from later pages and refreshes, and only when there are products', async () => {
+  it('are counted apart from later pages and refreshes, and only when there are products', async () => {
     const { logic, recommend } = homeWith();
     const heard: string[] = [];
     logic.listen(() => heard.push(PAGES_UPDATE), PAGES_UPDATE);
-    logic.listen(() => heard.push(FIRST_PRODUCTS_UPDATE), FIRST_PRODUCTS_UPDATE);
+    logic.firstProductsArrived.subscribe(() => heard.push('first'));
     const firstOf = async (load: () => Promise<unknown>) => {
       heard.length = 0;
       await load();
-      return heard.filter((id) => id === FIRST_PRODUCTS_UPDATE).length;
+      return heard.filter((id) => id === 'first').length;
     };
+    logic.update();
+    expect(logic.firstProductsArrived.value).toBe(0);
     expect(await firstOf(() => logic.refreshCategory())).toBe(1);
     expect(await firstOf(() => logic.loadMoreCategory())).toBe(0);
     expect(await firstOf(() => logic.refreshCategory())).toBe(0);

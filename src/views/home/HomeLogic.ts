@@ -5,7 +5,7 @@ import type { SecondaryHeaderData } from '../../modal/header/SecondaryHeaderData
 import { ApiParams } from '../../modal/post/ApiParams';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
-import { Logic } from '../../toolkit/logic';
+import { Logic, Obs } from '../../toolkit/logic';
 import { ClassBean, classBeanOf, FOLLOW_CATEGORY_ID, RECOMMEND_CATEGORY_ID } from './ClassBean';
 import { quickSearch, type ProductSearch } from './homeProducts';
 import type { UiProjectLogic } from './uiProject/UiProjectLogic';
@@ -15,8 +15,6 @@ export const BUSY_SAFETY_MS = 15000;
 const RECOMMEND_TAB = 1;
 /** Updates that only the category pages draw: a stored or failed page, a request started. */
 export const PAGES_UPDATE = 'pages';
-/** Beside `PAGES_UPDATE` when a category that shows no products yet receives its first ones. */
-export const FIRST_PRODUCTS_UPDATE = 'firstProducts';
 /** Heard by the parts that change only with the categories and the selection (every plain update). */
 export const TABS_UPDATE = 'tabs';
 /** Updates that only the second floor and the fading top bar draw. */
@@ -40,6 +38,8 @@ export class HomeLogic extends Logic {
   secondaryOpacity = 0;
   offset = 0;
   isSecondaryFullOpen = false;
+  /** Counts the times a category that showed no products received its first ones. */
+  readonly firstProductsArrived = new Obs(0);
   /** The category list ever arrived (or failed): until then the bar has nothing to show. */
   categoriesLoaded = false;
 
@@ -125,7 +125,8 @@ export class HomeLogic extends Logic {
     const first = !category.spuList?.length && list.length > 0;
     category.total = total;
     category.spuList = replace || !category.spuList?.length ? [...list] : [...category.spuList, ...list];
-    this.update(first ? [PAGES_UPDATE, FIRST_PRODUCTS_UPDATE] : PAGES_UPDATE);
+    if (first) this.firstProductsArrived.value += 1;
+    this.update(PAGES_UPDATE);
   }
 
   /** Page 1 of the selected category (and its design); nothing while a page 1 of it is already under way. */

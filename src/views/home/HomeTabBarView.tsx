@@ -6,11 +6,11 @@ import type { JsonObject } from '../../modal/codec';
 import { platform } from '../../platform';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { useDeferredUpdateCount, useLogicUpdates, usePutLogic, useUpdateCount } from '../../toolkit/logic';
+import { useDeferredUpdateCount, useLogicUpdates, useObs, usePutLogic } from '../../toolkit/logic';
 import type { AppConfigData } from '../config/AppConfigData';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
-import { FIRST_PRODUCTS_UPDATE, type HomeLogic, PAGES_UPDATE } from './HomeLogic';
+import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
 import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
 
@@ -161,7 +161,7 @@ interface HomePagesProps extends HomeTabBarViewProps {
   logic: HomeLogic;
   /** The controller's page updates seen so far: a new count draws the pages again. */
   pagesSeen: number;
-  /** The same for a category's first products, which draw at once. */
+  /** A category's first products seen so far, which draw at once. */
   firstProductsSeen: number;
 }
 
@@ -172,7 +172,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   // first products draw at once: they replace its placeholders, so there is no scrolling to yield to, and a
   // pass that yields would share each frame with the placeholders' sweep.
   const pagesSeen = useDeferredUpdateCount(logic, PAGES_UPDATE);
-  const firstProductsSeen = useUpdateCount(logic, FIRST_PRODUCTS_UPDATE);
+  const firstProductsSeen = useObs(logic.firstProductsArrived);
   return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} firstProductsSeen={firstProductsSeen} />;
 }
 
