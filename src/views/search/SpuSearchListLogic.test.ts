@@ -26,6 +26,23 @@ describe('one paged product list', () => {
     expect(new Set(list.products.map((product) => product.id)).size).toBe(40);
   });
 
+  it('counts its first products apart from later pages, refreshes and an empty result', async () => {
+    const list = listOf('禾选');
+    const counted = async (load: () => Promise<number>) => {
+      const before = list.firstProductsArrived.value;
+      await load();
+      return list.firstProductsArrived.value - before;
+    };
+    backend.dev.failures.add({ path: SEARCH, status: 200, contentType: 'application/json', text: JSON.stringify({ code: 200, data: { list: [], total: 0 } }) });
+    expect(await counted(() => list.onRefresh())).toBe(0);
+    backend.dev.failures.clear();
+    expect(await counted(() => list.onRefresh())).toBe(1);
+    expect(await counted(() => list.onLoad())).toBe(0);
+    expect(await counted(() => list.onRefresh())).toBe(0);
+    list.dispose();
+    expect(await counted(() => list.onRefresh())).toBe(1);
+  });
+
   it('keeps what it showed when a refresh fails, and says it failed', async () => {
     const list = listOf('禾选');
     await list.onRefresh();

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../modal/codec';
 import type { FilterConfigListData } from '../../modal/filter/FilterConfigListData';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { SortArray } from '../../modal/post/SortArray';
-import { Logic } from '../../toolkit/logic';
+import { Logic, Obs } from '../../toolkit/logic';
 import { filterArrayOf, type ChosenFilter } from './filterChoice';
 import { SEARCH_PAGE_SIZE, type SearchLogic } from './SearchLogic';
 
@@ -32,6 +32,8 @@ export class SpuSearchListLogic extends Logic {
   listMode: ListMode = 'grid';
   /** The last refresh failed: the list shows the failure, not an empty result. */
   failed = false;
+  /** Counts the times the list, showing no products, received its first ones. */
+  readonly firstProductsArrived = new Obs(0);
   private generation = 0;
 
   constructor(
@@ -79,9 +81,8 @@ export class SpuSearchListLogic extends Logic {
     this.search.saveSearchHistory(this.query.searchWords);
     this.page = 1;
     this.failed = false;
-    this.products = [...found.list];
     if (onFilterConfig) void this.search.getSearchFilter(request, onFilterConfig);
-    this.update();
+    this.show([...found.list]);
     return this.products.length;
   }
 
@@ -92,9 +93,15 @@ export class SpuSearchListLogic extends Logic {
     if (generation !== this.generation) return 0;
     if (!found.ok) return FAILED_PAGE;
     this.page += 1;
-    this.products = [...this.products, ...found.list];
-    this.update();
+    this.show([...this.products, ...found.list]);
     return found.list.length;
+  }
+
+  private show(products: JsonObject[]): void {
+    const first = this.products.length === 0 && products.length > 0;
+    this.products = products;
+    if (first) this.firstProductsArrived.value += 1;
+    this.update();
   }
 
   /** A sort option with a field and an order replaces the sort key. */
