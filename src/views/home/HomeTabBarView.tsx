@@ -6,7 +6,7 @@ import type { JsonObject } from '../../modal/codec';
 import { platform } from '../../platform';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { useDeferredUpdateCount, useLogicUpdates, useObs, usePutLogic } from '../../toolkit/logic';
+import { useListUpdateCount, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import type { AppConfigData } from '../config/AppConfigData';
 import { FOLLOW_CATEGORY_ID, type ClassBean } from './ClassBean';
 import { HomeWaterfall } from './cell/HomeWaterfall';
@@ -161,19 +161,15 @@ interface HomePagesProps extends HomeTabBarViewProps {
   logic: HomeLogic;
   /** The controller's page updates seen so far: a new count draws the pages again. */
   pagesSeen: number;
-  /** A category's first products seen so far, which draw at once. */
-  firstProductsSeen: number;
 }
 
 /** The category pages under the home tab's pull-down header: refresh and load-more act on the selected one. */
 export function HomeTabBarView(props: HomeTabBarViewProps) {
   const logic = useHomeLogic();
-  // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling. A category's
-  // first products draw at once: they replace its placeholders, so there is no scrolling to yield to, and a
-  // pass that yields would share each frame with the placeholders' sweep.
-  const pagesSeen = useDeferredUpdateCount(logic, PAGES_UPDATE);
-  const firstProductsSeen = useObs(logic.firstProductsArrived);
-  return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} firstProductsSeen={firstProductsSeen} />;
+  // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling; a category's
+  // first products draw at once.
+  const pagesSeen = useListUpdateCount(logic, logic.firstProductsArrived, PAGES_UPDATE);
+  return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
 }
 
 const HomePages = memo(function HomePages({ controller, configData, header, logic }: HomePagesProps) {

@@ -8,7 +8,7 @@ import { VoEasyList } from '../../components/list/VoEasyList';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
 import { useTheme } from '../../theme/currentTheme';
-import { useDeferredUpdateCount, useObs, usePutLogic } from '../../toolkit/logic';
+import { useListUpdateCount, usePutLogic } from '../../toolkit/logic';
 import { SpuCardCell } from '../spu/cell/SpuCardCell';
 import { SPU_LIST_CELL_HEIGHT, SpuListCell } from '../spu/cell/SpuListCell';
 import { useSpuCardHeights } from '../spu/cell/useSpuCardHeights';
@@ -54,12 +54,9 @@ export function SpuSearchView(props: SpuSearchViewProps) {
     created.presetSort(props.filterModel?.sortField, props.filterModel?.sortOrder);
     return created;
   });
-  // A page arriving redraws the list in a pass that yields to scrolling. The list's first products draw at
-  // once: they replace its placeholders, so there is no scrolling to yield to, and a pass that yields would
-  // share each frame with the placeholders' sweep.
-  const seen = useDeferredUpdateCount(list);
-  const firstProductsSeen = useObs(list.firstProductsArrived);
-  return <SearchResults view={props} search={search} list={list} seen={seen} firstProductsSeen={firstProductsSeen} />;
+  // A page arriving redraws the list in a pass that yields to scrolling; the list's first products draw at once.
+  const seen = useListUpdateCount(list, list.firstProductsArrived);
+  return <SearchResults view={props} search={search} list={list} seen={seen} />;
 }
 
 function queryOf(props: SpuSearchViewProps) {
@@ -72,8 +69,6 @@ interface SearchResultsProps {
   list: SpuSearchListLogic;
   /** The list's updates seen so far: a new count draws the results again. */
   seen: number;
-  /** The list's first products seen so far, which draw at once. */
-  firstProductsSeen: number;
 }
 
 const SearchResults = memo(function SearchResults({ view: props, search, list }: SearchResultsProps) {
