@@ -8,7 +8,11 @@
  * script drives Chromium over a plain DevTools connection instead, and a small server in front of the
  * backend serves its pictures as raster tiles, as a real catalogue's photos are.
  *
- * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home]`.
+ * A third list is the control: the search result's first card, copied into a plain scroll view laid over the
+ * page and flung the same way, built and dropped by a few lines of DOM code with no React and none of the
+ * app's code, so its figures are what this browser and machine cost for the cards alone.
+ *
+ * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home|control]`.
  */
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,8 +25,8 @@ import { BarePage } from './bareChromium';
 import { BACKEND_PICTURE } from './rasterPictures';
 
 const RUNS = Number(/--runs[= ](\d+)/.exec(process.argv.join(' '))?.[1] ?? 3);
-/** `--only search` or `--only home` measures one of the two lists. */
-const ONLY = /--only[= ](search|home)/.exec(process.argv.join(' '))?.[1];
+/** `--only search`, `--only home` or `--only control` measures one of the lists. */
+const ONLY = /--only[= ](search|home|control)/.exec(process.argv.join(' '))?.[1];
 const CARDS = 2000;
 const RETURNING_USER = JSON.stringify({ id: 1024, loginName: '13900000001' });
 const SEARCH_TOP = '.nav-page[aria-hidden="false"]';
@@ -83,7 +87,48 @@ function fling(listSelector: string, ended: string): string {
   })`;
 }
 
-async function openSearch(page: BarePage): Promise<string> {
+/**
+ * Builds copies of the search result's first card in a scroll view of its own, each with its own title and
+ * picture, keeping those within a card's height of the visible part as the app's list does, and flings it
+ * to its end at the same pace as the lists.
+ */
+const CONTROL_FLING = `new Promise((done) => {
+  const card = document.querySelector('${SEARCH_TOP} [data-testid="masonry-cell"]');
+  const rowHeight = card.getBoundingClientRect().height + 1;
+  const list = document.createElement('div');
+  list.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:2147483647;background:#fff';
+  const grid = document.createElement('div');
+  grid.className = 'masonry-rows';
+  grid.style.cssText = 'height:' + Math.ceil(${CARDS} / 2) * rowHeight + 'px;--masonry-column-width:calc((100% - 1px) / 2)';
+  list.append(grid);
+  document.body.append(list);
+  const live = new Map();
+  const picturePath = new RegExp(${JSON.stringify(BACKEND_PICTURE.source)});
+  const copyOf = (index) => {
+    const copy = card.cloneNode(true);
+    copy.style.transform = 'translate(calc(' + (index % 2) + ' * (100% + 1px)), ' + Math.floor(index / 2) * rowHeight + 'px)';
+    const title = copy.querySelector('.spu-card-title');
+    if (title) title.textContent = title.textContent + ' ' + index;
+    const picture = copy.querySelector('img');
+    if (picture) picture.src = picture.src.replace(picturePath, (whole, name, end) => '/mh/images/' + name + '-' + index + '.svg' + end);
+    return copy;
+  };
+  window.__scroll.long = 0;
+  window.__scroll.longest = 0;
+  const step = () => {
+    list.scrollBy({ top: 100 });
+    const first = Math.max(0, Math.floor(list.scrollTop / rowHeight) - 1) * 2;
+    const last = Math.min(${CARDS}, (Math.ceil((list.scrollTop + list.clientHeight) / rowHeight) + 1) * 2);
+    for (const [index, copy] of live) if (index < first || index >= last) (copy.remove(), live.delete(index));
+    for (let index = first; index < last; index++) if (!live.has(index)) live.set(index, grid.appendChild(copyOf(index)));
+    window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, list.getElementsByTagName('*').length);
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) (list.remove(), done());
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+async function showSearchResult(page: BarePage): Promise<void> {
   await page.evaluate(`window.__muheTest.deepLink('muhehome://search_tip')`);
   await page.until(`document.querySelector('${SEARCH_TOP} input[type="search"]')`);
   await page.evaluate(`document.querySelector('${SEARCH_TOP} input[type="search"]').focus()`);
@@ -91,6 +136,10 @@ async function openSearch(page: BarePage): Promise<string> {
   await page.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, text: '\r' });
   await page.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 });
   await page.until(`document.querySelector('${SEARCH_TOP} [data-testid="vo-price"]')`);
+}
+
+async function openSearch(page: BarePage): Promise<string> {
+  await showSearchResult(page);
   return fling(`${SEARCH_TOP} [data-testid="easy-list-scroll"]`, `list.textContent.includes('亲,没有更多内容啦')`);
 }
 
@@ -107,6 +156,16 @@ async function closeAdvert(page: BarePage): Promise<void> {
   if (!shown) return;
   await page.evaluate(`${advert}.querySelector('button[aria-label="关闭"]').click()`);
   await page.until(`!${advert}`);
+}
+
+/** The control copies the first card once its picture shows, so every copy shows a picture too. */
+async function openControl(page: BarePage): Promise<string> {
+  await showSearchResult(page);
+  await page.until(`(() => {
+    const picture = document.querySelector('${SEARCH_TOP} [data-testid="masonry-cell"] img');
+    return picture?.complete && getComputedStyle(picture).visibility === 'visible';
+  })()`);
+  return CONTROL_FLING;
 }
 
 async function openHome(page: BarePage): Promise<string> {
@@ -157,6 +216,7 @@ async function main(): Promise<void> {
     for (const [key, name, signedIn, open] of [
       ['search', `search of ${CARDS} products`, false, openSearch],
       ['home', `"推荐" waterfall of ${CARDS} cards`, true, openHome],
+      ['control', `control: the search result's first card copied ${CARDS} times without the app`, false, openControl],
     ] as const) {
       if (ONLY && ONLY !== key) continue;
       for (let run = 1; run <= RUNS; run++) console.log(name, run, JSON.stringify(await measure(url, signedIn, open)));
