@@ -1,6 +1,6 @@
 import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
-import { awaitReply, countOf, envelopeCode, replyMessage } from '../../api/readReply';
+import { awaitReply, countOf, envelopeCode, readReply, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
 import { RecordError } from '../../modal/codec';
 import { OdrOrderProduct, SkuInfo } from '../../modal/order/OdrOrderProduct';
@@ -43,6 +43,15 @@ function readCartPage(json: unknown): CartPage {
   const list = data.list === undefined || data.list === null ? [] : data.list;
   if (!Array.isArray(list)) throw new RecordError('CartPage', 'list', 'data', 'not a list');
   return { groups: list.map((group) => Cart.fromJson(group)), total: countOf(data.total) };
+}
+
+/** A deletion the server took runs `onDone`; a refused or unreadable one says why and leaves the cart as it is. */
+function doneOrTold(reply: Record<string, unknown>, onDone: () => void): void {
+  cancelToast();
+  const result = readReply(reply, () => true);
+  // A success without a payload is still a success.
+  if (result.ok || result.code === 200) onDone();
+  else showToast(result.message);
 }
 
 /** The price a line shows: its lowest promotion price, else its own price ("user_price", else "market_price"), yuan. */
@@ -198,8 +207,9 @@ export class CartLogic extends Logic {
     if (!group || !line) return;
     line.checked = value;
     if (qty !== undefined) {
+      const before = line.quantity;
       line.quantity = qty;
-      void CartApi.updateCartQty(qty, skuId, (message) => this.onQuantityRefused(message));
+      void CartApi.updateCartQty(qty, skuId, (message) => this.onQuantityRefused(brandId, line, { before, sent: qty }, message));
     }
     group.checked = (group.skuList ?? []).every((candidate) => candidate.checked === true);
     this.update([cartCellId(brandId), CART_BAR]);
@@ -293,10 +303,7 @@ export class CartLogic extends Logic {
 
   async handelCartDelete(skuIds: readonly number[], onDone: () => void): Promise<void> {
     showLoading();
-    await CartApi.deleteCart(skuIds, (reply) => {
-      cancelToast();
-      if (envelopeCode(reply) === 200) onDone();
-    });
+    await CartApi.deleteCart(skuIds, (reply) => doneOrTold(reply, onDone));
   }
 
   deleteAllAlert(onConfirm: () => void): void {
@@ -305,15 +312,13 @@ export class CartLogic extends Logic {
 
   async handelCartDeleteAll(onDone: () => void): Promise<void> {
     showLoading();
-    await CartApi.clearCart((reply) => {
-      cancelToast();
-      if (envelopeCode(reply) === 200) onDone();
-    });
+    await CartApi.clearCart((reply) => doneOrTold(reply, onDone));
   }
 
   /** One line swiped away: true when the server removed it. */
   async onSkuDeleteEvent(_brandId: number, skuId: number): Promise<boolean> {
     const result = await awaitReply((onSuccess) => CartApi.deleteCart([skuId], onSuccess), countOf);
+    if (!result.ok) showToast(result.message);
     return result.ok;
   }
 
@@ -369,10 +374,16 @@ export class CartLogic extends Logic {
     return true;
   }
 
-  /** A quantity the server refused: say why and reload, so the cart shows what the server holds. */
-  private onQuantityRefused(message: string): void {
-    showToast(message);
-    void this.refreshCart();
+  /**
+   * A quantity the server refused or never took: say why, and the line goes back to the quantity it had,
+   * ticks untouched, priced again. A later change of the same line has already replaced it and stays.
+   */
+  private onQuantityRefused(brandId: number, line: Skus, { before, sent }: { before: number | undefined; sent: number }, message: string): void {
+    if (message !== '') showToast(message);
+    if (line.quantity !== sent) return;
+    line.quantity = before;
+    this.update([cartCellId(brandId), CART_BAR]);
+    void this.buildOrder(brandId);
   }
 
   private groupOf(brandId: number): Cart | undefined {

@@ -1,5 +1,5 @@
 import { CouponApi } from '../../api/CouponApi';
-import { awaitReply, readReply } from '../../api/readReply';
+import { awaitReply, envelopeCode, readReply } from '../../api/readReply';
 import { CouponData } from '../../modal/coupon/CouponData';
 import { CouponStatus } from '../../modal/coupon/CouponStatus';
 import type { OrderData } from '../../modal/order/OrderData';
@@ -46,7 +46,7 @@ export class CouponLogic extends Logic {
     await this.findUseAbleCoupon(skuIdList, callback, sumMoney);
   }
 
-  /** Every reply calls back: with its coupons, or with none when it was refused. */
+  /** Every reply calls back: with its coupons, or with none when it was refused or unreadable, which is said. */
   async findUseAbleCoupon(skuIdList: number[], callback: (coupons: CouponData[]) => void, sumMoney: number): Promise<void> {
     const params = new ApiParams();
     params.sumMoney = sumMoney;
@@ -57,6 +57,9 @@ export class CouponLogic extends Logic {
       answered = true;
       const result = readReply(reply, couponsOf);
       coupons = result.ok ? result.value : [];
+      // A success without a list is no coupons, not a failure.
+      const none = envelopeCode(reply) === 200 && (reply.data ?? null) === null;
+      if (!result.ok && !none) showToast(result.message);
     });
     if (answered) callback(coupons);
   }

@@ -5,6 +5,7 @@ import { ExpressData } from '../../modal/express/ExpressData';
 import { OrderData } from '../../modal/order/OrderData';
 import { Logic } from '../../toolkit/logic';
 import type { RouteInfo } from '../../toolkit/nav';
+import { PendingPayments } from '../pay/pendingPayments';
 import { readOrderPage } from './OrderLogic';
 
 const textOf = (key: string) => (json: unknown) => {
@@ -30,8 +31,21 @@ export class OrderDetailLogic extends Logic {
   isLoading = false;
   /** The order could not be asked for: shown as a failure with a retry, never as an unknown order. */
   loadFailed = false;
+  private stopSettled: (() => void) | null = null;
 
   /** The order of the route: by its "orderNo" (which wins over an argument), else the argument itself. */
+  override onInit(): void {
+    this.stopSettled = PendingPayments.onSettled((payment) => {
+      const orderNo = this.orderData?.orderNo;
+      if (orderNo !== undefined && payment.orderNos.includes(orderNo)) void this.reloadPaid(orderNo);
+    });
+  }
+
+  override onClose(): void {
+    this.stopSettled?.();
+    this.stopSettled = null;
+  }
+
   async initOrderDataFromParams(route: RouteInfo): Promise<void> {
     this.orderNo = route.query.orderNo || undefined;
     if (this.orderNo === undefined) {
@@ -40,6 +54,9 @@ export class OrderDetailLogic extends Logic {
       await this.loadByNumber(this.orderNo);
     }
     this.update();
+    // An order shown while its payment waits for the server's word asks for it; a paid one reloads through onSettled.
+    const shownNo = this.orderData?.orderNo;
+    if (shownNo !== undefined && PendingPayments.covers(shownNo)) void PendingPayments.confirm([shownNo]);
     const order = this.orderData;
     if (!order) return;
     if (order.rgnCountyid !== undefined) void this.getRegion(order.rgnCountyid);
@@ -72,6 +89,12 @@ export class OrderDetailLogic extends Logic {
       }
       this.update();
     });
+  }
+
+  /** The order again, as the server now has it, after its payment was confirmed. */
+  private async reloadPaid(orderNo: string): Promise<void> {
+    await this.loadByNumber(orderNo);
+    this.update();
   }
 
   private async loadByNumber(orderNo: string): Promise<void> {

@@ -14,6 +14,7 @@ import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { UserServiceDialogs } from '../../ui/UserServiceDialogs';
 import { CartLogic } from '../cart/CartLogic';
+import { PendingPayments } from '../pay/pendingPayments';
 import { openPostSaleSteps } from '../postsale/openPostSaleSteps';
 import { refundDialogOf, type RefundCheck } from './refundDialog';
 
@@ -48,6 +49,18 @@ export class OrderLogic extends Logic {
   readonly unPayOrderMap = new Map<string, OrderData>();
   private readonly listRefreshers = new Set<() => void>();
   private paymentStarted = false;
+  private stopSettled: (() => void) | null = null;
+
+  override onInit(): void {
+    // A payment confirmed after its pay center closed turns its orders paid: the lists show them so.
+    this.stopSettled = PendingPayments.onSettled(() => this.refreshLists());
+    void PendingPayments.confirm();
+  }
+
+  override onClose(): void {
+    this.stopSettled?.();
+    this.stopSettled = null;
+  }
 
   private get cartLogic(): CartLogic {
     return logicRegistry.put(CartLogic);
@@ -100,22 +113,44 @@ export class OrderLogic extends Logic {
   }
 
   onOrderToPay(order: OrderData): void {
-    if (order.orderNo === undefined) return;
-    this.paymentStarted = true;
-    PayService.paySubmit([order.orderNo], order.sumMoney ?? 0);
+    const orderNo = order.orderNo;
+    if (orderNo === undefined) return;
+    this.payUnlessSettled([orderNo], () => PayService.paySubmit([orderNo], order.sumMoney ?? 0));
   }
 
   /** The merged payment of the ticked orders. */
   onPaySelected(): void {
     if (this.selectOrderMap.size === 0) return;
-    this.paymentStarted = true;
-    PayApi.toPaySubmit(this.selectOrderMap);
+    this.payUnlessSettled([...this.selectOrderMap.keys()], () => PayApi.toPaySubmit(this.selectOrderMap));
   }
 
   /** The list page is on top again: back from a payment, the lists reload so that paid orders leave the maps. */
   onShownAgain(): void {
+    void PendingPayments.confirm();
     if (!this.paymentStarted) return;
     this.paymentStarted = false;
+    this.refreshLists();
+  }
+
+  /**
+   * Opens the pay center, unless an unconfirmed payment of these orders has been settled since: paying
+   * them again would be refused, so the confirmed payment shows instead.
+   */
+  private payUnlessSettled(orderNos: readonly string[], pay: () => void): void {
+    const start = () => {
+      this.paymentStarted = true;
+      pay();
+    };
+    if (!orderNos.some((orderNo) => PendingPayments.covers(orderNo))) {
+      start();
+      return;
+    }
+    void PendingPayments.confirm(orderNos).then((paid) => {
+      if (!paid) start();
+    });
+  }
+
+  private refreshLists(): void {
     for (const refresh of [...this.listRefreshers]) refresh();
   }
 

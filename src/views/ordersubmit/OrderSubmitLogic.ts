@@ -1,6 +1,6 @@
 import { AddressApi } from '../../api/AddressApi';
 import { OrderApi } from '../../api/OrderApi';
-import { awaitReply, readReply } from '../../api/readReply';
+import { awaitReply, envelopeCode, readReply } from '../../api/readReply';
 import { AddressData } from '../../modal/address/AddressData';
 import { RecordError } from '../../modal/codec';
 import type { CouponData } from '../../modal/coupon/CouponData';
@@ -19,6 +19,7 @@ import { CouponLogic } from '../coupon/CouponLogic';
 import { orderHasError, TotalBean } from './TotalBean';
 
 const PRICING_FAILED = '价格计算失败,请修改后重试';
+const ADDRESS_FAILED = '收货地址加载失败';
 
 function readOrders(json: unknown): OrderData[] {
   if (!Array.isArray(json)) throw new RecordError('OrderData', null, 'data', 'not a list');
@@ -27,6 +28,28 @@ function readOrders(json: unknown): OrderData[] {
 
 function boughtLines(order: OrderData): OdrOrderProduct[] {
   return (order.odrOrderproduct ?? []).filter((line) => line.proClass !== 'Redemption');
+}
+
+type AddressLookup = { readonly ok: true; readonly address: AddressData | null } | { readonly ok: false; readonly message: string };
+
+/** The user's current address, none (a success without one), or why the server could not be asked. */
+async function lookUpCurrentAddress(): Promise<AddressLookup> {
+  let lookup: AddressLookup = { ok: false, message: ADDRESS_FAILED };
+  await AddressApi.getUserCurrentAddress((reply) => {
+    if (envelopeCode(reply) === 200 && (reply.data ?? null) === null) {
+      lookup = { ok: true, address: null };
+      return;
+    }
+    const result = readReply(reply, (json) => AddressData.fromJson(json));
+    if (!result.ok) {
+      lookup = { ok: false, message: result.message };
+      return;
+    }
+    // Only an address with its id is one: an empty record is none.
+    const { id } = result.value;
+    lookup = { ok: true, address: id !== undefined && id !== null ? result.value : null };
+  });
+  return lookup;
 }
 
 /** A fresh key for one creation of these orders; a retry of the same creation sends it again. */
@@ -49,6 +72,8 @@ export class OrderSubmitLogic extends Logic {
   readonly pricingFailures = new Map<number, string>();
   totalBean = new TotalBean();
   currentAddress: AddressData | null = null;
+  /** Why the current address could not be asked for; null when it was answered. */
+  addressFailure: string | null = null;
   orderNoList: string[] = [];
   /** The creation request is out: the button stays disabled and taps are ignored until it is answered. */
   isCreating = false;
@@ -93,21 +118,28 @@ export class OrderSubmitLogic extends Logic {
   }
 
   private async start(): Promise<void> {
-    const address = await this.getUserCurrentAddress();
-    if (address === null) {
-      showDialogSimple(() => void this.chooseAddress(), { content: '请添加收货地址', confirmText: '去添加', onCancel: () => {} });
-    } else {
-      this.currentAddress = address;
-      this.update();
-    }
+    await this.loadCurrentAddress();
     this.makeUpAll();
   }
 
-  /** The user's current address; null when there is none or it could not be read. */
-  async getUserCurrentAddress(): Promise<AddressData | null> {
-    const result = await awaitReply((onSuccess) => AddressApi.getUserCurrentAddress(onSuccess), (json) => AddressData.fromJson(json));
-    // A reply without an address reads as an empty record: only an address with its id is one.
-    return result.ok && result.value.id !== undefined && result.value.id !== null ? result.value : null;
+  /**
+   * Asks for the user's current address. "请添加收货地址" only when the server says there is none; a
+   * failed lookup shows as a failure with a retry (`addressFailure`), never as no address.
+   */
+  async loadCurrentAddress(): Promise<void> {
+    const lookup = await lookUpCurrentAddress();
+    this.addressFailure = lookup.ok ? null : lookup.message;
+    if (lookup.ok && lookup.address === null) {
+      showDialogSimple(() => void this.chooseAddress(), { content: '请添加收货地址', confirmText: '去添加', onCancel: () => {} });
+    }
+    if (lookup.ok && lookup.address !== null) this.currentAddress = lookup.address;
+    this.update();
+  }
+
+  /** "点击重试" of a failed address lookup: an address found now prices the orders with it. */
+  async retryAddress(): Promise<void> {
+    await this.loadCurrentAddress();
+    if (this.currentAddress !== null) this.makeUpAll();
   }
 
   /** Opens the address book to choose; the address it hands back becomes the delivery address. */

@@ -1,5 +1,7 @@
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
+import { VoTips } from '../../components/basic/VoTips';
+import { VoButton } from '../../components/button/VoButton';
 import type { AddressData } from '../../modal/address/AddressData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
@@ -24,7 +26,11 @@ export default function OrderSubmitPage() {
         {(state) => (
           <>
             <div className="order-submit-body">
-              <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
+              {state.addressFailure !== null && state.currentAddress === null ? (
+                <AddressFailure message={state.addressFailure} onRetry={() => void state.retryAddress()} />
+              ) : (
+                <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
+              )}
               {[...state.orderMap.values()].map((order, index) => (
                 <OrderSubmitCell
                   key={order.brandId}
@@ -64,6 +70,18 @@ function AddressRow({ address, onTap }: { address: AddressData | null; onTap: ()
         ) : (
           <span className="hint">请选择收货地址...</span>
         )}
+      </div>
+    </VoCard>
+  );
+}
+
+/** The current address could not be asked for: the account may well have one, so this is no "add an address". */
+function AddressFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <VoCard>
+      <div className="order-address-failure" role="alert">
+        <VoTips type="error" message={message} />
+        <VoButton text="点击重试" type="info" size="small" onPressed={onRetry} />
       </div>
     </VoCard>
   );

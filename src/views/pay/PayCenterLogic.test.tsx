@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settlePayment } from '../../../devserver/data/settle';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
+import { PAY_CONFIG_MISSING } from '../../api/PayApi';
+import { OrderData } from '../../modal/order/OrderData';
+import { OrderLogic } from '../order/OrderLogic';
 import { PayCenterLogic } from './PayCenterLogic';
+import { PendingPayments } from './pendingPayments';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -133,5 +137,83 @@ describe('an Alipay order that does not come', () => {
     await logic.onAliPay();
     expect(env.fake.alipay.payments).toHaveLength(0);
     expect(stack.snackbar.shown.value?.message).toBe(shown);
+  });
+});
+
+describe('WeChat Pay after the configuration failed to load', () => {
+  const CONFIG = '/mh/api/odrOrder/getPayConfig';
+  const PREPAY = '/mh/api/odrWxPay/odrWxPrepayId';
+  const HTML = { path: CONFIG, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
+
+  it.each([
+    { name: 'loads it again on the tap and pays', failures: 1, prepays: 1, toast: null },
+    { name: 'says it is missing when it fails again, and sends nothing', failures: 2, prepays: 0, toast: PAY_CONFIG_MISSING },
+  ])('$name', async ({ failures, prepays, toast }) => {
+    signIn();
+    installTestRouteStack(env.fake, [{ name: '/', page: () => 'pay center' }], { start: '/' });
+    backend.dev.failures.add({ ...HTML, times: failures });
+    const sum = backend.dev.state().orders.orders.find((stored) => stored.order.orderNo === UNPAID)!.order.sumMoney as number;
+    const logic = new PayCenterLogic({ orderNoList: [UNPAID], totalPrice: sum });
+    await logic.initPayConfig(() => {});
+    await logic.onWeChatPay();
+    expect(backend.dev.recorder.all(CONFIG)).toHaveLength(2);
+    expect(backend.dev.recorder.all(PREPAY)).toHaveLength(prepays);
+    expect(env.fake.wechat.requests.filter((request) => request.kind === 'pay')).toHaveLength(prepays);
+    if (toast) expect(env.fake.toast.texts().at(-1)).toBe(toast);
+  });
+
+  it('the balance shows as the server has it, even without the configuration; no figure before it', async () => {
+    signIn();
+    backend.dev.failures.add(HTML);
+    const logic = new PayCenterLogic({ orderNoList: [UNPAID], totalPrice: 10 });
+    expect(logic.userAmount).toBeNull();
+    logic.onInit();
+    const balance = backend.dev.state().accounts.accounts.find((account) => account.user.id === 1024)!.user.amount;
+    await vi.waitFor(() => expect(logic.userAmount).toBe(balance));
+    expect(balance).toBeGreaterThan(0);
+  });
+});
+
+describe('a payment still unconfirmed when the pay center closes', () => {
+  beforeEach(() => PendingPayments.clear());
+
+  async function leftUnconfirmed() {
+    const { logic, stack } = await payCenter();
+    const paying = logic.onAliPay();
+    await vi.waitFor(() => expect(env.fake.alipay.payments).toHaveLength(1));
+    env.fake.alipay.finish({ resultStatus: '6002' });
+    await paying;
+    await vi.waitFor(() => expect(backend.dev.recorder.all(STATUS)).toHaveLength(1));
+    const payNo = logic.payNo!;
+    logic.onClose();
+    return { stack, payNo };
+  }
+
+  it('is asked for again at the next return to the foreground, and shows as paid once the server settled it', async () => {
+    const { stack, payNo } = await leftUnconfirmed();
+    env.fake.app.setActive(true);
+    await vi.waitFor(() => expect(backend.dev.recorder.all(STATUS)).toHaveLength(2));
+    expect(shown(stack)).toBe('pay center');
+    expect(PendingPayments.covers(UNPAID)).toBe(true);
+
+    settlePayment(backend.dev.state(), payNo);
+    const settled = vi.fn();
+    const stop = PendingPayments.onSettled(settled);
+    env.fake.app.setActive(true);
+    await vi.waitFor(() => expect(shown(stack)).toBe('success'));
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ payNo, orderNos: [UNPAID] }));
+    expect(PendingPayments.covers(UNPAID)).toBe(false);
+    env.fake.app.setActive(true);
+    expect(backend.dev.recorder.all(STATUS)).toHaveLength(3);
+    stop();
+  });
+
+  it('"去付款" of its order asks first: a settled payment shows as paid and opens no pay center', async () => {
+    const { stack, payNo } = await leftUnconfirmed();
+    settlePayment(backend.dev.state(), payNo);
+    const orders = new OrderLogic();
+    orders.onOrderToPay(new OrderData({ orderNo: UNPAID, state: 1, sumMoney: 10 }));
+    await vi.waitFor(() => expect(shown(stack)).toBe('success'));
+    expect(stack.getPages().map((page) => page.route.name)).not.toContain('/pay_center');
   });
 });

@@ -1,8 +1,8 @@
 import { md5 } from 'js-md5';
-import { PayApi } from '../../api/PayApi';
+import { PAY_CONFIG_MISSING, PayApi } from '../../api/PayApi';
 import { awaitReply, envelopeCode, readReply, replyMessage } from '../../api/readReply';
 import { UserApi } from '../../api/UserApi';
-import { isJsonObject, RecordError } from '../../modal/codec';
+import { RecordError } from '../../modal/codec';
 import { OrderNumberBean } from '../../modal/pay/OrderNumberBean';
 import { PayConfigData } from '../../modal/pay/PayConfigData';
 import { WxPayPrepayData } from '../../modal/pay/WxPayPrepayData';
@@ -19,31 +19,23 @@ import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { aliPayOutcome } from './aliPayOutcome';
 import { openPayResult } from './openPayResult';
+import { amountOf, readPayStatus } from './payStatus';
+import { PendingPayments } from './pendingPayments';
 
 /** The pay methods, by the names the pay center and the result page use. */
 export type PayName = 'wxPay' | 'aliPay' | 'amountPay';
 
 export const EMPTY_PASSWORD_TEXT = '请输入余额支付密码';
 const WX_PACKAGE = 'Sign=WXPay';
+const PAY_CONFIG_TOAST_SECONDS = 3;
 
 /** What the page shows while Alipay or WeChat has answered but the server has not yet said the orders are paid. */
 export type PayPhase = 'choosing' | 'confirming';
-
-/** A decimal amount of a reply: a JSON number, or a numeric text. */
-function amountOf(value: unknown): number | null {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
-}
 
 /** The server-signed order string that the Alipay SDK takes. */
 function orderStringOf(json: unknown): string {
   if (typeof json !== 'string' || json === '') throw new RecordError('AliPayOrder', null, 'data', 'not an order string');
   return json;
-}
-
-function readStatus(json: unknown): { status: number | null; totalPayMoney: number | null } {
-  const data = isJsonObject(json) ? json : {};
-  return { status: amountOf(data.status), totalPayMoney: amountOf(data.totalPayMoney) };
 }
 
 /**
@@ -57,9 +49,12 @@ export class PayCenterLogic extends Logic {
   orderNoList: OrderNumberBean[] = [];
   payNo: string | null = null;
   payName: PayName | null = null;
-  userAmount = 0;
+  /** The user's balance once the server has said it; null until then, so no wrong figure shows. */
+  userAmount: number | null = null;
   phase: PayPhase = 'choosing';
   private stopWxResponses: (() => void) | null = null;
+  /** Whether the WeChat SDK knows the app id: a configuration loaded on the tap registers it then. */
+  private wxRegistered = false;
   /** Set once a result page has been opened: a late answer must not open a second one. */
   private finished = false;
 
@@ -77,13 +72,23 @@ export class PayCenterLogic extends Logic {
     void this.initPayConfig(() => {
       void this.registerWeiXinPay();
       void this.checkAliPay();
-      void this.checkAmount();
     });
+    // The balance does not depend on the channels' configuration: it shows even when that failed.
+    void this.checkAmount();
   }
 
   override onClose(): void {
     this.stopWxResponses?.();
     this.stopWxResponses = null;
+    // A payment taken but not yet confirmed is still asked for after the pay center has gone.
+    if (this.payNo !== null && this.phase === 'confirming' && !this.finished) {
+      PendingPayments.keep({
+        payNo: this.payNo,
+        orderNos: this.orderNoList.map((order) => order.orderNo ?? ''),
+        payName: this.payName,
+        amount: this.totalPrice,
+      });
+    }
   }
 
   /** Reads the route's arguments: the orders of "orderList" when given, else those of "orderNoList". */
@@ -108,6 +113,22 @@ export class PayCenterLogic extends Logic {
     });
   }
 
+  /**
+   * The stored channel configuration with the id `pick` chooses; when it is missing (the load on entry
+   * failed), the configuration is loaded again on this tap, and a second miss says so instead of nothing.
+   */
+  private async payConfigWith(pick: (config: PayConfigData) => string | null | undefined): Promise<PayConfigData | null> {
+    if (pick(PayService.loadPayConfigData())) return PayService.loadPayConfigData();
+    const reloaded = await awaitReply((onSuccess) => PayApi.getPayConfig(onSuccess), (json) => PayConfigData.fromJson(json));
+    if (reloaded.ok && pick(reloaded.value)) {
+      PayService.savePayConfigData(reloaded.value);
+      return reloaded.value;
+    }
+    cancelToast();
+    showToast(PAY_CONFIG_MISSING, PAY_CONFIG_TOAST_SECONDS);
+    return null;
+  }
+
   async registerWeiXinPay(): Promise<void> {
     const appId = PayService.loadPayConfigData().wxPayAppId;
     if (!appId) {
@@ -115,6 +136,7 @@ export class PayCenterLogic extends Logic {
       return;
     }
     const registered = await platform().wechat.registerApp(appId, Settings.wxUniversalLink);
+    this.wxRegistered = registered;
     console.info(`==微信支付注册==: ${registered}`);
   }
 
@@ -132,6 +154,9 @@ export class PayCenterLogic extends Logic {
   async onWeChatPay(): Promise<void> {
     this.payName = 'wxPay';
     showLoading();
+    const config = await this.payConfigWith((stored) => stored.wxPayAppId);
+    if (!config) return;
+    if (!this.wxRegistered) await this.registerWeiXinPay();
     this.listenerWxPay();
     const prepay = await this.getWxPayPrepayId();
     if (!prepay?.prepay_id) {
@@ -150,7 +175,6 @@ export class PayCenterLogic extends Logic {
 
   async onAliPay(): Promise<void> {
     this.payName = 'aliPay';
-    const config = PayService.loadPayConfigData();
     void platform()
       .alipay.version()
       .then((version) => console.info(`==支付宝版本==: ${version}`));
@@ -162,6 +186,8 @@ export class PayCenterLogic extends Logic {
       return;
     }
     showLoading();
+    const config = await this.payConfigWith((stored) => stored.aliPayAppId);
+    if (!config) return;
     await PayApi.getAliPay(
       config.aliPayAppId,
       this.orderNoList,
@@ -237,7 +263,7 @@ export class PayCenterLogic extends Logic {
     await PayApi.scanPayResultStatus(
       payNo,
       (reply) => {
-        const result = readReply(reply, readStatus);
+        const result = readReply(reply, readPayStatus);
         if (!result.ok || payNo !== this.payNo) return;
         const { status, totalPayMoney } = result.value;
         if (totalPayMoney !== null) this.totalPrice = FenMoney.roundYuan(totalPayMoney);
