@@ -172,3 +172,46 @@ describe('"加购物车" of a past order', () => {
     expect(env.fake.toast.texts()).toContain('订单不存在');
   });
 });
+
+describe('a quantity or a deletion the server does not take', () => {
+  const UPDATE = '/mh/api/shopping_cart/update';
+  const DELETE = '/mh/api/shopping_cart/delete';
+  const line = (cart: CartLogic, skuId: number) => cart.cartList.flatMap((group) => group.skuList ?? []).find((candidate) => candidate.sku_id === skuId)!;
+
+  it.each([
+    { name: 'a refusal', failure: { path: UPDATE, code: 500, message: '库存不足' }, told: '库存不足' },
+    { name: 'a drop', failure: { path: UPDATE, drop: true }, told: expect.any(String) },
+  ])('$name: the old quantity comes back, the ticks stay, and it is said', async ({ failure, told }) => {
+    const cart = await loadedCart();
+    await tick(cart, HETIAN, 100101);
+    const before = line(cart, 100101).quantity!;
+    const listed = backend.dev.recorder.all('/mh/api/shopping_cart/list').length;
+    backend.dev.failures.add({ ...failure, times: 1 });
+    cart.onSkuQtyEvent(HETIAN, before + 1, 100101);
+    await vi.waitFor(() => expect(line(cart, 100101).quantity).toBe(before));
+    expect(line(cart, 100101).checked).toBe(true);
+    expect(env.fake.toast.texts()).toContainEqual(told);
+    await vi.waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(JSON.parse(backend.dev.recorder.all(MAKE_UP).at(-1)!.bodyText).odrOrderproduct[0].quantity).toBe(before);
+    expect(backend.dev.recorder.all('/mh/api/shopping_cart/list')).toHaveLength(listed);
+  });
+
+  it.each([
+    { name: 'a refusal', text: '{"code":500,"message":"购物车忙"}', told: '购物车忙' },
+    { name: 'an unreadable payload', text: '{"code":200,"data":"两行"}', told: expect.any(String) },
+  ])('a swiped deletion under $name says why and reports nothing deleted', async ({ text, told }) => {
+    const cart = await loadedCart();
+    backend.dev.failures.add({ path: DELETE, text, contentType: 'application/json', times: 1 });
+    await expect(cart.onSkuDeleteEvent(HETIAN, 100101)).resolves.toBe(false);
+    expect(env.fake.toast.texts()).toContainEqual(told);
+  });
+
+  it('"删除" refused: says the server\'s message and does not reload', async () => {
+    const cart = await loadedCart();
+    backend.dev.failures.add({ path: DELETE, code: 500, message: '购物车忙', times: 1 });
+    const done = vi.fn();
+    await cart.handelCartDelete([100101], done);
+    expect(done).not.toHaveBeenCalled();
+    expect(env.fake.toast.texts()).toContain('购物车忙');
+  });
+});

@@ -117,3 +117,20 @@ describe('a status tab of my coupons', () => {
     expect(pager.rows.map((coupon) => coupon.couponCode)).toEqual(['HT30-1024-1']);
   });
 });
+
+describe('the usable coupons of an order', () => {
+  const USABLE = '/mh/api/coupon/find_usable_coupon';
+
+  it.each([
+    { name: 'a refusal', text: '{"code":500,"message":"优惠券服务忙"}', told: '优惠券服务忙' },
+    { name: 'an unreadable list', text: '{"code":200,"data":[{"couponID":"八"}]}', told: expect.any(String) },
+    { name: 'a success without a list', text: '{"code":200}', told: null },
+  ])('$name: no coupons, and a failure is said', async ({ text, told }) => {
+    signIn();
+    backend.dev.failures.add({ path: USABLE, text, contentType: 'application/json' });
+    const heard = vi.fn();
+    await new CouponLogic().findUseAbleCoupon([100101], heard, 100);
+    expect(heard).toHaveBeenCalledWith([]);
+    expect(calls.fake.toast.texts()).toEqual(told === null ? [] : [told]);
+  });
+});

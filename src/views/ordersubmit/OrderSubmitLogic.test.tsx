@@ -115,6 +115,34 @@ describe('when "提交订单" may be tapped', () => {
   });
 });
 
+describe('the current address', () => {
+  const CURRENT = '/mh/api/user/address/get_current_address';
+  const json = (reply: unknown) => ({ path: CURRENT, text: JSON.stringify(reply), contentType: 'application/json', times: 1 });
+
+  it.each([
+    { name: 'a dropped lookup', failure: { path: CURRENT, drop: true, times: 1 }, told: expect.any(String) },
+    { name: 'an HTML page', failure: { path: CURRENT, text: '<html>维护中</html>', contentType: 'text/html', times: 1 }, told: expect.any(String) },
+    { name: 'broken JSON', failure: { ...json(null), text: '{"code":200,"data":{' }, told: expect.any(String) },
+    { name: 'a refusal', failure: json({ code: 500, message: '地址服务忙' }), told: '地址服务忙' },
+    { name: 'a success without an address', failure: json({ code: 200, message: '操作成功' }), told: null },
+  ])('$name: told as a failure, or as no address only when the server says so', async ({ failure, told }) => {
+    backend.dev.failures.add(failure);
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(logic.currentAddress).toBeNull();
+    expect(logic.addressFailure).toEqual(told);
+    expect(logic.canSubmit).toBe(false);
+  });
+
+  it('a retry after a failed lookup takes the address and prices the orders with it', async () => {
+    backend.dev.failures.add({ path: CURRENT, drop: true, times: 1 });
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    await logic.retryAddress();
+    await vi.waitFor(() => expect(logic.canSubmit).toBe(true));
+    expect(logic.addressFailure).toBeNull();
+    expect(JSON.parse(backend.dev.recorder.all(MAKE_UP).at(-1)!.bodyText).rgnCountyid).toBe(330106);
+  });
+});
+
 describe('coupons', () => {
   it('offers the brand its usable coupons; a chosen one and "不使用优惠券" each price the brand again', async () => {
     const { logic } = await confirmPage(new Map([[101, draft(101, 100101, 2)]]));
