@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { routePageLink, setPageLinkRouter } from './pageLinkRouter';
@@ -27,5 +28,21 @@ describe('routePageLink', () => {
   ])('%s goes to the %s', (link, place) => {
     routePageLink(link);
     expect([routed, launched]).toEqual(place === 'router' ? [[link], []] : [[], [link]]);
+  });
+});
+
+describe('a page\'s link to the in-app browser', () => {
+  it.each([
+    ['muhehome://web_view?url=javascript:alert(document.cookie)', true],
+    ['muhe://web_view?url=JAVASCRIPT%3Aalert(1)', true],
+    ['muhehome://web_view?title=x&url=file:///etc/hosts', true],
+    ['muhehome://web_view?url=https://h5.muhe.example/a.html', false],
+    ['muhehome://web_view_help?url=javascript:alert(1)', false],
+  ])('%s is refused with the web view\'s message: %s', async (link, refused) => {
+    act(() => routePageLink(link));
+    expect(routed).toEqual(refused ? [] : [link]);
+    const shown = () => fake.screen.overlayHost('icon-toast').textContent;
+    if (refused) await waitFor(() => expect(shown()).toBe(`无法打开链接:${link}`));
+    else expect(shown()).toBe('');
   });
 });
