@@ -1,7 +1,7 @@
 import type { ButtonType } from '../components/button/buttonLook';
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../theme/ThemeData';
-import { openStandardDialog } from './StandardDialog';
+import { openStandardDialog, type DialogOutcome } from './StandardDialog';
 
 export interface DialogSimpleOptions {
   /** "提示" when absent. */
@@ -19,6 +19,8 @@ export interface DialogSimpleOptions {
   buttonColorType?: ButtonType;
   /** Whether a tap outside closes the dialog (running neither callback); false when absent. */
   barrierDismissible?: boolean | null;
+  /** Hears that the dialog has closed, however it was (a button, the back action, its page leaving), after that button's callback. */
+  onClosed?: (outcome: DialogOutcome) => void;
 }
 
 /**
@@ -26,9 +28,10 @@ export interface DialogSimpleOptions {
  * all follow-up work lives in the callbacks.
  */
 export function showDialogSimple(onConfirm: () => void, options: DialogSimpleOptions = {}): void {
-  const { onCancel, ...rest } = options;
+  const { onCancel, onClosed, ...rest } = options;
   openStandardDialog({ ...rest, withCancel: onCancel !== undefined }, (outcome) => {
     if (outcome === 'confirm') onConfirm();
     else if (outcome === 'cancel') onCancel?.();
+    onClosed?.(outcome);
   });
 }

@@ -74,7 +74,7 @@ export function VoMiniAppWebView({ url, config, onBack }: VoMiniAppWebViewProps)
                   onThemeColor={(themeColor) => logic.keep({ themeColor })}
                   onNavBarFontColor={(fontColor) => logic.keep({ fontColor })}
                   onShowNavBar={(barShown) => logic.keep({ barShown })}
-                  onToasterMessage={(message) => handleSuperBossJS(message, back)}
+                  onToasterMessage={(message) => handleSuperBossJS(message, back, (onConfirm, options) => web.current?.showPageDialog(onConfirm, options))}
                 />
               )}
             </div>

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { px } from '../../extension/SizeUtils';
+import type { DialogSimpleOptions } from '../../ui/showDialogSimple';
 import { WebViewSession, type WebViewCallbacks } from './WebViewSession';
 import './web.css';
 
@@ -8,6 +9,8 @@ export interface VoWebViewRef {
   reLoad(): void;
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  /** A dialog of the page (a command it sent), in turn with the page's other dialogs. */
+  showPageDialog(onConfirm: () => void, options: DialogSimpleOptions): void;
 }
 
 export interface VoWebViewProps extends WebViewCallbacks {
@@ -34,7 +37,12 @@ export function VoWebView({ ref, height, ...callbacks }: VoWebViewProps) {
   }, [session]);
   useImperativeHandle(
     ref,
-    () => ({ reLoad: () => session.reload(), canGoBack: () => session.canGoBack(), goBack: () => session.goBack() }),
+    () => ({
+      reLoad: () => session.reload(),
+      canGoBack: () => session.canGoBack(),
+      goBack: () => session.goBack(),
+      showPageDialog: (onConfirm, options) => session.dialogs.show(onConfirm, options),
+    }),
     [session],
   );
 

@@ -83,7 +83,7 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
                 onIcon={(iconUrl) => logic.keep({ iconUrl })}
                 onThemeColor={(themeColor) => logic.keep({ themeColor })}
                 onShowNavBar={(barShown) => logic.keep({ barShown })}
-                onToasterMessage={(message) => handleSuperBossJS(message, close)}
+                onToasterMessage={(message) => handleSuperBossJS(message, close, (onConfirm, options) => web.current?.showPageDialog(onConfirm, options))}
               />
             </div>
             {logic.menuOpen && <WebPageMenu entries={menu} onClose={() => logic.setMenuOpen(false)} />}

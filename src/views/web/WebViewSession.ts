@@ -15,6 +15,7 @@ import {
   TITLE_READ,
   TOASTER_FORWARDER,
 } from './pageReads';
+import { PageDialogQueue } from './PageDialogQueue';
 import { handleChannelMessage } from './webBridge';
 import { WEB_CHANNELS } from './webChannels';
 
@@ -43,6 +44,8 @@ const PAGE_BACKGROUND = 'var(--vo-color-page-background)';
 export class WebViewSession implements WebViewEvents {
   private handle: WebViewHandle | null = null;
   private readsTimer: TimerHandle | null = null;
+  /** The page's dialogs, one at a time, whichever way the page asks for them. */
+  readonly dialogs = new PageDialogQueue();
 
   constructor(
     private current: WebViewCallbacks,
@@ -73,6 +76,7 @@ export class WebViewSession implements WebViewEvents {
     this.readsTimer = null;
     this.handle?.dispose();
     this.handle = null;
+    this.dialogs.close();
   }
 
   get alive(): boolean {
@@ -101,6 +105,7 @@ export class WebViewSession implements WebViewEvents {
       runScript: (script) => this.handle?.runScript(script),
       onToasterMessage: (text) => this.callbacks().onToasterMessage?.(text),
       isAlive: () => this.alive,
+      showDialog: (onConfirm, options) => this.dialogs.show(onConfirm, options),
     });
   }
 

@@ -3,12 +3,11 @@ import type { JsonValue } from '../../modal/codec/json';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { platform } from '../../platform';
 import { UserService } from '../../service/UserService';
-import { showDialogSimple } from '../../ui/showDialogSimple';
+import type { DialogSimpleOptions } from '../../ui/showDialogSimple';
 import { getRandom } from '../../utils/CheckCode';
 import { bridgeReplyScript } from './bridgeReply';
 import { isTrustedPageOrigin } from './pageOrigins';
 import { openSkuSheet } from './skuSheetOpener';
-
 
 /** What the bridge needs of the web view that received the message. */
 export interface BridgePage {
@@ -16,6 +15,8 @@ export interface BridgePage {
   onToasterMessage(message: string): void;
   /** False once the web view is gone: a late reply is dropped. */
   isAlive(): boolean;
+  /** A dialog the page asked for, in turn with its others. */
+  showDialog(onConfirm: () => void, options: DialogSimpleOptions): void;
 }
 
 /** A channel message as a request record; anything but a JSON object of the record's types is dropped. */
@@ -83,7 +84,7 @@ export async function handleChannelMessage(channel: string, message: string, ori
   const request = readRequest(message);
   if (!request) return;
   const trusted = isTrustedPageOrigin(origin);
-  if (channel === 'appAlert') showDialogSimple(() => undefined, { title: request.title, content: request.content });
+  if (channel === 'appAlert') page.showDialog(() => undefined, { title: request.title, content: request.content });
   else if (channel === 'skuSelect') openSkuSheetOf(request, trusted);
   else if (channel === 'postData') await answerPost(request, page, trusted);
 }
