@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 // The channel's type also declares `window.__muheTest` for the page functions below.
 import type {} from '../src/platform/browser/testChannel';
 import type { WeChatPayRequest } from '../src/platform/wechat';
-import { withAppRoad } from './support/app';
+import { PHONE, withAppRoad } from './support/app';
 import { passSplash } from './support/shell';
 
 const PAY_REQUEST: WeChatPayRequest = {
@@ -62,6 +62,22 @@ describe('phone events played through the test channel', () => {
     const dialog = road.page.getByRole('dialog');
     await dialog.getByText('新品上架啦').waitFor();
     expect(await dialog.getByRole('heading').textContent()).toBe('提示');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('a custom message of many lines scrolls inside a dialog that fits the screen, "确定" within reach', async () => {
+    const content = Array.from({ length: 60 }, (_, line) => `第${line + 1}行: 本周新品与优惠`).join('\n');
+    await road.page.evaluate((text) => window.__muheTest!.customMessage(text), content);
+    const dialog = road.page.getByRole('dialog');
+    await dialog.getByText('第1行', { exact: false }).waitFor();
+    for (const part of [dialog, dialog.getByRole('button', { name: '确定' })]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+    }
+    const text = dialog.getByTestId('standard-dialog-content');
+    expect(await text.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
   });

@@ -6,6 +6,7 @@ import { useTheme } from '../theme/currentTheme';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TextStyle } from '../theme/ThemeData';
 import { openSurface } from './openSurface';
+import './standardDialog.css';
 
 export interface StandardDialogOptions {
   /** "提示" when absent; an empty text leaves an empty title line. */
@@ -33,7 +34,7 @@ function StandardDialogBody({ options, answer }: { options: StandardDialogOption
   const theme = useTheme();
   const { withCancel } = options;
   return (
-    <div style={{ padding: 20, ...textStyleCss(theme.textTheme.bodyLarge) }}>
+    <div className="standard-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
       <div
         role="heading"
         aria-level={2}
@@ -41,11 +42,10 @@ function StandardDialogBody({ options, answer }: { options: StandardDialogOption
       >
         {options.title ?? '提示'}
       </div>
-      <div style={{ marginTop: 8 }}>
+      <div className="standard-dialog-content" data-testid="standard-dialog-content">
         {options.contentWidget ?? <div style={{ textAlign: 'center', fontSize: 14, whiteSpace: 'pre-wrap' }}>{options.content}</div>}
       </div>
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
+      <div className="standard-dialog-buttons">
         {withCancel && (
           <VoButton
             text={options.cancelText ?? '取消'}
