@@ -29,6 +29,18 @@ describe('the address book', () => {
   const road = withAppRoad();
   const field = (label: string) => topPage(road.page).getByPlaceholder(label, { exact: true });
 
+  it('with an empty clipboard, "从剪切板创建" says so and sends nothing', async () => {
+    await signedInAs(road, ORDINARY.loginName);
+    await road.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: road.dev.url });
+    await openRoute(road, '/address_list?model=edit');
+    await cellOf(road.page, '林悦(公司)').waitFor();
+    await road.page.evaluate(() => navigator.clipboard.writeText(''));
+    await topPage(road.page).getByRole('button', { name: '从剪切板创建' }).click();
+    await road.page.getByText('剪切板为空').waitFor();
+    expect(await topPage(road.page).getByTestId('address-paste').count()).toBe(0);
+    expect(road.dev.recorder.all('/mh/api/user/address/convert_full')).toHaveLength(0);
+  });
+
   it('creates an address from the clipboard, edits it, makes it the default and deletes it after asking', async () => {
     await signedInAs(road, ORDINARY.loginName);
     await road.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: road.dev.url });

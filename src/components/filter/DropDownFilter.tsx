@@ -39,7 +39,7 @@ export function DropDownFilter({ content, items: initialItems }: DropDownFilterP
     <div style={{ position: 'relative', overflow: 'visible', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
         {items.map((item, index) => (
-          <OptionButton key={item.key ?? index} model={item} icon={chevron(item)} width={screen.width / items.length} height={px(40)} onTap={() => onItemTap(index)} />
+          <OptionButton key={`${index}-${item.key ?? ''}`} model={item} icon={chevron(item)} width={screen.width / items.length} height={px(40)} onTap={() => onItemTap(index)} />
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>{content}</div>

@@ -19,7 +19,7 @@ function ChipFlow({ options, screenWidth, onTap }: OptionsProps) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 15, padding: '15px 10px 0' }}>
       {options.map((option, index) => (
-        <div key={option.key ?? index} style={{ width: (screenWidth - 20) / 3, boxSizing: 'border-box', padding: '0 5px' }}>
+        <div key={`${index}-${option.key ?? ''}`} style={{ width: (screenWidth - 20) / 3, boxSizing: 'border-box', padding: '0 5px' }}>
           <div
             role="button"
             onClick={onTap}
@@ -42,7 +42,7 @@ function OptionRows({ options, onTap }: OptionsProps) {
         const selected = option.isSelected === true;
         return (
           <div
-            key={option.key ?? index}
+            key={`${index}-${option.key ?? ''}`}
             role="button"
             onClick={onTap}
             style={{ boxSizing: 'border-box', height: px(40), padding: '15px 0 15px 15px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}

@@ -123,7 +123,8 @@ export function FilterMenu(props: FilterMenuProps) {
     setViewType(next);
     onViewTypeChanged(next);
   };
-  const button = (model: FilterModel) => <OptionButton key={model.key} model={model} icon={sortOptionIcon(model, theme)} onTap={() => tap(model)} />;
+  // Keyed by position too: a menu's options may share one key.
+  const button = (model: FilterModel, index: number) => <OptionButton key={`${index}-${model.key}`} model={model} icon={sortOptionIcon(model, theme)} onTap={() => tap(model)} />;
 
   return (
     <div ref={row} style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, minHeight: 40 }}>
@@ -139,10 +140,10 @@ export function FilterMenu(props: FilterMenuProps) {
       </button>
       {models
         .filter((model) => model.isFilter === true)
-        .map((model) => (
-          <div key={model.key} style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+        .map((model, index) => (
+          <div key={`${index}-${model.key}`} style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
             <FilterDivider color={cssColor(theme.colors.focus)} />
-            {button(model)}
+            {button(model, index)}
           </div>
         ))}
     </div>

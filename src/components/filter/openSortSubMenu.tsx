@@ -35,11 +35,11 @@ export function openSortSubMenu(children: readonly FilterModel[], rowTop: number
                 borderRadius: 4,
               }}
             >
-              {children.map((child) => {
+              {children.map((child, index) => {
                 const selected = child.isSelected === true;
                 return (
                   <div
-                    key={child.key}
+                    key={`${index}-${child.key}`}
                     role="menuitem"
                     onClick={() => {
                       chosen = child;

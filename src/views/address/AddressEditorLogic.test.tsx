@@ -66,6 +66,13 @@ describe('the address editor', () => {
     await expect(closed).resolves.toBe(EDITOR_DONE);
   });
 
+  it.each(['', '   '])('a paste box of %j sends nothing to recognition and says so', async (text) => {
+    await logic.init(route({}, text));
+    await logic.submitPaste();
+    expect(calls.sent('/mh/api/user/address/convert_full')).toEqual([]);
+    await waitFor(() => expect(calls.fake.screen.overlayHost('icon-toast').textContent).toBe('识别内容不存在'));
+  });
+
   it('always saves the address of the route, whatever id the load answered', async () => {
     backend.dev.failures.add({
       path: INFO,

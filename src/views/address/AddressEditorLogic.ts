@@ -61,9 +61,9 @@ export class AddressEditorLogic extends Logic {
     this.update();
   }
 
-  /** "提交" of the paste box: the text without blanks goes to recognition. */
+  /** "提交" of the paste box: the text without blanks goes to recognition; a blank box sends nothing. */
   async submitPaste(): Promise<void> {
-    if (this.addressString === undefined) {
+    if (this.addressString === undefined || this.addressString.trim() === '') {
       showErrorToast('识别内容不存在', 2);
       return;
     }

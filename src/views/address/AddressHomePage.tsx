@@ -9,7 +9,6 @@ import { SearchTextFieldBar } from '../../components/search/SearchTextFieldBar';
 import { useTheme } from '../../theme/currentTheme';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { nav, useRoute } from '../../toolkit/nav';
-import { CopyUtils } from '../../utils/CopyUtils';
 import { RetryRow } from '../order/RetryRow';
 import { reloadList } from '../order/usePagedList';
 import { AddressCell } from './cell/AddressCell';
@@ -98,7 +97,7 @@ export default function AddressHomePage() {
         <VoButton
           text="从剪切板创建"
           type="warn"
-          onPressed={() => void CopyUtils.readCopy((text) => void nav().push('/address_edit', { arguments: text }).then(afterEditor))}
+          onPressed={() => void logic.createFromClipboard(afterEditor)}
         />
         <VoButton text="新建收货地址" type="error" onPressed={() => void nav().push('/address_edit').then(afterEditor)} />
       </div>

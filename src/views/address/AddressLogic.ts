@@ -2,13 +2,15 @@ import { AddressApi } from '../../api/AddressApi';
 import { readReply } from '../../api/readReply';
 import { AddressData } from '../../modal/address/AddressData';
 import { ApiParams } from '../../modal/post/ApiParams';
-import { cancelToast, showLoading } from '../../toast/TextToast';
+import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { PagedRecords } from '../../toolkit/paging/PagedRecords';
+import { CopyUtils } from '../../utils/CopyUtils';
 
 export const DEFAULT_STATE = 1;
+export const EMPTY_CLIPBOARD_TEXT = '剪切板为空';
 
 /** "data" of an address page: its "records". */
 export function readAddressPage(json: unknown): AddressData[] {
@@ -54,6 +56,20 @@ export class AddressLogic extends Logic {
       else this.currentAddress ??= page[0];
     }
     return page;
+  }
+
+  /**
+   * "从剪切板创建": the editor opens with the clipboard's text to recognise; an empty clipboard is said and
+   * nothing is sent. `afterEditor` hears the editor's answer.
+   */
+  async createFromClipboard(afterEditor: (result: unknown) => void): Promise<void> {
+    await CopyUtils.readCopy((text) => {
+      if (text.trim() === '') {
+        showToast(EMPTY_CLIPBOARD_TEXT);
+        return;
+      }
+      void nav().push('/address_edit', { arguments: text }).then(afterEditor);
+    });
   }
 
   setKeywords(keywords: string | undefined): void {

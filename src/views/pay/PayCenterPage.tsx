@@ -55,8 +55,9 @@ export default function PayCenterPage({ total, title, hidePayList }: PayCenterPa
           <div className="pay-center-body">
             <Heading logic={state} />
             <VoCard>
-              {state.orderNoList.map(({ orderNo }) => (
-                <div key={orderNo} className="pay-order-row">
+              {state.orderNoList.map(({ orderNo }, index) => (
+                // The same number may come twice (the test page's list does): the row's position keys it too.
+                <div key={`${index}-${orderNo}`} className="pay-order-row">
                   <span>订单:{orderNo}</span>
                   <VoTag text="复制" type="link" fontSize={11} borderRadius={3} onTap={() => void CopyUtils.copyText(orderNo)} />
                 </div>

@@ -25,8 +25,9 @@ export function FeedPlayer({ items }: { items: readonly FeedItem[] }) {
   );
   return (
     <div ref={list} style={{ display: 'flex', flexDirection: 'column', gap: 50 }}>
-      {items.map((item) => (
-        <div key={item.trailer_url} style={{ height: 400, margin: 2, borderRadius: 5, overflow: 'hidden' }}>
+      {items.map((item, index) => (
+        // The feed may hold one video more than once.
+        <div key={`${index}-${item.trailer_url}`} style={{ height: 400, margin: 2, borderRadius: 5, overflow: 'hidden' }}>
           <MultiVideoPlayer url={item.trailer_url} image={item.image} manager={manager} />
         </div>
       ))}
