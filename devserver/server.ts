@@ -5,6 +5,7 @@ import { handleControl } from './control';
 import { FailureInjector, type FailureRule } from './failures';
 import { RequestRecorder } from './recorder';
 import { buildRoutes } from './routes';
+import { H5_STAND_IN_PAGES } from './routes/demoPages';
 import { createState, type DevState } from './state';
 import type { ApiReply, ApiRequest } from './types';
 
@@ -66,7 +67,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(response, handleControl(url, request.method ?? 'GET', bodyText, { recorder, failures, reset }));
       return;
     }
-    if (!API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+    if (!API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) && !Object.hasOwn(H5_STAND_IN_PAGES, url.pathname)) {
       if (app) app(request, response);
       else send(response, { status: 404, text: 'not found' });
       return;

@@ -8,10 +8,13 @@ import { popupPrivacy } from './main/startUp';
 import { installPlatform, platform } from './platform';
 import { AppMobPush } from './push/AppMobPush';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
+import { framedByItself } from './platform/browser/framedByItself';
 import { Store } from './service/Store';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 async function main(): Promise<void> {
+  // A web view of the app that was answered with the app itself shows nothing rather than a second app.
+  if (framedByItself()) return;
   installPlatform(createBrowserPlatform());
   // What the splash needs is fetched together, not one small file after another: the stored preferences,
   // both theme files and the status bar's and the screen's plugins.
