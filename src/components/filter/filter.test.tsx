@@ -180,6 +180,16 @@ describe('DropDownFilter', () => {
     expect(screen.getByRole('listbox').style.height).toBe('0px');
   });
 
+  it.each(['Row', 'Column'])('menus and options that all share one key draw without a duplicate-key error (%s)', (layout) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const same = (name: string, children: FilterModel[] = []) => new FilterModel({ key: '1', name, layout, children });
+    render(<DropDownFilter content={<p />} items={[same('排序', [same('默认'), same('最新')]), same('价格', [same('升序')]), same('筛选')]} />);
+    fireEvent.click(screen.getByText('排序'));
+    expect(within(screen.getByRole('listbox')).getByText('最新')).toBeTruthy();
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+    errors.mockRestore();
+  });
+
   it('lays a "Row" item\'s children out as chips a third of the screen less 20 wide', () => {
     render(<DropDownFilter content={<p />} items={[option('分类', kids(5), 'Row')]} />);
     fireEvent.click(screen.getByText('分类'));
