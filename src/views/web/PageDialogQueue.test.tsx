@@ -23,13 +23,17 @@ const host = () => within(fake.screen.overlayHost(SURFACE_HOST));
 const dialogs = () => host().queryAllByRole('dialog');
 
 /** A page that sends `count` alerts at once, numbered from 1. */
-function flood(count: number): WebViewSession {
-  const session = new WebViewSession({}, () => undefined);
-  session.attach(document.createElement('div'));
+function flood(count: number, session = openSession()): WebViewSession {
   const view = fake.webView.last;
   act(() => {
     for (let n = 1; n <= count; n++) view.events.onChannelMessage('appAlert', JSON.stringify({ title: '网页', content: `第${n}条` }), 'https://evil.example.com');
   });
+  return session;
+}
+
+function openSession(): WebViewSession {
+  const session = new WebViewSession({}, () => undefined);
+  session.attach(document.createElement('div'));
   return session;
 }
 
@@ -49,14 +53,26 @@ describe('a page that floods the app with dialogs', () => {
     expect(stack.current?.name).toBe('/web_view');
   });
 
-  it('the app\'s back closes the shown one, drops those waiting, and the next back reaches the app', async () => {
-    flood(FLOOD);
+  it('the app\'s back closes the shown one, drops those waiting, and the next back reaches the app while the page goes on', async () => {
+    const session = flood(FLOOD);
     await waitFor(() => expect(dialogs()).toHaveLength(1));
     act(() => fake.app.pressBack());
     await waitFor(() => expect(dialogs()).toHaveLength(0));
     expect(stack.current?.name).toBe('/web_view');
+    flood(FLOOD, session);
+    expect(dialogs()).toHaveLength(0);
     act(() => fake.app.pressBack());
     await waitFor(() => expect(stack.current?.name).toBe('/'));
+  });
+
+  it('a page loaded after the back may show a dialog again', async () => {
+    const session = flood(1);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    act(() => fake.app.pressBack());
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    act(() => fake.webView.last.events.onPageFinished('https://evil.example.com/next'));
+    flood(1, session);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
   });
 
   it('a web view taken away opens none of what its page asked for', async () => {

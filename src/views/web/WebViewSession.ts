@@ -130,6 +130,7 @@ export class WebViewSession implements WebViewEvents {
 
   onPageFinished(url: string): void {
     if (!this.alive) return;
+    this.dialogs.pageLoaded();
     this.callbacks().onPageFinished?.(url);
     platform().clock.clearTimeout(this.readsTimer);
     this.readsTimer = platform().clock.setTimeout(() => this.readPresentation(), READS_DELAY_MS);
