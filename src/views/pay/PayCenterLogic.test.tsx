@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { accountById } from '../../../devserver/data/accounts';
 import { settlePayment } from '../../../devserver/data/settle';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
@@ -133,5 +134,19 @@ describe('an Alipay order that does not come', () => {
     await logic.onAliPay();
     expect(env.fake.alipay.payments).toHaveLength(0);
     expect(stack.snackbar.shown.value?.message).toBe(shown);
+  });
+});
+
+describe('the balance beside "余额支付"', () => {
+  it.each([
+    [927.4, '927.40'],
+    [2000, '2000.00'],
+    [0.1, '0.10'],
+    [0, '0.00'],
+  ])('a balance of %s reads %s', async (amount, text) => {
+    const { logic } = await payCenter();
+    accountById(backend.dev.state().accounts, 1024)!.user.amount = amount;
+    await logic.checkAmount();
+    expect(logic.userAmountText).toBe(text);
   });
 });
