@@ -11,10 +11,11 @@ describe('a shop order line as the shopkeeper sees it', () => {
   const road = withAppRoad();
 
   it('shows the line at its price with its picture, and the profit worked out from it', async () => {
-    // The completed shop order: 2 × SKU 100101 at the catalogue's user price, sold at the shop's 20 % mark-up.
+    // The completed shop order: 2 × SKU 100101 at the catalogue's user price, sold at the shop's mark-up of 1001.
     const sku = skuById(100101)!;
     const quantity = 2;
-    const soldFen = fen((sku.user_price / 100) * 1.2) * quantity;
+    const ratio = road.dev.state().wxShop.seed.products.find((product) => product.productId === '1001')!.price;
+    const soldFen = fen((sku.user_price / 100) * (1 + ratio)) * quantity;
     const paidFen = sku.user_price * quantity;
 
     await signedInAs(road, SHOPKEEPER.loginName);
