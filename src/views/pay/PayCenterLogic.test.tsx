@@ -6,6 +6,7 @@ import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { PayCenterLogic } from './PayCenterLogic';
+import { readRechargeAmount } from './rechargeAmount';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -148,5 +149,21 @@ describe('the balance beside "余额支付"', () => {
     accountById(backend.dev.state().accounts, 1024)!.user.amount = amount;
     await logic.checkAmount();
     expect(logic.userAmountText).toBe(text);
+  });
+});
+
+describe('a recharge', () => {
+  it.each(['999999.99', '1000000', '0.29', '100.10'])('of %s sends the amount typed to WeChat Pay', async (typed) => {
+    signIn();
+    installTestRouteStack(env.fake, [{ name: '/', page: () => 'pay center' }], { start: '/' });
+    const read = readRechargeAmount(typed);
+    if (!read.ok) throw new Error(`${typed} was refused`);
+    const logic = new PayCenterLogic(undefined, { total: read.yuan, title: '账户充值' });
+    await logic.initPayConfig(() => {});
+    await logic.registerWeiXinPay();
+    await logic.onWeChatPay();
+    const [body] = env.sent('/mh/api/odrWxPay/odrWxPrepayId');
+    expect(body).toContain(`"totalmoney":${Number(typed)}`);
+    expect(logic.totalPrice).toBe(Number(typed));
   });
 });
