@@ -119,7 +119,7 @@ function pricedShopOrder(entry: SeedShopOrder, id: number, products: readonly Sh
   };
   const priced = priceOrder(draft, () => undefined, { promotions: false });
   delete priced.error;
-  const lines = (priced.odrOrderproduct as Json[]).map((line, index) => ({ ...line, id: id * 100 + index + 1, odrOrderid: id, createTime: entry.createTime }));
+  const lines = (priced.odrOrderproduct as Json[]).map((line, index): Json => ({ ...line, id: id * 100 + index + 1, odrOrderid: id, createTime: entry.createTime }));
   const shopLines = lines.map((line) => {
     const product = products.find((candidate) => candidate.productId === String(line.proProductid));
     const unitFen = fen(product ? shopPrice(Number(line.userPrice), product) : Number(line.userPrice));
