@@ -17,6 +17,7 @@ import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
+import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { aliPayOutcome } from './aliPayOutcome';
 import { openPayResult } from './openPayResult';
 
@@ -120,6 +121,11 @@ export class PayCenterLogic extends Logic {
 
   async checkAliPay(): Promise<boolean> {
     return platform().alipay.isInstalled();
+  }
+
+  /** The balance beside "余额支付", with two decimals. */
+  get userAmountText(): string {
+    return formatMoneyFix(this.userAmount);
   }
 
   async checkAmount(): Promise<void> {
