@@ -117,7 +117,7 @@ function paidPerLine(order: Json, lines: readonly Json[]): number[] {
   const total = values.reduce((sum, value) => sum + value, 0);
   if (total === 0) return values.map(() => 0);
   const shares = values.map((value) => Math.round((paid * value) / total));
-  const last = values.findLastIndex((value) => value > 0);
+  const last = values.length - 1 - [...values].reverse().findIndex((value) => value > 0);
   shares[last] = paid - shares.reduce((sum, share, index) => (index === last ? sum : sum + share), 0);
   return shares;
 }
