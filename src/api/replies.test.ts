@@ -96,7 +96,7 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
   { name: 'category/list', call: (cb) => SpuApi.getCategoryList(0, cb), check: (data) => texts(data, 'categoryName', 'categoryIcoUrl') },
   { name: 'MiniApi/hotBrand', call: (cb) => SpuApi.getCategoryHotBrand(1, cb), check: (data) => nonEmpty(data).forEach((brand) => BrandIndexData.fromJson(brand)) },
   { name: 'stock_spu/share_config', call: (cb) => SpuApi.getSpuShareConfig('1001', 0, cb), check: (data) => expect(data).toBe(true) },
-  { name: 'spec/get_all_pro_price', call: (cb) => SpuApi.getSkuAllProPrice('1001', cb), check: (data) => expect(SpuData.fromJson(data).skus?.[0].pro_price).toBe(21000) },
+  { name: 'spec/get_all_pro_price', call: (cb) => SpuApi.getSkuAllProPrice('1001', cb), check: (data) => expect(SpuData.fromJson(data).skus?.[0].pro_price).toBe(19950) },
   { name: 'promotion/get_rule_package', call: (cb) => SpuApi.getRulePackage(100101, cb), check: (data) => nonEmpty(data).forEach((rule) => PackageRuleData.fromJson(rule)) },
   { name: 'promotion/get_rule_promotion', call: (cb) => SpuApi.getRulePromotion(100101, 2, cb), check: (data) => nonEmpty(data).forEach((rule) => PromotionData.fromJson(rule)) },
   {

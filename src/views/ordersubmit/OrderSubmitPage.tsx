@@ -72,7 +72,7 @@ function AddressRow({ address, onTap }: { address: AddressData | null; onTap: ()
 function TotalsCard({ total }: { total: TotalBean }) {
   const rows: Array<[string, string, boolean]> = [
     ['商品总计', `¥${formatMoneyFix(total.productSumMoney)}`, false],
-    ['优惠金额', `-¥${formatMoneyFix(total.sumReductionMoney)}`, true],
+    ['优惠金额', `-¥${formatMoneyFix(total.promotionMoney)}`, true],
     ['优惠券抵', `-¥${formatMoneyFix(total.couponMoney)}`, true],
     ['订单运费', `¥${formatMoneyFix(total.freightMoney)}`, false],
   ];
