@@ -21,8 +21,8 @@ describe('the order detail and its logistics', () => {
       '应付总额￥95.00',
     ]);
     await detail.getByText('订单已发货').waitFor();
-    await detail.getByText('发货信息:顺丰速运').waitFor();
-    await detail.getByText('ZT2000000012').waitFor();
+    // Each parcel with its own courier and its own number.
+    await expect.poll(() => detail.getByTestId('order-parcel').allTextContents()).toEqual(['发货信息:顺丰速运SF1000000012复制查看', '发货信息:中通快递ZT2000000012复制']);
     await detail.getByText('下单时间:2025-12-24 14:05').waitFor();
     await detail.getByText('支付方式:账户余额').waitFor();
     await detail.getByText('浙江省,杭州市,西湖区文三路100号').waitFor();

@@ -31,10 +31,11 @@ describe('recharging the balance', () => {
     expect(JSON.parse(prepay.bodyText)).toMatchObject({ type: 1, totalmoney: 100, orderNo: [] });
   });
 
-  it('an amount with three decimals, or none, is refused with the dialog and nothing is paid', async () => {
+  it('an amount with three decimals, past the ceiling, or none, is refused with the dialog and nothing is paid', async () => {
     const page = await rechargePage();
     const field = topPage(page).getByPlaceholder('手动输入充值金额');
-    for (const [typed, message] of [['1.005', '充值金额须为大于0的数字,最多两位小数'], ['', '请选择充或输入值金额']]) {
+    const invalid = '充值金额须为0.01至1000000元的数字,最多两位小数';
+    for (const [typed, message] of [['1.005', invalid], ['99999999999999999999999', invalid], ['', '请选择充或输入值金额']]) {
       await field.fill(typed);
       await topPage(page).getByRole('button', { name: '充值' }).click();
       await page.getByRole('dialog').getByText(message).waitFor();

@@ -54,7 +54,7 @@ describe('running the micro shop', () => {
     await expect.poll(() => orders.getByTestId('tab-page-0').getByTestId('shop-profit').count()).toBe(5);
     await orders.getByText('已完成', { exact: true }).first().click();
     const done = orders.getByTestId('tab-page-4').getByTestId('shop-profit');
-    await expect.poll(() => done.textContent()).toBe('收益 ￥79.80代购价 ￥478.80');
+    await expect.poll(() => done.textContent()).toBe('收益 ￥95.60代购价 ￥573.60');
     const statuses = bodiesOf(road, '/mh/api/wx_shop/order/list').map((body) => body.status);
     expect(statuses).toEqual([0, 100]);
   });
@@ -62,7 +62,7 @@ describe('running the micro shop', () => {
   it('moves income to the balance after checking the amount', async () => {
     const page = await openFromShopHome(road, '微店收益');
     const income = topPage(page).getByTestId('shop-income-page');
-    await expect.poll(() => income.getByTestId('shop-balance').textContent()).toBe('356.8');
+    await expect.poll(() => income.getByTestId('shop-balance').textContent()).toBe('372.60');
     await income.getByRole('button', { name: '转出到账户余额' }).click();
     const sheet = page.getByTestId('shop-transfer');
     const tryAmount = async (amount: string) => {
@@ -71,13 +71,13 @@ describe('running the micro shop', () => {
     };
     await tryAmount('0');
     await answer(page, '转出金额必需大于0', '确定');
-    await tryAmount('356.81');
+    await tryAmount('372.61');
     await answer(page, '转出金额不能大于收益金额', '确定');
     await tryAmount('100.5');
     await sheet.waitFor({ state: 'detached' });
     await page.clock.fastForward(1000);
     await answer(page, '收益转余额成功!', '确定');
-    await expect.poll(() => income.getByTestId('shop-balance').textContent()).toBe('256.3');
+    await expect.poll(() => income.getByTestId('shop-balance').textContent()).toBe('272.10');
     expect(bodiesOf(road, '/mh/api/wx_shop/account_log/to_balance')).toEqual([{ userId: 2048, outMoney: 100.5 }]);
   });
 
@@ -94,7 +94,7 @@ describe('running the micro shop', () => {
     await income.getByRole('tab', { name: '支出' }).click();
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
     const rows = income.getByTestId('shop-log-row');
-    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('-43')]);
+    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('-43.00')]);
     expect(bodiesOf(road, LOG).map((body) => body.type)).toEqual([0, 18]);
   });
 

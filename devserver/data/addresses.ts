@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { loadSeed } from '../seed';
 
 export interface Region {
@@ -24,7 +27,9 @@ export interface StoredAddress {
 }
 
 export interface AddressesState {
+  /** Every region of the app's region tree, the seeded ones (with their short spellings) first. */
   regions: Region[];
+  regionsById: ReadonlyMap<number, Region>;
   supplierRegions: Record<string, number>;
   addresses: StoredAddress[];
   nextId: number;
@@ -36,13 +41,44 @@ interface AddressesSeed {
   addresses: StoredAddress[];
 }
 
+/** The region tree the app's picker offers, generated from the administrative divisions. */
+const APP_AREA = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/area.json');
+
+interface AreaItem {
+  label: string;
+  value: number;
+  parentId: number;
+}
+
+let appRegions: readonly Region[] | null = null;
+
+/** The picker's regions, read once: the server knows every region the app lets a user choose. */
+function regionsOfTheApp(): readonly Region[] {
+  if (appRegions) return appRegions;
+  const { data } = JSON.parse(readFileSync(APP_AREA, 'utf8')) as { data: { provinceList: AreaItem[]; cityList: AreaItem[][]; areaList: AreaItem[][] } };
+  const items = [...data.provinceList, ...data.cityList.flat(), ...data.areaList.flat()];
+  appRegions = items.map((item) => ({ regionId: item.value, regionName: item.label, parentId: item.parentId, spellShort: '' }));
+  return appRegions;
+}
+
+function withAppRegions(seeded: readonly Region[]): Region[] {
+  const known = new Set(seeded.map((region) => region.regionId));
+  return [...seeded, ...regionsOfTheApp().filter((region) => !known.has(region.regionId))];
+}
+
 export function createAddressesState(): AddressesState {
   const seed = loadSeed<AddressesSeed>('addresses');
-  return { ...seed, nextId: Math.max(...seed.addresses.map((address) => address.id)) + 1 };
+  const regions = withAppRegions(seed.regions);
+  return {
+    ...seed,
+    regions,
+    regionsById: new Map(regions.map((region) => [region.regionId, region])),
+    nextId: Math.max(...seed.addresses.map((address) => address.id)) + 1,
+  };
 }
 
 export function regionById(state: AddressesState, id: unknown): Region | undefined {
-  return state.regions.find((region) => region.regionId === Number(id));
+  return state.regionsById.get(Number(id));
 }
 
 /** From the province down to the given region. */
@@ -111,8 +147,14 @@ export function currentAddress(state: AddressesState, userId: number): StoredAdd
 /** Provinces, then the cities of each province, then the areas of each city, as the region picker reads them. */
 export function areaTree(state: AddressesState): Record<string, unknown> {
   const item = (region: Region) => ({ label: region.regionName, value: region.regionId, parentId: region.parentId });
-  const children = (parent: Region) => state.regions.filter((region) => region.parentId === parent.regionId);
-  const provinces = state.regions.filter((region) => region.parentId === 0);
+  const byParent = new Map<number, Region[]>();
+  for (const region of [...state.regions].sort((a, b) => a.regionId - b.regionId)) {
+    const group = byParent.get(region.parentId);
+    if (group) group.push(region);
+    else byParent.set(region.parentId, [region]);
+  }
+  const children = (parent: Region) => byParent.get(parent.regionId) ?? [];
+  const provinces = byParent.get(0) ?? [];
   const cities = provinces.map(children);
   return {
     provinceList: provinces.map(item),

@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed';
 import { generatedSpus, outfitSpu } from './generatedSpus';
+import { purchaseFen } from './purchasePrice';
 
 /**
  * The seeded catalogue in the server's own shapes: brands, categories, products with their SKUs,
@@ -32,7 +33,7 @@ export interface SeedSku {
   out_product_id: string | null;
   out_sku_id: string | null;
   packWeight: number;
-  /** The purchase price, fen. */
+  /** The purchase price, fen: always what the order pricing charges for one (`purchaseFen`). */
   pro_price: number;
   product_id: number;
   quantity: number;
@@ -184,6 +185,7 @@ const seeded: Catalogue = loadSeed('catalogue');
 /** Products the micro-shop roads price: one SKU each, after the rest so no other list's order changes. */
 const shopProducts = loadSeed<{ products: SeedSpu[] }>('shopCatalogue').products;
 const catalogue: Catalogue = { ...seeded, products: [...seeded.products, outfitSpu(seeded.brands), ...generatedSpus(seeded.brands), ...shopProducts] };
+for (const sku of catalogue.products.flatMap((spu) => spu.skus)) sku.pro_price = purchaseFen(sku);
 const productsById = new Map(catalogue.products.map((spu) => [spu.product_id, spu]));
 const skusById = new Map(catalogue.products.flatMap((spu) => spu.skus.map((sku) => [sku.sku_id, { sku, spu }] as const)));
 

@@ -44,7 +44,8 @@ function sku(productId: number, position: number, attrKey: string, value: string
     out_product_id: null,
     out_sku_id: null,
     packWeight: 0.5,
-    pro_price: Math.round(marketFen * 0.7),
+    // The catalogue sets it from the SKU's prices.
+    pro_price: 0,
     product_id: productId,
     quantity: 1,
     sale_price: Math.round(marketFen * 0.9),

@@ -1,5 +1,6 @@
 import { allPromotions, rulePromotionsOfSku, skuById, spuOfSku, type SeedSku, type SeedSpu } from './catalogue';
 import { fen, yuan } from './money';
+import { purchaseFen } from './purchasePrice';
 
 export type Json = Record<string, unknown>;
 
@@ -55,11 +56,9 @@ export interface PricingOptions {
   readonly promotions?: boolean;
 }
 
-/** What the buyer pays per unit, in fen: the lowest promotion price, else the user price, else the market price. */
+/** What the buyer pays per unit, in fen; a past order's pricing leaves today's promotion prices out. */
 function unitFen(sku: SeedSku, options: PricingOptions = {}): number {
-  const promotions = options.promotions === false ? [] : sku.priceList.map((entry) => fen(entry.promotionPrice)).filter((price) => price > 0);
-  if (promotions.length > 0) return Math.min(...promotions);
-  return sku.user_price > 0 ? sku.user_price : sku.market_price;
+  return purchaseFen(sku, options.promotions !== false);
 }
 
 /** A line the server refuses: gone from the catalogue, a wrong quantity, short of stock or over the limit. */

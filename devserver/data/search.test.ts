@@ -49,10 +49,17 @@ describe('product search', () => {
     const found = searchSpus(seededSpus(), { key: GENERATED_WORD });
     expect(found).toHaveLength(GENERATED_COUNT);
     expect(new Set(found.map((spu) => spu.product_id)).size).toBe(GENERATED_COUNT);
-    const ascending = searchSpus(seededSpus(), { key: GENERATED_WORD, sortArray: [{ field: 'skus.market_price', order: 'asc' }] });
-    const prices = ascending.map((spu) => spu.skus[0]?.market_price ?? 0);
-    expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(searchSpus(seededSpus(), { key: GENERATED_WORD, filterArray: [{ startPrice: 0, endPrice: 100 }] }).length).toBeLessThan(GENERATED_COUNT);
+  });
+
+  it.each(['asc', 'desc'])('a price sort (%s) puts the products without a price last and starts with one a user can buy', (order) => {
+    const found = searchSpus(seededSpus(), { key: GENERATED_WORD, sortArray: [{ field: 'skus.market_price', order }] });
+    const priced = found.filter((spu) => spu.skus.length > 0);
+    expect(priced.length).toBeLessThan(found.length);
+    expect(found.slice(priced.length).every((spu) => spu.skus.length === 0)).toBe(true);
+    const prices = priced.map((spu) => spu.skus[0].market_price);
+    expect(prices).toEqual([...prices].sort((a, b) => (order === 'asc' ? a - b : b - a)));
+    expect(found[0].skus.some((sku) => sku.market_price > 0 && sku.stock_num > 0)).toBe(true);
   });
 
   it('suggestions hold the typed text, marked, once each and at most `size`', () => {

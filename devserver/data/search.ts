@@ -35,23 +35,31 @@ function inRange(price: number, range: PriceRange): boolean {
   return price >= start && price <= end;
 }
 
-/** The value at a dotted path such as "skus.market_price"; a list gives its first element's. */
-function valueAt(spu: SeedSpu, path: string): number {
+/** The value at a dotted path such as "skus.market_price"; a list gives its first element's; none when absent. */
+function valueAt(spu: SeedSpu, path: string): number | undefined {
   let value: unknown = spu;
   for (const part of path.split('.')) {
     if (Array.isArray(value)) value = value[0];
     value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[part] : undefined;
   }
-  return typeof value === 'number' ? value : 0;
+  return typeof value === 'number' ? value : undefined;
 }
 
+/**
+ * Sorts by the first sort key as the search server does: a product without the field (one without SKUs
+ * has no price) goes after every product that has it, in either direction.
+ */
 function sorted(spus: SeedSpu[], sortArray: unknown): SeedSpu[] {
   const [first] = Array.isArray(sortArray) ? (sortArray as { field?: unknown; order?: unknown }[]) : [];
   // "_score" is the relevance order, which the catalogue's own order stands for.
   if (typeof first?.field !== 'string' || first.field === '_score') return spus;
   const field = first.field;
   const direction = first.order === 'desc' ? -1 : 1;
-  return [...spus].sort((a, b) => direction * (valueAt(a, field) - valueAt(b, field)));
+  return [...spus].sort((a, b) => {
+    const [left, right] = [valueAt(a, field), valueAt(b, field)];
+    if (left === undefined || right === undefined) return Number(left === undefined) - Number(right === undefined);
+    return direction * (left - right);
+  });
 }
 
 /** The products that match everything but the price filters. */

@@ -1,5 +1,7 @@
 import { loadSeed } from '../seed';
 import { now } from './favourites';
+import { fen, yuan } from './money';
+import { priceOrder, type Json } from './pricing';
 
 /**
  * The micro shops: each user's shop profile, the products on it at the shopkeeper's mark-up,
@@ -39,7 +41,20 @@ export interface ShopActivity {
   today: { userNum: number; orderNum: number; inCome: number };
 }
 
-export interface ShopSeed extends ShopActivity {
+/** A customer's order in a shop, as seeded: who ordered what; the backend prices it. */
+interface SeedShopOrder {
+  orderNo: string;
+  state: number;
+  createTime: string;
+  name: string;
+  mob: string;
+  addr: string;
+  rgnCountyid: number;
+  lines: { skuId: number; quantity: number }[];
+}
+
+export interface ShopSeed extends Omit<ShopActivity, 'orders'> {
+  orders: SeedShopOrder[];
   ownerUserId: number;
   shop: JsonMap;
   adImages: string[];
@@ -74,7 +89,7 @@ export function createWxShopState(): WxShopState {
   const owner: UserShop = {
     profile: seed.shop,
     products: seed.products,
-    activity: { orders: seed.orders, visitors: seed.visitors, collects: seed.collects, history: seed.history, accountLog: seed.accountLog, today: seed.today },
+    activity: { orders: seed.orders.map((entry, index) => pricedShopOrder(entry, index + 1, seed.products)), visitors: seed.visitors, collects: seed.collects, history: seed.history, accountLog: seed.accountLog, today: seed.today },
   };
   return { seed, shops: new Map([[seed.ownerUserId, owner]]), statusAsText: new Set(seed.statusAsTextFor) };
 }
@@ -86,6 +101,59 @@ export function shopOf(state: WxShopState, userId: number | null): UserShop | un
 /** "noShop" of a user's status, in the spelling that user's server answers with. */
 export function noShopOf(state: WxShopState, userId: number, none: boolean): boolean | string {
   return state.statusAsText.has(userId) ? String(none) : none;
+}
+
+/**
+ * A shop order priced as the server prices every order: its lines at today's user prices (a past order's
+ * promotions are not its own), freight by the customer's province. The customer pays the shop's price of
+ * each line, under the product's mark-up, and the same freight; the shopkeeper earns the difference.
+ */
+function pricedShopOrder(entry: SeedShopOrder, id: number, products: readonly ShopProduct[]): JsonMap {
+  const draft: Json = {
+    name: entry.name,
+    mob: entry.mob,
+    addr: entry.addr,
+    rgnCountyid: entry.rgnCountyid,
+    usrUserid: null,
+    odrOrderproduct: entry.lines.map((line) => ({ proSkuid: line.skuId, quantity: line.quantity, proClass: 'Normal' })),
+  };
+  const priced = priceOrder(draft, () => undefined, { promotions: false });
+  delete priced.error;
+  const lines = (priced.odrOrderproduct as Json[]).map((line, index): Json => ({ ...line, id: id * 100 + index + 1, odrOrderid: id, createTime: entry.createTime }));
+  const shopLines = lines.map((line) => {
+    const product = products.find((candidate) => candidate.productId === String(line.proProductid));
+    const unitFen = fen(product ? shopPrice(Number(line.userPrice), product) : Number(line.userPrice));
+    return { line, sumFen: unitFen * Number(line.quantity) };
+  });
+  const freightFen = fen(Number(priced.freightMoney));
+  const shopProductFen = shopLines.reduce((sum, { sumFen }) => sum + sumFen, 0);
+  const shopSumFen = shopProductFen + freightFen;
+  const profitFen = shopSumFen - fen(Number(priced.sumMoney));
+  return {
+    ...priced,
+    orderId: entry.orderNo,
+    orderNo: entry.orderNo,
+    state: entry.state,
+    createTime: entry.createTime,
+    odrOrderproduct: lines,
+    outProductSumMoney: yuan(shopProductFen),
+    outSumMoney: yuan(shopSumFen),
+    wxShopOrder: {
+      id,
+      odrOrderid: id,
+      orderFreight: yuan(freightFen),
+      orderProfit: yuan(profitFen),
+      orderWxSumMoney: yuan(shopSumFen),
+      orderWxSumProductMoney: yuan(shopProductFen),
+      wxOrderSkuList: shopLines.map(({ line, sumFen }, index) => ({
+        id: index + 1,
+        odrOrderid: id,
+        skuId: line.proSkuid,
+        skuPrice: yuan(sumFen),
+        skuProfit: yuan(sumFen - fen(Number(line.userPrice)) * Number(line.quantity)),
+      })),
+    },
+  };
 }
 
 /** Saves a shop profile; the first save opens the user's shop. */

@@ -112,7 +112,16 @@ function convertAddress(addresses: AddressesState, words: string): Body {
   };
 }
 
+/**
+ * The region the text names most fully: of the regions whose names it holds, the one with the most named
+ * levels (so "杭州市西湖区" is Hangzhou's 西湖区, not Nanchang's), then the deepest.
+ */
 function deepestNamedRegion(addresses: AddressesState, words: string): Region | undefined {
   const named = addresses.regions.filter((region) => words.includes(region.regionName));
-  return named.sort((a, b) => regionPath(addresses, b.regionId).length - regionPath(addresses, a.regionId).length)[0];
+  const scored = named.map((region) => {
+    const path = regionPath(addresses, region.regionId);
+    return { region, named: path.filter((level) => words.includes(level.regionName)).length, depth: path.length };
+  });
+  scored.sort((a, b) => b.named - a.named || b.depth - a.depth);
+  return scored[0]?.region;
 }

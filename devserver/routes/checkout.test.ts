@@ -47,6 +47,34 @@ describe('pricing a brand order', () => {
   });
 });
 
+describe('one price per SKU', () => {
+  const lowest = (entries: Json[]) => Math.min(...entries.map((entry) => Number(entry.promotionPrice)).filter((price) => price > 0));
+
+  /** What the SKU sheet quotes: the lowest promotion price of the promotion answer, else "pro_price" (fen). */
+  async function sheetPrice(productId: string, skuId: number): Promise<number> {
+    const product = (await post('/mh/api/stock_spu/info', { productId })).data as { skus: Json[] };
+    const sku = product.skus.find((candidate) => candidate.sku_id === skuId)!;
+    const promotions = (await post('/mh/api/promotion/get_sku_promotion', { skuId, quantity: 1 })).data as Json[];
+    return promotions.length > 0 ? lowest(promotions) : Number(sku.pro_price) / 100;
+  }
+
+  it.each([
+    { name: 'a generated SKU without a promotion (20008 500ml)', productId: '20008', skuId: 200082 },
+    { name: 'a seeded SKU without a promotion (小麦)', productId: '1005', skuId: 100501 },
+    { name: 'a SKU with a promotion price (1001 800g)', productId: '1001', skuId: 100101 },
+    { name: 'a SKU with two promotion prices (1004 XL)', productId: '1004', skuId: 100401 },
+    { name: 'the micro shop\'s gift box', productId: '1007', skuId: 100701 },
+  ])('the sheet quotes what the order charges: $name', async ({ productId, skuId }) => {
+    const quoted = await sheetPrice(productId, skuId);
+    for (const quantity of [1, 3]) {
+      const priced = await makeUp([line(skuId, quantity)]);
+      const bought = (priced.odrOrderproduct as Json[]).find((entry) => entry.proClass === 'Normal')!;
+      expect(bought.userPrice).toBe(quoted);
+      expect(Math.round(Number(priced.productSumMoney) * 100)).toBe(Math.round(quoted * 100) * quantity);
+    }
+  });
+});
+
 describe('creating the orders of a checkout', () => {
   const draft = { usrUserid: 1024, extend4: '155', addr: '文三路100号', name: '林悦', mob: '13900000001', rgnCountyid: 330106, odrOrderproduct: [line(100501, 1)] };
   const ordersOf1024 = () => backend.dev.state().orders.orders.filter((stored) => stored.order.usrUserid === 1024).length;

@@ -92,17 +92,50 @@ function repairRefusal(state: DevState, stored: StoredOrder): string | undefined
   return open ? '该订单已有售后申请正在处理' : undefined;
 }
 
-/** The highest refund of each chosen line: what the buyer paid for that quantity. */
+const positive = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
+
+/** What the buyer paid for the goods, in fen: the payable (a micro shop's selling total) without the freight. */
+function paidForGoodsFen(order: Json): number {
+  const payable = positive(order.outSumMoney) || positive(order.sumMoney);
+  return Math.max(0, fen(payable) - fen(positive(order.freightMoney)));
+}
+
+/** A line's list value in fen: its selling price in a micro shop, else its user price, times its quantity. */
+function listValueFen(line: Json): number {
+  if (line.proClass === 'Redemption') return 0;
+  return fen(positive(line.shopUserPrice) || positive(line.userPrice)) * Number(line.quantity);
+}
+
+/**
+ * What the buyer paid for each line, in fen: the goods' part of the payable shared out by the lines' list
+ * values, the last bought line taking the odd fen, so the shares add up to what was paid. Discounts, coupons
+ * and gifts thereby lower every line alike.
+ */
+function paidPerLine(order: Json, lines: readonly Json[]): number[] {
+  const paid = paidForGoodsFen(order);
+  const values = lines.map(listValueFen);
+  const total = values.reduce((sum, value) => sum + value, 0);
+  if (total === 0) return values.map(() => 0);
+  const shares = values.map((value) => Math.round((paid * value) / total));
+  const last = values.length - 1 - [...values].reverse().findIndex((value) => value > 0);
+  shares[last] = paid - shares.reduce((sum, share, index) => (index === last ? sum : sum + share), 0);
+  return shares;
+}
+
+/** The highest refund of each chosen line: its share of what the buyer paid, for the quantity returned. */
 function refundLimits(stored: StoredOrder, chosen: unknown): Json[] | string {
   if (!Array.isArray(chosen) || chosen.length === 0) return '请选择售后商品';
   const lines = (stored.order.odrOrderproduct ?? []) as Json[];
+  const paid = paidPerLine(stored.order, lines);
   const limits: Json[] = [];
   for (const item of chosen as Body[]) {
-    const line = lines.find((candidate) => candidate.proSkuid === item.proSkuid);
+    const index = lines.findIndex((candidate) => candidate.proSkuid === item.proSkuid && candidate.proClass !== 'Redemption');
+    const line = lines[index];
     const quantity = Number(item.returnQty ?? item.quantity);
     if (!line) return '订单中没有该商品';
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > Number(line.quantity)) return '售后数量超出购买数量';
-    limits.push({ proSkuid: line.proSkuid, quantity, MaxUserPrice: yuan(fen(Number(line.userPrice)) * quantity) });
+    const most = Math.round((paid[index] * quantity) / Number(line.quantity));
+    limits.push({ proSkuid: line.proSkuid, quantity, MaxUserPrice: yuan(most) });
   }
   return limits;
 }

@@ -257,6 +257,33 @@ describe('pricing and checkout', () => {
 });
 
 describe('after-sale service', () => {
+  const maxRefund = async (orderNo: string, lines: Array<[number, number]>) => {
+    const reply = await post('/mh/api/odrOrder/checkOrderCommitRepair', { orderNo, odrOrderproductList: lines.map(([proSkuid, quantity]) => ({ proSkuid, quantity })) });
+    return (reply.data as Json[]).map((limit) => limit.MaxUserPrice);
+  };
+
+  it.each([
+    { name: 'a plain order, all of it', orderNo: 'MH202512150003', lines: [[100201, 1]], most: [259] },
+    { name: 'payable 95.00 with 10.00 freight, both lines', orderNo: 'MH202512150012', lines: [[100101, 1], [100301, 1]], most: [63.88, 21.12] },
+    { name: 'payable 95.00 with 10.00 freight, one line', orderNo: 'MH202512150012', lines: [[100301, 1]], most: [21.12] },
+    { name: 'a coupon of 5.00, one of two', orderNo: 'MH202512150004', lines: [[100401, 1]], most: [102.5] },
+  ] as const)('refunds at most what was paid for the chosen lines: $name', async ({ orderNo, lines, most }) => {
+    expect(await maxRefund(orderNo, lines.map(([skuId, quantity]) => [skuId, quantity]))).toEqual(most);
+  });
+
+  it('refuses an application above what was paid for its lines', async () => {
+    const application = {
+      userId: '1024',
+      orderId: 3012,
+      rblType: 0,
+      repairType: 9,
+      odrOrderproductList: [{ proSkuid: 100101, quantity: 1 }, { proSkuid: 100301, quantity: 1 }],
+      ...signed('10243012'),
+    };
+    expect(await post('/mh/api/odrOrder/oderCommitRepair', { ...application, repairMoney: 85.01 })).toEqual({ code: 500, message: '退款金额不能超过85元' });
+    expect(await post('/mh/api/odrOrder/oderCommitRepair', { ...application, repairMoney: 85 })).toMatchObject({ code: 200 });
+  });
+
   it('takes an application, lists it as waiting for review and tracks the return parcel of another', async () => {
     const application = {
       userId: '1024',

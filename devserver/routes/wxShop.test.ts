@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountById } from '../data/accounts';
+import { skuById } from '../data/catalogue';
 import { withBackend } from '../testing';
 
 const backend = withBackend();
@@ -69,18 +70,65 @@ describe('shop orders', () => {
   });
 });
 
+type ShopOrderLine = { proSkuid: number; quantity: number; userPrice: number; price?: unknown; thumbImg?: unknown; skuInfo: { thumb_img: string } };
+type ShopOrder = {
+  orderNo: string;
+  state: number;
+  productSumMoney: number;
+  freightMoney: number;
+  sumMoney: number;
+  outSumMoney: number;
+  odrOrderproduct: ShopOrderLine[];
+  wxShopOrder: { orderProfit: number; orderWxSumMoney: number };
+};
+
+const fen = (yuan: number) => Math.round(yuan * 100);
+
+describe('the lines and sums of shop orders', () => {
+  const allOrders = async () => (await data<{ list: ShopOrder[] }>('/mh/api/wx_shop/order/list', { userId: SHOPKEEPER, page: 1, size: 10, status: 0 })).list;
+
+  it.each([
+    // order → its lines at the catalogue's user prices (fen), its freight and what the customer paid (fen)
+    { orderNo: 'WX202406100001', lines: [[100101, 1, 23900]], freight: 0, paid: 28680 },
+    { orderNo: 'WX202406110002', lines: [[100301, 4, 7900]], freight: 0, paid: 37600 },
+    { orderNo: 'WX202406120003', lines: [[100601, 1, 3900]], freight: 600, paid: 5670 },
+    { orderNo: 'WX202406130004', lines: [[100101, 2, 23900]], freight: 0, paid: 57360 },
+    { orderNo: 'WX202406140005', lines: [[100302, 1, 8900]], freight: 600, paid: 11000 },
+  ])('$orderNo is priced like an ordinary order, in the shape of the server', async ({ orderNo, lines, freight, paid }) => {
+    const order = (await allOrders()).find((candidate) => candidate.orderNo === orderNo)!;
+    expect(order.odrOrderproduct.map((line) => [line.proSkuid, line.quantity, fen(line.userPrice)])).toEqual(lines);
+    for (const line of order.odrOrderproduct) {
+      expect(fen(line.userPrice)).toBe(skuById(line.proSkuid)!.user_price);
+      expect(line.skuInfo.thumb_img).toBe(skuById(line.proSkuid)!.thumb_img);
+      expect(line).not.toHaveProperty('thumbImg');
+    }
+    const goods = lines.reduce((sum, [, quantity, price]) => sum + quantity * price, 0);
+    expect([fen(order.productSumMoney), fen(order.freightMoney), fen(order.sumMoney)]).toEqual([goods, freight, goods + freight]);
+    expect([fen(order.outSumMoney), fen(order.wxShopOrder.orderWxSumMoney), fen(order.wxShopOrder.orderProfit)]).toEqual([paid, paid, paid - goods - freight]);
+  });
+
+  it('logs the income of a completed order as its profit', async () => {
+    const completed = (await allOrders()).filter((order) => order.state === 100);
+    const { list } = await data<{ list: { remark: string; value: number }[] }>('/mh/api/wx_shop/account_log/list', { userId: SHOPKEEPER, page: 1, size: 20, type: 19 });
+    for (const order of completed) {
+      expect(list.find((entry) => entry.remark.includes(order.orderNo))?.value).toBe(order.wxShopOrder.orderProfit);
+    }
+    expect(completed).not.toHaveLength(0);
+  });
+});
+
 describe('income to the balance', () => {
   it('moves the amount from the shop income to the account balance and logs it', async () => {
     const before = accountById(backend.dev.state().accounts, SHOPKEEPER)?.user.amount ?? 0;
     await data('/mh/api/wx_shop/account_log/to_balance', { userId: SHOPKEEPER, outMoney: 56.8 });
-    expect(await data('/mh/api/wx_shop/account_log/all_income', { userId: SHOPKEEPER })).toBe(300);
+    expect(await data('/mh/api/wx_shop/account_log/all_income', { userId: SHOPKEEPER })).toBe(315.8);
     expect(accountById(backend.dev.state().accounts, SHOPKEEPER)?.user.amount).toBe(before + 56.8);
     const { list } = await data<{ list: { type: string; value: number }[] }>('/mh/api/wx_shop/account_log/list', { userId: SHOPKEEPER, page: 1, size: 20, type: 18 });
     expect(list.map((entry) => entry.value)).toEqual([56.8, 43]);
   });
 
-  it.each([0, -5, 356.81])('refuses %s yuan', async (outMoney) => {
+  it.each([0, -5, 372.61])('refuses %s yuan', async (outMoney) => {
     expect((await post('/mh/api/wx_shop/account_log/to_balance', { userId: SHOPKEEPER, outMoney })).code).toBe(500);
-    expect(await data('/mh/api/wx_shop/account_log/all_income', { userId: SHOPKEEPER })).toBe(356.8);
+    expect(await data('/mh/api/wx_shop/account_log/all_income', { userId: SHOPKEEPER })).toBe(372.6);
   });
 });

@@ -96,7 +96,7 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
   { name: 'category/list', call: (cb) => SpuApi.getCategoryList(0, cb), check: (data) => texts(data, 'categoryName', 'categoryIcoUrl') },
   { name: 'MiniApi/hotBrand', call: (cb) => SpuApi.getCategoryHotBrand(1, cb), check: (data) => nonEmpty(data).forEach((brand) => BrandIndexData.fromJson(brand)) },
   { name: 'stock_spu/share_config', call: (cb) => SpuApi.getSpuShareConfig('1001', 0, cb), check: (data) => expect(data).toBe(true) },
-  { name: 'spec/get_all_pro_price', call: (cb) => SpuApi.getSkuAllProPrice('1001', cb), check: (data) => expect(SpuData.fromJson(data).skus?.[0].pro_price).toBe(21000) },
+  { name: 'spec/get_all_pro_price', call: (cb) => SpuApi.getSkuAllProPrice('1001', cb), check: (data) => expect(SpuData.fromJson(data).skus?.[0].pro_price).toBe(19950) },
   { name: 'promotion/get_rule_package', call: (cb) => SpuApi.getRulePackage(100101, cb), check: (data) => nonEmpty(data).forEach((rule) => PackageRuleData.fromJson(rule)) },
   { name: 'promotion/get_rule_promotion', call: (cb) => SpuApi.getRulePromotion(100101, 2, cb), check: (data) => nonEmpty(data).forEach((rule) => PromotionData.fromJson(rule)) },
   {
@@ -167,7 +167,7 @@ const rows: { name: string; call: Call; check: (data: unknown, reply: Reply) => 
   { name: 'wx_shop/order/list', call: (cb) => WxShopApi.listOrder(1, 0, cb), check: (data) => nonEmpty(field(data, 'list')).forEach((order) => OrderData.fromJson(order)) },
   { name: 'wx_shop/user/list_visitor', call: (cb) => WxShopApi.listVisitor(1, cb), check: (data) => texts(field(data, 'list'), 'wxLoginName', 'comeDate') },
   { name: 'wx_shop/account_log/list', call: (cb) => WxShopApi.listAccountLog(1, cb, 0), check: (data) => nonEmpty(field(data, 'list')).forEach((entry) => AccountLogData.fromJson(entry)) },
-  { name: 'wx_shop/account_log/all_income', call: (cb) => WxShopApi.getAllInCome(cb), check: (data) => expect(data).toBe(356.8) },
+  { name: 'wx_shop/account_log/all_income', call: (cb) => WxShopApi.getAllInCome(cb), check: (data) => expect(data).toBe(372.6) },
   { name: 'wx_shop/account_log/to_balance', call: (cb) => WxShopApi.inCome2Balance(cb, 6.8), check: noop },
   { name: 'share/poster/wx_shop', call: (cb) => WxShopApi.createWxShopSpuPoster(noop, '1001', cb), check: (data) => expect(data).toMatch(/^data:image\/png;base64,/) },
   { name: 'mini_app/get_url_scheme', call: (cb) => WxShopApi.createWxShopURLScheme('1001', cb), check: (data) => expect(field(data, 'openlink')).toMatch(/^weixin:\/\//) },

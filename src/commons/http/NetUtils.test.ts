@@ -25,7 +25,7 @@ describe('doPost', () => {
   it('hands the decoded reply to the success callback and sends every identity header', async () => {
     const { onError, onSuccess } = await post(LABELS);
     expect(onError).not.toHaveBeenCalled();
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ code: 200, data: [{ productLable: '奶粉' }, {}, {}] });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ code: 200, data: [{ productLable: '淘宝' }, {}, {}] });
     const [request] = backend.dev.recorder.all(LABELS);
     expect(request.bodyText).toBe('{"type":5}');
     expect(request.headers).toMatchObject({

@@ -24,3 +24,8 @@ export class ExpressData extends defineRecord({
     weight: number,
   },
 }) {}
+
+/** The shipments of an order as the server sends them: a list, or a single object for one parcel. */
+export function shipmentsFromJson(json: unknown): ExpressData[] {
+  return Array.isArray(json) ? json.map((element) => ExpressData.fromJson(element)) : [ExpressData.fromJson(json)];
+}

@@ -106,4 +106,19 @@ describe('the address editor', () => {
     expect(await dialogText()).toContain('请选择所在地区');
     expect(saved()).toEqual([]);
   });
+
+  it.each([
+    { name: 'a district of Beijing is saved as picked', mob: '13900000009', shown: null, sent: 1 },
+    { name: 'a phone of 7 digits is refused before anything is sent', mob: '8765432', shown: '请输入正确的手机号', sent: 0 },
+  ])('$name', async ({ mob, shown, sent }) => {
+    await logic.init(route({}));
+    logic.setField('consignee', '张三');
+    logic.setField('mob', mob);
+    logic.setField('addr', '长安街1号');
+    logic.setReg({ province: { name: '北京市', id: '110000' }, city: { name: '北京市', id: '110100' }, area: { name: '东城区', id: '110101' } });
+    await act(() => logic.saveAddressData());
+    if (shown !== null) expect(await dialogText()).toContain(shown);
+    else await expect(closed).resolves.toBe(EDITOR_DONE);
+    expect(saved()).toHaveLength(sent);
+  });
 });

@@ -1,6 +1,6 @@
 import { OrderApi } from '../../api/OrderApi';
 import { readReply } from '../../api/readReply';
-import { ExpressData } from '../../modal/express/ExpressData';
+import { shipmentsFromJson, type ExpressData } from '../../modal/express/ExpressData';
 import { ExpressTrackData } from '../../modal/express/ExpressTrackData';
 import type { ApiParams } from '../../modal/post/ApiParams';
 import { cancelToast, showLoading } from '../../toast/TextToast';
@@ -12,10 +12,6 @@ export interface StopRow {
   readonly reachable: boolean;
   readonly expressName: string;
   readonly reason: string;
-}
-
-function readShipments(json: unknown): ExpressData[] {
-  return Array.isArray(json) ? json.map((element) => ExpressData.fromJson(element)) : [ExpressData.fromJson(json)];
 }
 
 /** The rows of a stop-delivery answer; empty entries are skipped, a courier name of any type shows as text. */
@@ -52,7 +48,7 @@ export class ExpressLogic extends Logic {
     const refresh = ++this.refreshes;
     let failed = true;
     await OrderApi.getExpressNo(orderNo, (reply) => {
-      const result = readReply(reply, readShipments);
+      const result = readReply(reply, shipmentsFromJson);
       if (!result.ok || refresh !== this.refreshes) return;
       failed = false;
       this.expressList = result.value;

@@ -1,7 +1,7 @@
 import { AddressApi } from '../../api/AddressApi';
 import { OrderApi } from '../../api/OrderApi';
 import { readReply } from '../../api/readReply';
-import { ExpressData } from '../../modal/express/ExpressData';
+import { shipmentsFromJson, type ExpressData } from '../../modal/express/ExpressData';
 import { OrderData } from '../../modal/order/OrderData';
 import { Logic } from '../../toolkit/logic';
 import type { RouteInfo } from '../../toolkit/nav';
@@ -13,8 +13,10 @@ const textOf = (key: string) => (json: unknown) => {
   return typeof value === 'string' ? value : undefined;
 };
 
-function readShipments(json: unknown): ExpressData[] {
-  return Array.isArray(json) ? json.map((element) => ExpressData.fromJson(element)) : [ExpressData.fromJson(json)];
+/** One parcel as the delivery card shows it: its own courier and its own waybill number. */
+export interface ParcelLine {
+  readonly expressName: string | undefined;
+  readonly expressNo: string;
 }
 
 /**
@@ -26,14 +28,18 @@ export class OrderDetailLogic extends Logic {
   orderData: OrderData | undefined;
   regionsStr: string | undefined;
   sendArea: string | undefined;
+  /** The courier of the order's delivery unit, shown while no parcel is known. */
   expressName: string | undefined;
-  expressNo: string | undefined;
+  /** The order's parcels, each with the delivery unit it travels with. */
+  shipments: ExpressData[] = [];
+  /** Courier names by delivery unit id, as they arrive. */
+  private readonly courierNames = new Map<number, string>();
+  private readonly courierAsks = new Map<number, Promise<void>>();
   isLoading = false;
   /** The order could not be asked for: shown as a failure with a retry, never as an unknown order. */
   loadFailed = false;
   private stopSettled: (() => void) | null = null;
 
-  /** The order of the route: by its "orderNo" (which wins over an argument), else the argument itself. */
   override onInit(): void {
     this.stopSettled = PendingPayments.onSettled((payment) => {
       const orderNo = this.orderData?.orderNo;
@@ -46,6 +52,7 @@ export class OrderDetailLogic extends Logic {
     this.stopSettled = null;
   }
 
+  /** The order of the route: by its "orderNo" (which wins over an argument), else the argument itself. */
   async initOrderDataFromParams(route: RouteInfo): Promise<void> {
     this.orderNo = route.query.orderNo || undefined;
     if (this.orderNo === undefined) {
@@ -76,18 +83,20 @@ export class OrderDetailLogic extends Logic {
   }
 
   async getExpressInfo(unitId: number): Promise<void> {
-    await OrderApi.getExpressInfo(unitId, (reply) => this.take(readReply(reply, textOf('name')), (text) => (this.expressName = text)));
+    await this.askCourier(unitId);
+    const name = this.courierNames.get(unitId);
+    if (name === undefined) return;
+    this.expressName = name;
+    this.update();
   }
 
-  /** The waybill of the order's last parcel, without blanks. */
-  async getExpressNo(orderNo: string): Promise<void> {
-    await OrderApi.getExpressNo(orderNo, (reply) => {
-      const result = readReply(reply, readShipments);
-      if (!result.ok) return;
-      for (const shipment of result.value) {
-        if (shipment.expressNo !== undefined && shipment.expressNo !== null) this.expressNo = shipment.expressNo.replaceAll(' ', '');
-      }
-      this.update();
+  /** Each parcel with a waybill, without blanks, and the courier of its own delivery unit. */
+  get parcels(): ParcelLine[] {
+    return this.shipments.flatMap((shipment) => {
+      if (!shipment.expressNo) return [];
+      const unitId = shipment.transportWayUnitId ?? undefined;
+      const expressName = unitId === undefined ? this.expressName : this.courierNames.get(unitId);
+      return [{ expressName, expressNo: shipment.expressNo.replaceAll(' ', '') }];
     });
   }
 
@@ -95,6 +104,39 @@ export class OrderDetailLogic extends Logic {
   private async reloadPaid(orderNo: string): Promise<void> {
     await this.loadByNumber(orderNo);
     this.update();
+  }
+
+  /** The waybill of the order's last parcel, which the logistics page needs to be worth opening. */
+  get expressNo(): string | undefined {
+    return this.parcels.at(-1)?.expressNo;
+  }
+
+  /** The order's parcels, then the courier of each delivery unit they travel with. */
+  async getExpressNo(orderNo: string): Promise<void> {
+    let shipments: ExpressData[] | undefined;
+    await OrderApi.getExpressNo(orderNo, (reply) => {
+      const result = readReply(reply, shipmentsFromJson);
+      if (result.ok) shipments = result.value;
+    });
+    if (!shipments) return;
+    this.shipments = shipments;
+    this.update();
+    const units = new Set(shipments.map((shipment) => shipment.transportWayUnitId).filter((unitId): unitId is number => typeof unitId === 'number'));
+    await Promise.all([...units].map((unitId) => this.askCourier(unitId).then(() => this.update())));
+  }
+
+  /** Asks for the courier of a delivery unit once while an answer is on its way or has come. */
+  private askCourier(unitId: number): Promise<void> {
+    const asking = this.courierAsks.get(unitId);
+    if (asking) return asking;
+    const ask = OrderApi.getExpressInfo(unitId, (reply) => {
+      const result = readReply(reply, textOf('name'));
+      if (result.ok && result.value !== undefined) this.courierNames.set(unitId, result.value);
+    }).then(() => {
+      if (!this.courierNames.has(unitId)) this.courierAsks.delete(unitId);
+    });
+    this.courierAsks.set(unitId, ask);
+    return ask;
   }
 
   private async loadByNumber(orderNo: string): Promise<void> {

@@ -30,29 +30,41 @@ function Card({ children }: { children: ReactNode }) {
   return <VoCard padding={7}>{children}</VoCard>;
 }
 
-function Delivery({ logic, order }: { logic: OrderDetailLogic; order: OrderData }) {
-  const expressNo = logic.expressNo;
+/** One parcel's courier and waybill; a number that is no waybill is not shown. */
+function ParcelRow({ expressName, expressNo, end }: { expressName: string | undefined; expressNo: string | undefined; end?: ReactNode }) {
   const shownNo = expressNo && !expressNo.startsWith(NO_WAYBILL_PREFIX) ? expressNo : undefined;
+  return (
+    <div className="order-detail-row" data-testid="order-parcel">
+      <span>{`发货信息:${expressName ?? ''}`}</span>
+      {shownNo !== undefined && (
+        <>
+          <span role="button" onClick={() => void CopyUtils.copyText(shownNo)}>
+            {shownNo}
+          </span>
+          <VoTag text="复制" type="text" onTap={() => void CopyUtils.copyText(shownNo)} />
+        </>
+      )}
+      {end && <span className="order-detail-row-end">{end}</span>}
+    </div>
+  );
+}
+
+function Delivery({ logic, order }: { logic: OrderDetailLogic; order: OrderData }) {
   const view = () => {
-    if (!expressNo) showErrorToast('没有快递单号', 2);
+    if (!logic.expressNo) showErrorToast('没有快递单号', 2);
     else void nav().push(expressLogRoute(order.orderNo ?? ''));
   };
+  const parcels = logic.parcels.length > 0 ? logic.parcels : [{ expressName: logic.expressName, expressNo: undefined }];
   return (
     <Card>
-      <div className="order-detail-row">
-        <span>{`发货信息:${logic.expressName ?? ''}`}</span>
-        {shownNo !== undefined && (
-          <>
-            <span role="button" onClick={() => void CopyUtils.copyText(shownNo)}>
-              {shownNo}
-            </span>
-            <VoTag text="复制" type="text" onTap={() => void CopyUtils.copyText(shownNo)} />
-          </>
-        )}
-        <span className="order-detail-row-end">
-          <VoTag text="查看" type="link" fontSize={12} onTap={view} />
-        </span>
-      </div>
+      {parcels.map((parcel, index) => (
+        <ParcelRow
+          key={index}
+          expressName={parcel.expressName}
+          expressNo={parcel.expressNo}
+          end={index === 0 && <VoTag text="查看" type="link" fontSize={12} onTap={view} />}
+        />
+      ))}
       {order.introFx && <div className="order-detail-row">{`商家备注:${order.introFx}`}</div>}
       <ExpressSimpleViewWidget orderNo={order.orderNo} />
     </Card>

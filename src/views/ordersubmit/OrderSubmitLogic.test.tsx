@@ -15,8 +15,8 @@ const { backend, signIn } = env;
 const CREATE = '/mh/api/odrOrder/orderUpSave';
 const MAKE_UP = '/mh/api/order/make_up';
 
-const draft = (brandId: number, skuId: number, quantity: number) =>
-  OrderData.fromJson({ brandId, odrOrderproduct: [{ proSkuid: skuId, quantity, proClass: 'Normal', skuInfo: { stock_num: 99 } }] });
+const draft = (brandId: number, skuId: number, quantity: number, extra: Record<string, unknown> = {}) =>
+  OrderData.fromJson({ brandId, ...extra, odrOrderproduct: [{ proSkuid: skuId, quantity, proClass: 'Normal', skuInfo: { stock_num: 99 } }] });
 
 /** The confirm page's controller over a map of drafts, opened and priced with the account's default address. */
 async function confirmPage(map: BrandOrderMap): Promise<{ logic: OrderSubmitLogic; stack: RouteStack }> {
@@ -156,5 +156,52 @@ describe('coupons', () => {
     const sent = backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).couponCode);
     expect(sent).toEqual([undefined, 'HT30-1024-1', '']);
     expect(logic.orderMap.get(101)?.SumReductionMoney).toBe(30);
+  });
+});
+
+/** Yuan as whole fen. */
+const fen = (yuan: number) => Math.round(yuan * 100);
+
+describe('the totals card', () => {
+  // The account's default address is in 浙江: free shipping from 99.00, else 6.00.
+  it.each([
+    { name: 'no coupon', orders: [[103, 100501, 1, {}]], want: { goods: 4900, freight: 600, promotions: 0, coupon: 0, payable: 5500 } },
+    {
+      name: 'a coupon (HT30 beside 满300减30)',
+      orders: [[101, 100201, 2, { couponCode: 'HT30-1024-1' }]],
+      want: { goods: 51800, freight: 0, promotions: 3000, coupon: 3000, payable: 45800 },
+    },
+    { name: 'a full reduction', orders: [[101, 100201, 2, {}]], want: { goods: 51800, freight: 0, promotions: 3000, coupon: 0, payable: 48800 } },
+    { name: 'a quantity rule', orders: [[102, 100302, 3, {}]], want: { goods: 23970, freight: 0, promotions: 1000, coupon: 0, payable: 22970 } },
+    { name: 'gift lines', orders: [[101, 100101, 2, {}]], want: { goods: 39900, freight: 0, promotions: 3000, coupon: 0, payable: 36900 } },
+    {
+      name: 'two brands',
+      orders: [
+        [101, 100101, 2, { couponCode: 'HT30-1024-1' }],
+        [103, 100501, 1, {}],
+      ],
+      want: { goods: 44800, freight: 600, promotions: 3000, coupon: 3000, payable: 39400 },
+    },
+  ] as const)('shows each discount once, and its rows add up to the payable: $name', async ({ orders, want }) => {
+    const map: BrandOrderMap = new Map(orders.map(([brandId, skuId, quantity, extra]) => [brandId, draft(brandId, skuId, quantity, extra)]));
+    const { logic } = await confirmPage(map);
+    const total = logic.totalBean;
+    const shown = { goods: fen(total.productSumMoney), freight: fen(total.freightMoney), promotions: fen(total.promotionMoney), coupon: fen(total.couponMoney), payable: fen(total.sumMoney) };
+    expect(shown).toEqual(want);
+    expect(shown.goods + shown.freight - shown.promotions - shown.coupon).toBe(shown.payable);
+    expect(logic.canSubmit).toBe(true);
+  });
+});
+
+describe('an order again with the coupon of the past order', () => {
+  it('drops the coupon the pricing refuses, shows no deduction for it and can be submitted', async () => {
+    const past = { couponCode: 'ALL5-1024-1', couponData: { couponCode: 'ALL5-1024-1', denomination: 5 }, extendDouble4: 5 };
+    const { logic } = await confirmPage(new Map([[102, draft(102, 100401, 2, past)]]));
+    await vi.waitFor(() => expect(logic.canSubmit).toBe(true));
+    const sent = backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).couponCode);
+    expect(sent).toEqual(['ALL5-1024-1', '']);
+    expect(logic.orderMap.get(102)?.couponCode).toBe('');
+    expect(logic.totalBean.couponMoney).toBe(0);
+    expect(fen(logic.totalBean.sumMoney)).toBe(fen(logic.totalBean.productSumMoney) + fen(logic.totalBean.freightMoney) - fen(logic.totalBean.promotionMoney));
   });
 });

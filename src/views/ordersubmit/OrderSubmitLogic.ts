@@ -20,6 +20,12 @@ import { orderHasError, TotalBean } from './TotalBean';
 
 const PRICING_FAILED = '价格计算失败,请修改后重试';
 const ADDRESS_FAILED = '收货地址加载失败';
+const COUPON_REFUSED = '优惠券不可用';
+
+/** The order was sent with a coupon code and the pricing answered without applying a coupon. */
+function couponRefused(priced: OrderData): boolean {
+  return (priced.couponCode ?? '') !== '' && priced.couponData === undefined;
+}
 
 function readOrders(json: unknown): OrderData[] {
   if (!Array.isArray(json)) throw new RecordError('OrderData', null, 'data', 'not a list');
@@ -200,9 +206,24 @@ export class OrderSubmitLogic extends Logic {
     this.keepOwnFields(priced, this.orderMap.get(brandId)!);
     this.orderMap.set(brandId, priced);
     this.pricingFailures.delete(brandId);
+    if (couponRefused(priced)) {
+      this.dropRefusedCoupon(brandId, priced);
+      return;
+    }
     this.orderStatusMap.set(brandId, !orderHasError(priced));
     this.computeTotal();
     await this.findUsableCoupons(brandId, ticket, priced);
+  }
+
+  /**
+   * A coupon code the pricing did not apply (one an order again copied from a past order, one no longer
+   * usable) would keep the order in error for good: it is dropped, the user is told why, and the brand is
+   * priced without it.
+   */
+  private dropRefusedCoupon(brandId: number, priced: OrderData): void {
+    showToast(`${priced.error?.message ?? COUPON_REFUSED},已不使用优惠券`, 3);
+    this.setCouponData(brandId, null);
+    void this.makeUp(brandId);
   }
 
   computeTotal(): void {
@@ -313,10 +334,12 @@ export class OrderSubmitLogic extends Logic {
     void nav().push('/order_list');
   }
 
-  /** What the buyer set on the page while the brand was being priced stays theirs. */
+  /**
+   * What the buyer set on the page while the brand was being priced stays theirs. The coupon record is
+   * the pricing's own answer: it tells which coupon was applied.
+   */
   private keepOwnFields(priced: OrderData, current: OrderData): void {
     priced.intro = current.intro;
-    if (priced.couponData === undefined && current.couponCode) priced.couponData = current.couponData;
     priced.couponCode ??= current.couponCode;
   }
 

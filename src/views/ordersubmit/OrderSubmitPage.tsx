@@ -90,7 +90,7 @@ function AddressFailure({ message, onRetry }: { message: string; onRetry: () => 
 function TotalsCard({ total }: { total: TotalBean }) {
   const rows: Array<[string, string, boolean]> = [
     ['商品总计', `¥${formatMoneyFix(total.productSumMoney)}`, false],
-    ['优惠金额', `-¥${formatMoneyFix(total.sumReductionMoney)}`, true],
+    ['优惠金额', `-¥${formatMoneyFix(total.promotionMoney)}`, true],
     ['优惠券抵', `-¥${formatMoneyFix(total.couponMoney)}`, true],
     ['订单运费', `¥${formatMoneyFix(total.freightMoney)}`, false],
   ];

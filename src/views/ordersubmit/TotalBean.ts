@@ -11,6 +11,17 @@ export function orderHasError(order: OrderData): boolean {
 }
 
 /**
+ * The coupon deduction the pricing applied to an order, in fen: the face value of the coupon it answered
+ * with, never more than all its discounts together. An order the pricing returned without a coupon has none,
+ * whatever coupon code it was sent with or an older order it was copied from carried.
+ */
+function couponFen(order: OrderData): number {
+  if (!order.couponData) return 0;
+  const face = FenMoney.toFen(Math.abs(order.couponData.denomination ?? 0));
+  return Math.min(face, FenMoney.toFen(order.SumReductionMoney));
+}
+
+/**
  * The totals of the confirm page over all brand orders. Money is yuan, added in whole fen so that
  * what is shown, sent and paid is one value; weight is kilograms to the gram; quantity counts every
  * line, gifts included.
@@ -18,10 +29,13 @@ export function orderHasError(order: OrderData): boolean {
 export class TotalBean {
   sumMoney = 0;
   productSumMoney = 0;
+  /** Every discount of the orders, coupons included, as the pricing sums it. */
   sumReductionMoney = 0;
   freightMoney = 0;
-  /** The coupons chosen on the orders, shown apart; their effect is already in the orders' sums. */
+  /** The coupons the pricing applied; part of `sumReductionMoney`. */
   couponMoney = 0;
+  /** The discounts other than coupons: `sumReductionMoney` less `couponMoney`, so no discount shows twice. */
+  promotionMoney = 0;
   weight = 0;
   quantity = 0;
 
@@ -32,7 +46,9 @@ export class TotalBean {
     total.productSumMoney = FenMoney.sumYuan(list.map((order) => order.productSumMoney));
     total.sumReductionMoney = FenMoney.sumYuan(list.map((order) => order.SumReductionMoney));
     total.freightMoney = FenMoney.sumYuan(list.map((order) => order.freightMoney));
-    total.couponMoney = FenMoney.sumYuan(list.map((order) => Math.abs(order.couponData?.denomination ?? order.extendDouble4 ?? 0)));
+    const couponsFen = list.reduce((sum, order) => sum + couponFen(order), 0);
+    total.couponMoney = FenMoney.toYuan(couponsFen);
+    total.promotionMoney = FenMoney.toYuan(FenMoney.toFen(total.sumReductionMoney) - couponsFen);
     total.weight = roundDecimal(
       list.reduce((sum, order) => sum + (order.weight ?? 0), 0),
       GRAMS,

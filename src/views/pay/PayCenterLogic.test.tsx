@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountById } from '../../../devserver/data/accounts';
 import { settlePayment } from '../../../devserver/data/settle';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
@@ -9,6 +10,7 @@ import { OrderData } from '../../modal/order/OrderData';
 import { OrderLogic } from '../order/OrderLogic';
 import { PayCenterLogic } from './PayCenterLogic';
 import { PendingPayments } from './pendingPayments';
+import { readRechargeAmount } from './rechargeAmount';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -215,5 +217,35 @@ describe('a payment still unconfirmed when the pay center closes', () => {
     orders.onOrderToPay(new OrderData({ orderNo: UNPAID, state: 1, sumMoney: 10 }));
     await vi.waitFor(() => expect(shown(stack)).toBe('success'));
     expect(stack.getPages().map((page) => page.route.name)).not.toContain('/pay_center');
+  });
+});
+
+describe('the balance beside "余额支付"', () => {
+  it.each([
+    [927.4, '927.40'],
+    [2000, '2000.00'],
+    [0.1, '0.10'],
+    [0, '0.00'],
+  ])('a balance of %s reads %s', async (amount, text) => {
+    const { logic } = await payCenter();
+    accountById(backend.dev.state().accounts, 1024)!.user.amount = amount;
+    await logic.checkAmount();
+    expect(logic.userAmountText).toBe(text);
+  });
+});
+
+describe('a recharge', () => {
+  it.each(['999999.99', '1000000', '0.29', '100.10'])('of %s sends the amount typed to WeChat Pay', async (typed) => {
+    signIn();
+    installTestRouteStack(env.fake, [{ name: '/', page: () => 'pay center' }], { start: '/' });
+    const read = readRechargeAmount(typed);
+    if (!read.ok) throw new Error(`${typed} was refused`);
+    const logic = new PayCenterLogic(undefined, { total: read.yuan, title: '账户充值' });
+    await logic.initPayConfig(() => {});
+    await logic.registerWeiXinPay();
+    await logic.onWeChatPay();
+    const [body] = env.sent('/mh/api/odrWxPay/odrWxPrepayId');
+    expect(body).toContain(`"totalmoney":${Number(typed)}`);
+    expect(logic.totalPrice).toBe(Number(typed));
   });
 });

@@ -17,6 +17,7 @@ import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
+import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { aliPayOutcome } from './aliPayOutcome';
 import { openPayResult } from './openPayResult';
 import { amountOf, readPayStatus } from './payStatus';
@@ -142,6 +143,11 @@ export class PayCenterLogic extends Logic {
 
   async checkAliPay(): Promise<boolean> {
     return platform().alipay.isInstalled();
+  }
+
+  /** The balance beside "余额支付", with two decimals; null until the server has said it. */
+  get userAmountText(): string | null {
+    return this.userAmount === null ? null : formatMoneyFix(this.userAmount);
   }
 
   async checkAmount(): Promise<void> {

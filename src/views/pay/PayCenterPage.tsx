@@ -89,7 +89,7 @@ export default function PayCenterPage({ total, title, hidePayList }: PayCenterPa
                     <Glyph glyph={PayCircleOutline} size={24} />
                     <span>
                       余额支付
-                      {state.userAmount !== null && <small>当前余额¥{String(state.userAmount)}元</small>}
+                      {state.userAmountText !== null && <small>当前余额¥{state.userAmountText}元</small>}
                     </span>
                   </span>
                 </MethodRow>

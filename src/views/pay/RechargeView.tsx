@@ -8,12 +8,12 @@ import { px } from '../../extension/SizeUtils';
 import { nav, useRoute } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import PayCenterPage from './PayCenterPage';
-import { readRechargeAmount } from './rechargeAmount';
+import { MAX_RECHARGE_YUAN, readRechargeAmount } from './rechargeAmount';
 import './pay.css';
 
 const PRESETS = [100, 500, 1000, 2000, 5000, 10000] as const;
 const EMPTY_TEXT = '请选择充或输入值金额';
-const INVALID_TEXT = '充值金额须为大于0的数字,最多两位小数';
+const INVALID_TEXT = `充值金额须为0.01至${MAX_RECHARGE_YUAN}元的数字,最多两位小数`;
 
 /** The amount a route argument presets, as text; "100" without one. */
 function presetOf(argument: unknown): string {

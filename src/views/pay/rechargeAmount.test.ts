@@ -17,6 +17,14 @@ describe('a typed recharge amount', () => {
     ['1e3', { ok: false, reason: 'invalid' }],
     ['.5', { ok: false, reason: 'invalid' }],
     ['abc', { ok: false, reason: 'invalid' }],
+    ['1000000', { ok: true, yuan: 1000000 }],
+    ['1000000.00', { ok: true, yuan: 1000000 }],
+    ['999999.99', { ok: true, yuan: 999999.99 }],
+    ['0001000000', { ok: true, yuan: 1000000 }],
+    ['0.01', { ok: true, yuan: 0.01 }],
+    ['1000000.01', { ok: false, reason: 'invalid' }],
+    ['12345678901234567.89', { ok: false, reason: 'invalid' }],
+    ['99999999999999999999999', { ok: false, reason: 'invalid' }],
   ])('%j', (typed, read) => {
     expect(readRechargeAmount(typed)).toEqual(read);
   });

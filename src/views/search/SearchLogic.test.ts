@@ -74,11 +74,11 @@ describe('SearchLogic look-ahead', () => {
     expect(pagesSent().filter(({ key }) => key === '禾选').map(({ page }) => page)).toEqual([100, 101]);
   });
 
-  it('never hands one list the look-ahead of another, and leaves the caller\'s record on its page', async () => {
+  it('never hands one list the look-ahead of another, and leaves the caller\'s record on the next page', async () => {
     const logic = new SearchLogic();
     const a1 = request('禾选', 1);
     await logic.loadSpuSearch(a1);
-    expect(a1.page).toBe(1);
+    expect(a1.page).toBe(2);
     await lookAheadStored(logic);
     await logic.loadSpuSearch(request('奶粉', 1));
     await lookAheadStored(logic);

@@ -122,7 +122,9 @@ export class SearchLogic extends Logic {
   /**
    * One page of products: from the look-ahead when it holds exactly this request (waiting for it when
    * its reply is still on its way), else from the server; then the page after it is fetched ahead, unless
-   * this one failed or ended the list. The caller's record is left as it was given.
+   * this one failed or ended the list. The caller's record then names the page after it, as the
+   * look-ahead's does, so a request that follows on the same record (the filter configuration after a
+   * refresh) asks about that page.
    */
   async loadSpuSearch(request: ApiParams, result?: (list: readonly JsonObject[], total: number) => void): Promise<SearchResult> {
     const params = copyOf(request);
@@ -140,6 +142,7 @@ export class SearchLogic extends Logic {
     }
     result?.(found.list, found.total);
     if (found.ok && found.list.length > 0) void this.preLoadSpuSearch(params);
+    if ((params.page ?? 0) > 0) request.page = nextPageOf(params).page;
     return found;
   }
 

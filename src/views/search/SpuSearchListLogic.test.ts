@@ -64,7 +64,7 @@ describe('one paged product list', () => {
     expect(list.products).toHaveLength(20);
   });
 
-  it('sends its sort and filters, and asks for the filter configuration with the first page', async () => {
+  it('sends its sort and filters, and asks for the filter configuration with the page the look-ahead moved on to', async () => {
     const list = listOf('禾选');
     list.onSort('skus.market_price', 'asc');
     list.onFilter([{ filterId: 'price', filter: FilterParams.fromJson({ count: 3, endPrice: 100, rangeText: '100元以下', startPrice: 0 }) }]);
@@ -81,7 +81,7 @@ describe('one paged product list', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(prices.every((fen) => fen <= 10000)).toBe(true);
     await expect.poll(() => configured).toBe(true);
-    expect(JSON.parse(sent(FILTER)[0])).toMatchObject({ page: 1, key: '禾选' });
+    expect(JSON.parse(sent(FILTER)[0])).toMatchObject({ page: 2, key: '禾选' });
   });
 
   it('sends "recommend" 1 and no words for the recommended list', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ShopConfig } from '../../modal/spu/ShopConfig';
 import { SpuData } from '../../modal/spu/SpuData';
-import { checkTransfer, computeOutPrice, getPriceData, getStockNum, isNoShop, priceToSend, shownMarkup } from './shopFigures';
+import { ShopIncomeLogic } from './income/ShopIncomeLogic';
+import type { ShopLogic } from './ShopLogic';
+import { checkTransfer, computeOutPrice, getPriceData, getStockNum, isNoShop, logAmountText, priceToSend, shopFigureText, shownMarkup } from './shopFigures';
 
 const spu = (json: Record<string, unknown>) => SpuData.fromJson({ product_id: '1', ...json });
 const firstSku = (pro_price: number) => ({ skus: [{ pro_price }] });
@@ -78,5 +80,32 @@ describe('a transfer of income to the balance', () => {
     { text: ' 12.5 ', balance: 50, want: { kind: 'send', amount: 12.5 } },
   ])('"$text" against $balance', ({ text, balance, want }) => {
     expect(checkTransfer(text, balance)).toEqual(want);
+  });
+});
+
+/** The income page's balance text for a balance as it arrived (null: none yet). */
+function balanceText(balance: number | null): string {
+  const income = new ShopIncomeLogic(undefined as unknown as ShopLogic);
+  income.balance = balance;
+  return income.balanceText;
+}
+
+describe("the micro shop's money, always with two decimals", () => {
+  it.each([
+    { screen: '今日收益', text: () => shopFigureText('inCome', 79.8), shown: '79.80' },
+    { screen: '今日收益 as text', text: () => shopFigureText('inCome', '95.6'), shown: '95.60' },
+    { screen: '今日收益 before any figure', text: () => shopFigureText('inCome', undefined), shown: '0.00' },
+    { screen: '今日订单, a count', text: () => shopFigureText('orderNum', 1), shown: '1' },
+    { screen: '今日客户 before any figure', text: () => shopFigureText('userNum', null), shown: '0' },
+    { screen: '收益余额', text: () => balanceText(356.8), shown: '356.80' },
+    { screen: '收益余额 of whole yuan', text: () => balanceText(12), shown: '12.00' },
+    { screen: '收益余额 after a sum of tenths', text: () => balanceText(0.1 + 0.2), shown: '0.30' },
+    { screen: '收益余额 before the reply', text: () => balanceText(null), shown: '0.00' },
+    { screen: 'income in', text: () => logAmountText({ type: '19', value: 79.8 }), shown: '+79.80' },
+    { screen: 'money out', text: () => logAmountText({ type: '18', value: 43 }), shown: '-43.00' },
+    { screen: 'money out sent as text', text: () => logAmountText({ type: '18', value: '43' }), shown: '-43.00' },
+    { screen: 'an entry without a type', text: () => logAmountText({ value: 320 }), shown: '+320.00' },
+  ])('$screen: $shown', ({ text, shown }) => {
+    expect(text()).toBe(shown);
   });
 });

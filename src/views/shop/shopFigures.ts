@@ -1,7 +1,7 @@
 import { ShopConfig } from '../../modal/spu/ShopConfig';
 import { SpuData } from '../../modal/spu/SpuData';
 import type { Skus } from '../../modal/sku/Skus';
-import { formatMoney } from '../../utils/format/MoneyFormat';
+import { formatMoney, formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { roundDecimal } from '../../utils/format/decimalRound';
 
 /** Purchase price, selling price and income per piece of a shop product, yuan with two decimals. */
@@ -111,4 +111,24 @@ export function checkTransfer(text: string | null, balance: number | null): Tran
   if (fen <= 0) return { kind: 'refuse', message: '转出金额必需大于0' };
   if (fen > Math.round((balance ?? 0) * 100)) return { kind: 'refuse', message: '转出金额不能大于收益金额' };
   return { kind: 'send', amount: fen / 100 };
+}
+
+/** An amount the server sends as a number or as its text, with two decimals; "0.00" for none. */
+export function moneyText(value: unknown): string {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return formatMoneyFix(Number.isFinite(amount) ? amount : 0);
+}
+
+/** The shop home's figures: today's income is money, the others are counts shown as sent. */
+export function shopFigureText(key: string, value: unknown): string {
+  if (key === 'inCome') return moneyText(value);
+  return value === undefined || value === null ? '0' : String(value);
+}
+
+/** Type "18" of the income log is money moved out. */
+const MONEY_OUT = '18';
+
+/** An income log entry's amount: "-" for money out, "+" for every other entry, then two decimals. */
+export function logAmountText(entry: { type?: unknown; value?: unknown }): string {
+  return `${entry.type === MONEY_OUT ? '-' : '+'}${moneyText(entry.value)}`;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -9,6 +9,7 @@ import type { Skus } from '../../modal/sku/Skus';
 import { SpuData } from '../../modal/spu/SpuData';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SURFACE_HOST } from '../../ui/openSurface';
+import { SpuMainLogic } from '../spu/SpuMainLogic';
 import { previewCaption, SkuSelectLogic } from './SkuSelectLogic';
 import { SkuSelectView } from './SkuSelectView';
 
@@ -86,5 +87,22 @@ describe('the SKU sheet', () => {
     act(() => preview.click());
     await waitFor(() => expect(picked).toHaveBeenCalledWith('11015'));
     expect(logic.currentSku?.sku_id).toBe(11015);
+  });
+
+  it('opened from the product page starts from the SKU the page shows, and the page shows the SKU chosen last', async () => {
+    const page = new SpuMainLogic();
+    await page.initData('20008', null);
+    const host = within(group.fake.screen.overlayHost(SURFACE_HOST));
+    const skuIdsAsked = () => sent(SELECT).map((body) => JSON.parse(body).skuId);
+
+    page.showSelectSheet(new SkuSelectLogic());
+    await host.findByText('购买数量(库存0)');
+    expect(skuIdsAsked()).toEqual([200081]);
+    fireEvent.click(host.getByRole('button', { name: '500ml' }));
+    await waitFor(() => expect(page.currentSku?.sku_id).toBe(200082));
+
+    page.showSelectSheet(new SkuSelectLogic());
+    await waitFor(() => expect(skuIdsAsked().at(-1)).toBe(200082));
+    await host.findAllByText('购买数量(库存21)');
   });
 });

@@ -78,7 +78,7 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
       <VoSkuSelect
         spu={spu}
         sku={logic.currentSku}
-        onTap={() => logic.showSelectSheet(skuLogic, { currentSku: logic.currentSku, callBack: (sku) => logic.chooseSku(sku) })}
+        onTap={() => logic.showSelectSheet(skuLogic)}
       />
       <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} onCouponChanged={() => activity.update()} />
       <SupplierCard spu={spu} />

@@ -78,10 +78,18 @@ export class SpuMainLogic extends Logic {
     return this.spuData;
   }
 
-  /** The sheet of this page, with the page's own SKU controller, so it keeps the page's quantity. */
-  showSelectSheet(skuLogic: SkuSelectLogic, options: { currentSku?: Skus | null; callBack?: (sku: Skus) => void } = {}): void {
+  /** The SKU the page's "选择" row shows: the one last chosen, else the product's first. */
+  shownSku(): Skus | null {
+    return this.currentSku ?? this.spuData?.skus?.[0] ?? null;
+  }
+
+  /**
+   * The sheet of this page, with the page's own SKU controller, so it keeps the page's quantity. It starts
+   * from the SKU the page shows, and each SKU chosen in it becomes the page's.
+   */
+  showSelectSheet(skuLogic: SkuSelectLogic): void {
     if (!this.spuData) return;
-    void SkuUtils.showSelectSheetBySpuData(this.spuData, { logic: skuLogic, currentSku: options.currentSku, callBack: options.callBack });
+    void SkuUtils.showSelectSheetBySpuData(this.spuData, { logic: skuLogic, currentSku: this.shownSku(), callBack: (sku) => this.chooseSku(sku) });
   }
 
   /** The SKU row's choice. */

@@ -25,7 +25,10 @@ function lineError(order: OrderData | undefined, skuId: number | undefined): Err
   return lines.filter((line) => line.proSkuid === skuId && (line.error?.code ?? 0) > 0 && line.error?.message).at(-1)?.error;
 }
 
-/** One brand of the cart: its box, its lines, the gifts and errors of its priced order, and its subtotal. */
+/**
+ * One brand of the cart: its box, its lines, the gifts and errors of its priced order, and its subtotal with
+ * the freight the pricing added, so that the lines, the freight and the discount add up to it.
+ */
 export function CartCell(props: CartCellProps) {
   const { cart, order, pricingFailure } = props;
   const brandId = cart.brand_id!;
@@ -68,6 +71,7 @@ export function CartCell(props: CartCellProps) {
           <div className="cart-brand-foot">
             <VoDivider />
             <span>
+              {(order.freightMoney ?? 0) > 0 && `运费:¥${formatMoneyFix(order.freightMoney!)}   `}
               小计:¥{(order.sumMoney ?? 0) > 0 ? formatMoneyFix(order.sumMoney!) : '0.00'}
               {'   '}已优惠:¥{formatMoneyFix(order.SumReductionMoney ?? 0)}
             </span>

@@ -16,6 +16,7 @@ import { showDialogSimple } from '../../../ui/showDialogSimple';
 import { VoWxUtils } from '../../../utils/VoWxUtils';
 import { WX_SHOP_APP_NAME } from '../../../utils/wxIdentities';
 import { ShopLogic } from '../ShopLogic';
+import { shopFigureText } from '../shopFigures';
 import '../shop.css';
 
 type PageModule = Promise<{ default: ComponentType }>;
@@ -38,7 +39,6 @@ async function open(load: () => PageModule): Promise<unknown> {
 
 const HEADER_HEIGHT = 200;
 
-const figureText = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
 
 /** The collapsing header of a shop: its banner with logo, name and description, and a small bar when scrolled. */
 function shopHeader(logic: ShopLogic, backgroundColor: ColorValue): ReactNode {
@@ -133,7 +133,7 @@ export default function ShopHomePage() {
               <div className="shop-figures">
                 {figures.map((figure) => (
                   <button key={figure.key} type="button" className="shop-figure" data-testid={`shop-figure-${figure.key}`} onClick={go(figure.page)}>
-                    <span className="shop-figure-value">{figureText(status[figure.key])}</span>
+                    <span className="shop-figure-value">{shopFigureText(figure.key, status[figure.key])}</span>
                     <span>{figure.label}</span>
                   </button>
                 ))}

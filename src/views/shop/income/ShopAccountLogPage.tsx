@@ -10,7 +10,7 @@ import { useCloseSurface } from '../../../ui/SurfaceHost';
 import { formatStrTime } from '../../../utils/format/TimeFormat';
 import { usePagedList } from '../../order/usePagedList';
 import { ShopLogic, type JsonMap } from '../ShopLogic';
-import { checkTransfer } from '../shopFigures';
+import { checkTransfer, logAmountText } from '../shopFigures';
 import { ShopPagedList } from '../ShopPagedList';
 import { LOG_TABS, ShopIncomeLogic } from './ShopIncomeLogic';
 import { textOf } from '../jsonText';
@@ -18,7 +18,6 @@ import '../shop.css';
 
 /** The success note follows the closing sheet a moment later, so the two do not overlap. */
 const SUCCESS_DELAY_MS = 1000;
-const MONEY_OUT = '18';
 
 
 function TransferSheet({ shop, income, onDone }: { shop: ShopLogic; income: ShopIncomeLogic; onDone: () => void }) {
@@ -53,7 +52,6 @@ function TransferSheet({ shop, income, onDone }: { shop: ShopLogic; income: Shop
 
 function LogRow({ entry }: { entry: JsonMap | undefined }) {
   if (!entry) return <div />;
-  const sign = entry.type === MONEY_OUT ? '-' : '+';
   return (
     <VoCard>
       <div className="shop-log-row" data-testid="shop-log-row">
@@ -61,10 +59,7 @@ function LogRow({ entry }: { entry: JsonMap | undefined }) {
           <div>{textOf(entry.remark)}</div>
           <div className="shop-log-sub">{formatStrTime(textOf(entry.completeDate))}</div>
         </div>
-        <span>
-          {sign}
-          {textOf(entry.value)}
-        </span>
+        <span>{logAmountText(entry)}</span>
       </div>
     </VoCard>
   );

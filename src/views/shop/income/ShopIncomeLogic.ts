@@ -1,4 +1,5 @@
 import { Logic } from '../../../toolkit/logic';
+import { moneyText } from '../shopFigures';
 import type { ShopLogic } from '../ShopLogic';
 
 /** The log tabs and the type each asks for: 0 every entry, 18 money out, 19 money in. */
@@ -35,9 +36,8 @@ export class ShopIncomeLogic extends Logic {
     this.update();
   }
 
-  /** The balance as plain decimal text, "0.0" before it arrived. */
+  /** The balance with two decimals, "0.00" before it arrived. */
   get balanceText(): string {
-    const balance = this.balance ?? 0;
-    return Number.isInteger(balance) ? balance.toFixed(1) : String(balance);
+    return moneyText(this.balance);
   }
 }

@@ -10,7 +10,7 @@ import type { UserAllData } from '../../../modal/user/UserAllData';
 import { UserData } from '../../../modal/user/UserData';
 import { UserState } from '../../../modal/user/UserState';
 import { showToast } from '../../../toast/TextToast';
-import { LogicBuilder, logicRegistry, usePutLogic } from '../../../toolkit/logic';
+import { LogicBuilder, logicRegistry, useLogicUpdates, usePutLogic } from '../../../toolkit/logic';
 import { nav } from '../../../toolkit/nav';
 import { showDialogSimple } from '../../../ui/showDialogSimple';
 import { UserHomeLogic } from '../mine/UserHomeLogic';
@@ -121,12 +121,14 @@ function ShopSection({ all, editing }: { all: UserAllData; editing: Editing }) {
   const shop = all.shop;
   const picture = <VoImage src={shop?.shopImages} size={50} radius={4} />;
   const typeText = shop?.shopType2 === undefined || shop.shopType2 === null ? '' : String(shop.shopType2);
+  // The type is stored as a dictionary value; the user reads the platform's name, editable or not.
+  const typeName = editing.register.findShopItem2Dict(typeText) ?? '';
   if (all.user?.state !== UserState.shopEditable) {
     return (
       <>
         <Cell label="网店后台" value={picture} />
         <Cell label="网店名称" value={longText(shop?.shopTitle)} />
-        <Cell label="网店类型" value={typeText} />
+        <Cell label="网店类型" value={typeName} />
         <Cell label="网店URL" value={longText(shop?.shopUrl)} />
       </>
     );
@@ -139,7 +141,7 @@ function ShopSection({ all, editing }: { all: UserAllData; editing: Editing }) {
         child={<Cell label="网店后台" value={picture} arrow />}
       />
       <Cell label="网店名称" value={longText(shop?.shopTitle)} onTap={editable(editing, 'shop', 'shopTitle', '网店名称', shop?.shopTitle ?? undefined)} />
-      <Cell label="网店类型" value={editing.register.findShopItem2Dict(typeText) ?? ''} onTap={editable(editing, 'shop', 'shopType2', '网店类型', typeText, 'select')} />
+      <Cell label="网店类型" value={typeName} onTap={editable(editing, 'shop', 'shopType2', '网店类型', typeText, 'select')} />
       <Cell label="网店链接/编号" value={longText(shop?.shopUrl)} onTap={editable(editing, 'shop', 'shopUrl', '网店链接/编号', shop?.shopUrl ?? undefined)} />
     </>
   );
@@ -149,6 +151,8 @@ function ShopSection({ all, editing }: { all: UserAllData; editing: Editing }) {
 export default function UserProfilePage() {
   const home = usePutLogic(UserHomeLogic);
   const register = usePutLogic(UserRegisterLogic);
+  // The shop type's name comes with the registration's dictionaries, which may arrive after the profile.
+  useLogicUpdates(register);
   // Closing the profile lets go of the shared mine-tab controller; the next opening starts a new one.
   useEffect(() => () => void logicRegistry.delete(UserHomeLogic), []);
   const editing: Editing = { home, register };
