@@ -29,4 +29,23 @@ describe('the confirm page without a current address', () => {
     // Shanghai ships free from 99.00; below it the freight is 6.00.
     await expect(topPage(page).getByLabel('总价').textContent()).resolves.toBe('55.00');
   });
+
+  it.each([
+    ['an HTML page', { text: '<html><body>502</body></html>', contentType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+  ])('under %s, the lookup shows as a failure with a retry, never "请添加收货地址"', async (_case, fault) => {
+    road.dev.failures.add({ path: '/mh/api/user/address/get_current_address', ...fault });
+    const page = await openCart(road);
+    await lineBox(page, 100501).click();
+    await page.getByRole('button', { name: '下单购买', disabled: false }).click();
+    const failure = topPage(page).getByRole('alert');
+    await failure.getByRole('button', { name: '点击重试' }).waitFor();
+    expect(await page.getByText('请添加收货地址').count()).toBe(0);
+    await expect(topPage(page).getByRole('button', { name: '提交订单' }).isDisabled()).resolves.toBe(true);
+
+    road.dev.failures.clear();
+    await failure.getByRole('button', { name: '点击重试' }).click();
+    await topPage(page).getByLabel('收货地址').getByText('文三路', { exact: false }).waitFor();
+    await submitButton(page, '提交订单').waitFor();
+  });
 });
