@@ -60,4 +60,23 @@ describe('the cart', () => {
     const left = road.dev.state().cart.lines.filter((line) => line.userId === 1024).map((line) => line.skuId);
     expect(left).toEqual([100101, 100501]);
   });
+
+  it.each([
+    ['a refusal', { code: 500, message: '库存不足' }, '库存不足'],
+    ['a dropped connection', { drop: true }, null],
+  ])('a quantity change under %s keeps the tick and the old quantity, priced as before, and says why', async (_case, fault, told) => {
+    const page = await openCart(road);
+    const RICE = 100501;
+    await lineBox(page, RICE).click();
+    await page.getByRole('button', { name: '下单购买', disabled: false }).waitFor();
+    const total = await cartTotal(page).textContent();
+    const line = page.locator(`.cart-line[data-sku="${RICE}"]`);
+    const quantity = await line.getByLabel('数量').inputValue();
+    road.dev.failures.add({ path: '/mh/api/shopping_cart/update', ...fault });
+    await line.getByRole('button', { name: '增加' }).click();
+    await page.locator('.mh-text-toast').filter({ hasText: told ?? /./ }).waitFor();
+    await expect.poll(() => line.getByLabel('数量').inputValue()).toBe(quantity);
+    await expect(lineBox(page, RICE).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => cartTotal(page).textContent()).toBe(total);
+  });
 });

@@ -209,7 +209,7 @@ export class CartLogic extends Logic {
     if (qty !== undefined) {
       const before = line.quantity;
       line.quantity = qty;
-      void CartApi.updateCartQty(qty, skuId, (message) => this.onQuantityRefused(brandId, line, { before, sent: qty }, message));
+      void CartApi.updateCartQty(qty, skuId, (message) => void this.onQuantityRefused(brandId, line, { before, sent: qty }, message));
     }
     group.checked = (group.skuList ?? []).every((candidate) => candidate.checked === true);
     this.update([cartCellId(brandId), CART_BAR]);
@@ -378,12 +378,14 @@ export class CartLogic extends Logic {
    * A quantity the server refused or never took: say why, and the line goes back to the quantity it had,
    * ticks untouched, priced again. A later change of the same line has already replaced it and stays.
    */
-  private onQuantityRefused(brandId: number, line: Skus, { before, sent }: { before: number | undefined; sent: number }, message: string): void {
+  private async onQuantityRefused(brandId: number, line: Skus, { before, sent }: { before: number | undefined; sent: number }, message: string): Promise<void> {
+    if (line.quantity === sent) {
+      line.quantity = before;
+      this.update([cartCellId(brandId), CART_BAR]);
+      await this.buildOrder(brandId);
+    }
+    // Said once the pricing replies are in: each of them ends the toast on screen.
     if (message !== '') showToast(message);
-    if (line.quantity !== sent) return;
-    line.quantity = before;
-    this.update([cartCellId(brandId), CART_BAR]);
-    void this.buildOrder(brandId);
   }
 
   private groupOf(brandId: number): Cart | undefined {
