@@ -7,6 +7,7 @@ import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { PAY_CONFIG_MISSING } from '../../api/PayApi';
 import { OrderData } from '../../modal/order/OrderData';
+import { OrderDetailLogic } from '../order/OrderDetailLogic';
 import { OrderLogic } from '../order/OrderLogic';
 import { PayCenterLogic } from './PayCenterLogic';
 import { PendingPayments } from './pendingPayments';
@@ -217,6 +218,18 @@ describe('a payment still unconfirmed when the pay center closes', () => {
     orders.onOrderToPay(new OrderData({ orderNo: UNPAID, state: 1, sumMoney: 10 }));
     await vi.waitFor(() => expect(shown(stack)).toBe('success'));
     expect(stack.getPages().map((page) => page.route.name)).not.toContain('/pay_center');
+  });
+
+  it('its order shown in full, as the list handed it over unpaid, asks first and shows as paid once the server says so', async () => {
+    const { stack, payNo } = await leftUnconfirmed();
+    settlePayment(backend.dev.state(), payNo);
+    const detail = new OrderDetailLogic();
+    detail.onInit();
+    const handedOver = new OrderData({ orderNo: UNPAID, state: 1, payState: 0 });
+    await detail.initOrderDataFromParams({ name: '/order_detail', params: {}, query: {}, arguments: handedOver });
+    await vi.waitFor(() => expect(detail.orderData?.payState).toBe(1));
+    expect(shown(stack)).toBe('success');
+    detail.onClose();
   });
 });
 
