@@ -220,6 +220,17 @@ describe('a payment still unconfirmed when the pay center closes', () => {
     expect(stack.getPages().map((page) => page.route.name)).not.toContain('/pay_center');
   });
 
+  it('is dropped, unasked, once another account has signed in', async () => {
+    const { stack, payNo } = await leftUnconfirmed();
+    settlePayment(backend.dev.state(), payNo);
+    signIn(2048);
+    const asked = backend.dev.recorder.all(STATUS).length;
+    expect(PendingPayments.covers(UNPAID)).toBe(false);
+    await expect(PendingPayments.confirm()).resolves.toBe(false);
+    expect(backend.dev.recorder.all(STATUS)).toHaveLength(asked);
+    expect(shown(stack)).toBe('pay center');
+  });
+
   it('its order shown in full, as the list handed it over unpaid, asks first and shows as paid once the server says so', async () => {
     const { stack, payNo } = await leftUnconfirmed();
     settlePayment(backend.dev.state(), payNo);

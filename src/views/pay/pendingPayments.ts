@@ -3,6 +3,7 @@ import { readReply } from '../../api/readReply';
 import { platform } from '../../platform';
 import { ListenerSet } from '../../platform/ListenerSet';
 import { FenMoney } from '../../service/FenMoney';
+import { UserService } from '../../service/UserService';
 import { openPayResult } from './openPayResult';
 import type { PayName } from './PayCenterLogic';
 import { readPayStatus } from './payStatus';
@@ -15,7 +16,8 @@ export interface PendingPayment {
   readonly amount: number;
 }
 
-const pending = new Map<string, PendingPayment>();
+/** Each payment with the account that made it: another account signed in meanwhile is told nothing of it. */
+const pending = new Map<string, PendingPayment & { readonly userId: number | null }>();
 const settled = new ListenerSet<PendingPayment>();
 let stopWatching: (() => void) | null = null;
 
@@ -50,17 +52,20 @@ function stopWhenNoneLeft(): void {
  */
 export const PendingPayments = {
   keep(payment: PendingPayment): void {
-    pending.set(payment.payNo, payment);
+    pending.set(payment.payNo, { ...payment, userId: UserService.getUserId() });
     watchForeground();
   },
 
-  /** Whether an unconfirmed payment covers the order. */
+  /** Whether an unconfirmed payment of the signed-in account covers the order. */
   covers(orderNo: string): boolean {
-    return [...pending.values()].some((payment) => payment.orderNos.includes(orderNo));
+    const userId = UserService.getUserId();
+    return [...pending.values()].some((payment) => payment.userId === userId && payment.orderNos.includes(orderNo));
   },
 
   /** Asks again for the unconfirmed payments (those covering one of `orderNos` when given); true when one was paid. */
   async confirm(orderNos?: readonly string[]): Promise<boolean> {
+    const userId = UserService.getUserId();
+    for (const payment of [...pending.values()]) if (payment.userId !== userId) pending.delete(payment.payNo);
     const asked = [...pending.values()].filter((payment) => orderNos === undefined || payment.orderNos.some((orderNo) => orderNos.includes(orderNo)));
     let anyPaid = false;
     for (const payment of asked) {
