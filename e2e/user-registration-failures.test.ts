@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppRoad } from './support/app';
 import { withAppRoad } from './support/app';
-import { agreedVisitor } from './support/session';
-import { mainScreen, topPage } from './support/shell';
-import { sentCodes, withoutAdverts } from './support/userRoads';
+import { topPage } from './support/shell';
+import { sentCodes, signInPageTicked } from './support/userRoads';
 
 const CHECK = '/mh/api/user/check';
 const SEND = '/mh/api/user/send_code';
@@ -12,12 +11,7 @@ const PHONE = '13900000889';
 
 /** The quick registration form, opened from the sign-in page. */
 async function quickForm(road: AppRoad): Promise<void> {
-  withoutAdverts(road);
-  await agreedVisitor(road);
-  await road.open();
-  await mainScreen(road.page);
-  await road.page.locator('.main-bottom-bar').getByText('购物车').click();
-  await topPage(road.page).getByRole('checkbox').click();
+  await signInPageTicked(road);
   await topPage(road.page).getByText('免费注册').click();
   await topPage(road.page).getByText('提交注册').waitFor();
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FailureRule } from '../devserver/failures';
 import { withAppRoad } from './support/app';
-import { agreedVisitor, ORDINARY } from './support/session';
-import { mainScreen, topPage } from './support/shell';
-import { signInWith, storedUser, withoutAdverts } from './support/userRoads';
+import { ORDINARY } from './support/session';
+import { mainScreen } from './support/shell';
+import { signInPageTicked, signInWith, storedUser } from './support/userRoads';
 
 const LOGIN = '/mh/api/user/login';
 
@@ -14,13 +14,7 @@ describe('signing in when the server refuses or the connection drops', () => {
     { name: 'a refusal with a message', rule: { code: 4001, message: '服务器拒绝: 测试消息' }, shown: '服务器拒绝: 测试消息' },
     { name: 'a dropped connection', rule: { drop: true }, shown: '数据服务出现异常！' },
   ])('under $name the user is told, nothing is stored, and the next try signs in', async ({ rule, shown }) => {
-    withoutAdverts(road);
-    await agreedVisitor(road);
-    await road.open();
-    await mainScreen(road.page);
-    await road.page.locator('.main-bottom-bar').getByText('购物车').click();
-    await topPage(road.page).getByPlaceholder('请输入登陆密码').waitFor();
-    await topPage(road.page).getByRole('checkbox').click();
+    await signInPageTicked(road);
 
     // Until the user is told: the browser sends a request again itself when a reused connection drops.
     road.dev.failures.add({ path: LOGIN, ...rule });
