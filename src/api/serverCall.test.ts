@@ -72,6 +72,13 @@ describe('every failure of a server call is told once and reaches the caller as 
     expect(fake.toast.texts()).toEqual([]);
   });
 
+  it('the reply of another request does not take the failure message away', async () => {
+    backend.dev.failures.add({ path: LABELS, drop: true, times: 1 });
+    await postTo(LABELS, { type: 5 }, () => undefined);
+    await postTo(LABELS, { type: 5 }, () => undefined);
+    expect(fake.toast.current?.text).toBe(FAILURE);
+  });
+
   it('a failed GET calls no callback but is told', async () => {
     backend.dev.failures.add({ path: '/mh/config/version.json', drop: true });
     const onSuccess = vi.fn();

@@ -1,4 +1,4 @@
-import { cancelToast, showToast } from '../../toast/TextToast';
+import { cancelToast, showHeldToast } from '../../toast/TextToast';
 import { showFailureToast } from './failureToast';
 import { statusToastText } from './httpErrorText';
 import { HttpFailure, type FailureKind, type FailureRequest } from './HttpFailure';
@@ -36,7 +36,7 @@ export class RequestInterceptor {
 
   handelError(failure: unknown): void {
     const status = statusOf(failure);
-    if (status !== null) showToast(statusToastText(status), STATUS_TOAST_SECONDS);
+    if (status !== null) showHeldToast(statusToastText(status), STATUS_TOAST_SECONDS);
     else showFailureToast();
   }
 }

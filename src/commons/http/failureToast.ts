@@ -1,4 +1,4 @@
-import { showToast } from '../../toast/TextToast';
+import { showHeldToast } from '../../toast/TextToast';
 
 /** What every server call's caller learns of a failure, whatever it was. */
 export const FAILURE_CODE = 500;
@@ -12,10 +12,11 @@ const toldReplies = new WeakSet<object>();
 /**
  * The client's failure message, for a request that failed without an HTTP status (a dropped connection, a
  * time-out) or whose reply cannot be read. It lives apart from the client so that the reply readers of the
- * call groups tell an unreadable record with the same words without loading the client.
+ * call groups tell an unreadable record with the same words without loading the client. It is held: the
+ * reply of another request, or a screen ending its loading toast, does not take it away.
  */
 export function showFailureToast(): void {
-  showToast(FAILURE_TEXT, FAILURE_TOAST_SECONDS);
+  showHeldToast(FAILURE_TEXT, FAILURE_TOAST_SECONDS);
 }
 
 /** Tells that this reply cannot be read, once however often it is read. */

@@ -127,6 +127,14 @@ describe('when "提交订单" may be tapped', () => {
     if (fail) expect([...logic.pricingFailures.values()]).toEqual(['价格计算失败,请修改后重试(价格服务忙)']);
   });
 
+  it('a dropped pricing is told by the client, and the card says only that the price failed', async () => {
+    backend.dev.failures.add({ path: MAKE_UP, drop: true, times: 1 });
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(env.fake.toast.current?.text).toBe('数据服务出现异常！');
+    expect([...logic.pricingFailures.values()]).toEqual(['价格计算失败,请修改后重试']);
+    expect(logic.canSubmit).toBe(false);
+  });
+
   it('a brand priced again after its failure enables it', async () => {
     backend.dev.failures.add({ path: MAKE_UP, code: 500, times: 1 });
     const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));

@@ -160,7 +160,8 @@ export class OrderSubmitLogic extends Logic {
     }
     cancelToast();
     if (!result.ok) {
-      this.pricingFailures.set(brandId, result.code === 200 || result.code < 0 ? PRICING_FAILED : `${PRICING_FAILED}(${result.message})`);
+      // The server's words only for a refusal: a failure the client told carries none.
+      this.pricingFailures.set(brandId, result.told || result.code === 200 || result.code < 0 ? PRICING_FAILED : `${PRICING_FAILED}(${result.message})`);
       this.computeTotal();
       return;
     }
