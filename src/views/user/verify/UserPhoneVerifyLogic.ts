@@ -39,7 +39,7 @@ function tellFailure(result: ReplyResult<unknown>): void {
 }
 
 /** What the registered-number check found: the number's accounts, or no answer to go by. */
-type PhoneCheck = { readonly ok: true; readonly count: number } | { readonly ok: false };
+export type PhoneCheck = { readonly ok: true; readonly count: number } | { readonly ok: false };
 
 /**
  * Proves a phone number by SMS: the registered-number check, the code request, the 60 s count-down and the
@@ -82,18 +82,13 @@ export class UserPhoneVerifyLogic extends Logic {
     return this.verifiedCode?.phone === phone ? this.verifiedCode.code : undefined;
   }
 
-  async checkUserPhoneHas(phone: string): Promise<boolean> {
-    const check = await this.checkPhone(phone, { tell: false });
-    return check.ok && check.count > 0;
-  }
-
-  /** The registered-number check; a refusal or an unreadable answer is no answer, told when `tell` says so. */
-  private async checkPhone(phone: string, options: { tell: boolean }): Promise<PhoneCheck> {
+  /** The registered-number check; a refusal or an unreadable answer is no answer, and is told. */
+  async checkUserPhoneHas(phone: string): Promise<PhoneCheck> {
     let check: PhoneCheck = { ok: false };
     await UserApi.checkUserPhone(phone, (reply) => {
       const result = readRecord(reply, countOf);
       if (!result.ok) {
-        if (options.tell) tellFailure(result);
+        tellFailure(result);
         return;
       }
       if (result.value > 0) this.registeredCount = result.value;
@@ -156,7 +151,7 @@ export class UserPhoneVerifyLogic extends Logic {
     // Disabled from the tap on: a second tap while the number is checked sends nothing.
     this.counting = true;
     this.update();
-    const check = await this.checkPhone(phone, { tell: true });
+    const check = await this.checkUserPhoneHas(phone);
     // Without an answer on the number no code is asked for; the button comes back for another try.
     if (!check.ok) {
       this.release();
