@@ -89,7 +89,7 @@ describe('every failure of a server call is told once and reaches the caller as 
 
   it('a readable success shows nothing', async () => {
     const result = await awaitReply((onSuccess, onError) => postTo(LABELS, { type: 5 }, onSuccess, onError), labelsOf);
-    expect(result).toMatchObject({ ok: true, value: expect.arrayContaining(['奶粉']) });
+    expect(result).toMatchObject({ ok: true, value: expect.arrayContaining(['淘宝']) });
     expect(fake.toast.texts()).toEqual([]);
   });
 });
