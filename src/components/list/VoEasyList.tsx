@@ -96,18 +96,21 @@ function ListScrollView({
         {props.sliverAppBar}
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
-        <RowsPart
-          loading={loading}
-          refreshOnStart={props.refreshOnStart ?? true}
-          skeletonType={props.skeletonType}
-          itemCount={props.itemCount}
-          itemBuilder={props.itemBuilder}
-          estimateRowHeight={props.estimateRowHeight}
-          rowCount={props.rowCount ?? 1}
-          defaultEmptyWidgetType={props.defaultEmptyWidgetType}
-          scroller={scroller}
-        />
-        <FooterInList controller={controller} />
+        {/* A page of content has no rows: it draws neither an empty view nor a load-more footer. */}
+        {props.itemBuilder !== undefined && (
+          <RowsPart
+            loading={loading}
+            refreshOnStart={props.refreshOnStart ?? true}
+            skeletonType={props.skeletonType}
+            itemCount={props.itemCount}
+            itemBuilder={props.itemBuilder}
+            estimateRowHeight={props.estimateRowHeight}
+            rowCount={props.rowCount ?? 1}
+            defaultEmptyWidgetType={props.defaultEmptyWidgetType}
+            scroller={scroller}
+          />
+        )}
+        {props.itemBuilder !== undefined && <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />}
       </ScrollElementContext.Provider>
     </div>
   );
