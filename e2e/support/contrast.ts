@@ -14,7 +14,7 @@ export interface PoorContrast {
  * background: the colours of everything under the text's middle, composited from the first opaque one up,
  * with the text's own colour faded by the opacity of its ancestors. A gradient counts by its worst stop; a
  * text over a picture is left out, since a picture's colours are not known here. Large text (24 px, or 18.66
- * px bold) needs 3 : 1, other text 4.5 : 1.
+ * px bold) needs 3 : 1, other text 4.5 : 1; the text of a disabled control is exempt.
  */
 export function poorContrasts(page: Page, root = 'body'): Promise<PoorContrast[]> {
   return page.evaluate((rootSelector) => {
@@ -91,6 +91,8 @@ export function poorContrasts(page: Page, root = 'body'): Promise<PoorContrast[]
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible') continue;
+      // A disabled control is exempt: its faded look is what says that it cannot be used.
+      if (element.closest('[disabled], [aria-disabled="true"]')) continue;
       const fade = opacityOf(element);
       if (fade < 0.05) continue;
       // The text must be what is drawn at its middle, not something laid over it.
