@@ -382,6 +382,13 @@ describe('a page of content without rows', () => {
     expect(screen.queryByText('没有相关数据')).toBeNull();
     expect(screen.queryByTestId('list-footer')).toBeNull();
   });
+
+  it('drawn as rows but with no load, shows its rows without a load-more footer', async () => {
+    const host = await showList({ onLoad: undefined });
+    await host.refresh.reply(2);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
 });
 
 describe("a page's own scroll view", () => {

@@ -82,6 +82,8 @@ function pullSettings(header: RefreshHeader, inset: number, builder: boolean): P
   };
 }
 
+const canLoad = (operations: PageOperations): boolean => operations.onLoad !== undefined || operations.onLoadCallBack !== undefined;
+
 /** The list's own scroll view: the bar, the child, the pinned part, the rows and the footer. */
 function ListScrollView({
   onScroller,
@@ -110,7 +112,8 @@ function ListScrollView({
             scroller={scroller}
           />
         )}
-        {props.itemBuilder !== undefined && <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />}
+        {/* Without a load there is nothing more to pull up: a list that cannot load has no footer. */}
+        {props.itemBuilder !== undefined && canLoad(props) && <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />}
       </ScrollElementContext.Provider>
     </div>
   );
