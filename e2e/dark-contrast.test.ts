@@ -31,6 +31,7 @@ const SCREENS: ReadonlyArray<[string, Screen]> = [
   ['the search results', { open: '/search?keyword=奶粉', account: ORDINARY.loginName, shows: '禾田A2婴儿配方奶粉 1段' }],
   ['the product page', { open: '/spu?id=1001', account: ORDINARY.loginName, shows: '立即购买' }],
   ['the order list', { open: '/order_list?index=0', account: ORDINARY.loginName, shows: '去付款' }],
+  ['the completed orders', { open: '/order_list?index=4', account: ORDINARY.loginName, shows: 'MH202512150004' }],
   ['the coupon list', { open: '/coupon_list', account: ORDINARY.loginName, shows: '未使用' }],
   ['the address book', { open: '/address_list', account: ORDINARY.loginName, shows: '默认' }],
   ['the profile', { open: '/user_profile', account: ORDINARY.loginName, shows: '注册时间' }],
