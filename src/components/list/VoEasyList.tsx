@@ -82,6 +82,8 @@ function pullSettings(header: RefreshHeader, inset: number, builder: boolean): P
   };
 }
 
+const canLoad = (operations: PageOperations): boolean => operations.onLoad !== undefined || operations.onLoadCallBack !== undefined;
+
 /** The list's own scroll view: the bar, the child, the pinned part, the rows and the footer. */
 function ListScrollView({
   onScroller,
@@ -96,18 +98,22 @@ function ListScrollView({
         {props.sliverAppBar}
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
-        <RowsPart
-          loading={loading}
-          refreshOnStart={props.refreshOnStart ?? true}
-          skeletonType={props.skeletonType}
-          itemCount={props.itemCount}
-          itemBuilder={props.itemBuilder}
-          estimateRowHeight={props.estimateRowHeight}
-          rowCount={props.rowCount ?? 1}
-          defaultEmptyWidgetType={props.defaultEmptyWidgetType}
-          scroller={scroller}
-        />
-        <FooterInList controller={controller} />
+        {/* A page of content has no rows: it draws neither an empty view nor a load-more footer. */}
+        {props.itemBuilder !== undefined && (
+          <RowsPart
+            loading={loading}
+            refreshOnStart={props.refreshOnStart ?? true}
+            skeletonType={props.skeletonType}
+            itemCount={props.itemCount}
+            itemBuilder={props.itemBuilder}
+            estimateRowHeight={props.estimateRowHeight}
+            rowCount={props.rowCount ?? 1}
+            defaultEmptyWidgetType={props.defaultEmptyWidgetType}
+            scroller={scroller}
+          />
+        )}
+        {/* Without a load there is nothing more to pull up: a list that cannot load has no footer. */}
+        {props.itemBuilder !== undefined && canLoad(props) && <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />}
       </ScrollElementContext.Provider>
     </div>
   );

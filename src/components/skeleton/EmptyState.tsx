@@ -6,7 +6,8 @@ import { VoText } from '../basic/VoText';
 import { VoButton } from '../button/VoButton';
 import { VoImage } from '../image/VoImage';
 
-export const EMPTY_PICTURE = 'images/icons/empty2.png';
+/** Our own drawing of an empty, open box; its greys read on light and dark pages alike. */
+export const EMPTY_PICTURE = 'images/icons/empty.svg';
 
 export interface EmptyStateProps {
   title: string;
