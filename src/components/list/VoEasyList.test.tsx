@@ -105,7 +105,7 @@ describe('a refresh, by what the page yields', () => {
   const table: Array<[string, PageCount, string, (() => void) | null, string | null]> = [
     ['12 records', 12, '成功', () => expect(rows()).toHaveLength(12), '上拉加载'],
     ['0 records', 0, '成功', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), null],
-    ['a failure', -1, '刷新失败', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), '上拉加载'],
+    ['a failure', -1, '刷新失败', () => expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy(), '上拉加载'],
     ['no result', undefined, '成功', () => expect(screen.queryByTestId('shimmer')).toBeNull(), '上拉加载'],
   ];
   it.each(table)('%s: the header shows the real result for 1 s, and a later refresh runs', async (_, count, text, rowsCheck, footer) => {
@@ -333,6 +333,31 @@ describe('the empty view', () => {
     fireEvent.click(screen.getByRole('button', { name: '随便逛逛' }));
     await advance(1000);
     expect(nav().getPages().map((page) => page.route.name)).toEqual(['/home']);
+  });
+});
+
+describe('a refresh that failed with no rows', () => {
+  it('says so instead of the empty view of its kind, and "重新加载" brings the rows', async () => {
+    const host = await showList({ defaultEmptyWidgetType: 'cart' });
+    await host.refresh.reply(-1);
+    expect(screen.queryByText('购物车是空的')).toBeNull();
+    expect(screen.queryByText('没有相关数据')).toBeNull();
+    await advance(1500);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(host.refresh.operation).toHaveBeenCalledTimes(2);
+    await host.refresh.reply(2);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('keeps the rows it had: a failure over rows already shown is the header\'s to tell', async () => {
+    const host = await showList();
+    await host.refresh.reply(3);
+    await advance(1500);
+    act(() => host.controller.callRefresh());
+    await host.refresh.reply(-1);
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });
 

@@ -90,8 +90,15 @@ function ListScrollView({
   scroller,
   controller,
   loading,
+  refreshFailed,
   ...props
-}: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
+}: VoEasyListProps & {
+  loading: boolean;
+  refreshFailed: boolean;
+  controller: RefreshController;
+  onScroller: (element: HTMLElement | null) => void;
+  scroller: HTMLElement | null;
+}) {
   return (
     <div ref={onScroller} data-testid="easy-list-scroll" className="easy-list-scroll">
       <ScrollElementContext.Provider value={scroller}>
@@ -102,6 +109,8 @@ function ListScrollView({
         {props.itemBuilder !== undefined && (
           <RowsPart
             loading={loading}
+            refreshFailed={refreshFailed}
+            onRetry={() => controller.callRefresh()}
             refreshOnStart={props.refreshOnStart ?? true}
             skeletonType={props.skeletonType}
             itemCount={props.itemCount}
@@ -132,7 +141,7 @@ export function VoEasyList(props: VoEasyListProps) {
   const probe = useRef<HTMLDivElement>(null);
   const inset = useSafeAreaTop(probe);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { loading, tasks } = useEasyListTasks(props, controller);
+  const { loading, refreshFailed, tasks } = useEasyListTasks(props, controller);
 
   const header = props.header ?? classicHeader(props.headerBackgroundColor);
   const settings = pullSettings(header, inset, builder);
@@ -183,7 +192,7 @@ export function VoEasyList(props: VoEasyListProps) {
     secondFloorTrigger: settings.secondFloor?.trigger,
     safeAreaTop: inset,
   };
-  const ownView = <ListScrollView {...props} loading={loading} controller={controller} onScroller={setScroller} scroller={scroller} />;
+  const ownView = <ListScrollView {...props} loading={loading} refreshFailed={refreshFailed} controller={controller} onScroller={setScroller} scroller={scroller} />;
   const content = builder
     ? (props.childBuilder?.(EASY_LIST_SCROLL_STYLE) ?? props.sliverScrollView ?? ownView)
     : (props.sliverScrollView ?? ownView);

@@ -14,10 +14,12 @@ export interface EmptyStateProps {
   subtitle?: string;
   /** "随便逛逛", which leaves for the home page with nothing below it. */
   showBrowseButton?: boolean;
+  /** "重新加载", for a list whose data could not be had. */
+  onRetry?: () => void;
 }
 
 /** The empty state of a list: a picture, a title, a second line and, where it helps, a way out. */
-export function EmptyState({ title, subtitle = '', showBrowseButton = false }: EmptyStateProps) {
+export function EmptyState({ title, subtitle = '', showBrowseButton = false, onRetry }: EmptyStateProps) {
   const { textTheme } = useTheme();
   return (
     <VoCard color={TRANSPARENT}>
@@ -28,6 +30,7 @@ export function EmptyState({ title, subtitle = '', showBrowseButton = false }: E
         <VoText text={subtitle} style={textTheme.bodySmall} />
         <div style={{ height: 20 }} />
         {showBrowseButton && <VoButton text="随便逛逛" width={100} onPressed={() => void nav().replaceAll('/home')} />}
+        {onRetry !== undefined && <VoButton text="重新加载" width={100} onPressed={onRetry} />}
       </div>
     </VoCard>
   );
