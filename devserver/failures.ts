@@ -12,6 +12,8 @@ export interface FailureRule {
   drop?: boolean;
   /** After the delay, answer as the route would: a slow server, not a failing one. */
   passThrough?: boolean;
+  /** The route runs first, with all its effects, and only its reply is replaced: a reply lost on the way back. */
+  afterRoute?: boolean;
   times?: number;
 }
 

@@ -77,7 +77,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     recorder.add({ ...recorded, at: Date.now() });
     const failure = failures.take(url.pathname);
     if (failure?.passThrough) await delay(failure.delayMs ?? 0);
-    else if (failure) {
+    else if (failure && !failure.afterRoute) {
       await injectFailure(failure, request, response);
       return;
     }
@@ -86,7 +86,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(response, { status: 404, json: { code: 404, message: '请求接口不存在' } });
       return;
     }
-    send(response, await handler(apiRequest));
+    const reply = await handler(apiRequest);
+    if (failure?.afterRoute) await injectFailure(failure, request, response);
+    else send(response, reply);
   }
 
   const port = await listen(server, options.port ?? 0, options.host ?? '127.0.0.1');

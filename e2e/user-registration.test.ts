@@ -4,7 +4,7 @@ import type { AppRoad } from './support/app';
 import { withAppRoad } from './support/app';
 import { agreedVisitor } from './support/session';
 import { deepLink, mainScreen, topPage } from './support/shell';
-import { sentCodes, storedUser, withoutAdverts } from './support/userRoads';
+import { sentCodes, signInPageTicked, storedUser, withoutAdverts } from './support/userRoads';
 
 /** A 1 × 1 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -41,12 +41,7 @@ describe('registration', () => {
   const road = withAppRoad();
 
   it('quick, with a quick-approval invite code: the pre-check offers it, the new account is signed in', async () => {
-    withoutAdverts(road);
-    await agreedVisitor(road);
-    await road.open();
-    await mainScreen(road.page);
-    await road.page.locator('.main-bottom-bar').getByText('购物车').click();
-    await topPage(road.page).getByRole('checkbox').click();
+    await signInPageTicked(road);
     await topPage(road.page).getByText('免费注册').click();
     await topPage(road.page).getByText('提交注册').waitFor();
 

@@ -96,6 +96,16 @@ describe('creating the orders of a checkout', () => {
     expect(ordersOf1024()).toBe(before + 3);
   });
 
+  it('a creation whose reply was lost on the way back made its orders, and its key brings them back', async () => {
+    const before = ordersOf1024();
+    backend.dev.failures.add({ path: '/mh/api/odrOrder/orderUpSave', drop: true, afterRoute: true, times: 1 });
+    await expect(post('/mh/api/odrOrder/orderUpSave', [draft], { 'X-Idempotency-Key': 'k-lost' })).rejects.toThrow();
+    expect(ordersOf1024()).toBe(before + 1);
+    const again = await post('/mh/api/odrOrder/orderUpSave', [draft], { 'X-Idempotency-Key': 'k-lost' });
+    expect(again.code).toBe(200);
+    expect(ordersOf1024()).toBe(before + 1);
+  });
+
   it('remembers only a creation that succeeded: a refused one may be sent again with its key', async () => {
     const refused = await post('/mh/api/odrOrder/orderUpSave', [{ ...draft, addr: '' }], { 'X-Idempotency-Key': 'k-3' });
     expect(refused).toEqual({ code: 500, message: '请添加收货地址' });

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import type { AppRoad } from './app';
-import { topPage } from './shell';
+import { agreedVisitor, withoutAdverts } from './session';
+import { mainScreen, topPage } from './shell';
+
+/** A visitor who agreed earlier opens the app and taps the cart tab: the sign-in page, its privacy box ticked. */
+export async function signInPageTicked(road: AppRoad): Promise<void> {
+  withoutAdverts(road);
+  await agreedVisitor(road);
+  await road.open();
+  await mainScreen(road.page);
+  await road.page.locator('.main-bottom-bar').getByText('购物车').click();
+  await topPage(road.page).getByRole('checkbox').click();
+}
 
 /** The stored user record, as the app keeps it in the browser's store; null when signed out. */
 export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
@@ -23,4 +34,4 @@ export async function signInWith(page: Page, loginName: string, password: string
   await form.getByRole('button', { name: '登陆', exact: true }).click();
 }
 
-export { withoutAdverts } from './session';
+export { withoutAdverts };

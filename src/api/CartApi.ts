@@ -48,9 +48,9 @@ export class CartApi {
   }
 
   /**
-   * Sets the quantity of the cart line of `skuId`. A change the server refuses, or a request that
-   * fails, reaches `onRefused` with the text to show, so that the cart can reload the line instead
-   * of showing a quantity the server does not hold.
+   * Sets the quantity of the cart line of `skuId`. A change the server refuses reaches `onRefused` with
+   * the text to show, a request that fails with none (the shared client has told the user), so that the
+   * cart can restore the line instead of showing a quantity the server does not hold.
    */
   static async updateCartQty(quantity: number, skuId: number, onRefused?: (message: string) => void): Promise<void> {
     await postTo(
@@ -60,7 +60,7 @@ export class CartApi {
         const { code, message } = ResponseData.fromJson(reply);
         if (code !== SUCCESS) onRefused?.(message || QTY_REFUSED);
       },
-      (_status, message) => onRefused?.(message),
+      () => onRefused?.(''),
     );
   }
 

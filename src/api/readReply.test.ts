@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordError } from '../modal/codec';
+import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { awaitReply, NO_REPLY_CODE, readReply } from './readReply';
 
 const readName = (json: unknown): string => {
@@ -9,16 +10,23 @@ const readName = (json: unknown): string => {
   return (json as { name: string }).name;
 };
 
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+
 describe('readReply', () => {
   it.each([
     ['200 with a readable payload', { code: 200, data: { name: 'A' } }, { ok: true, value: 'A' }],
     ['a refusal with the server message', { code: 500, message: '库存不足' }, { ok: false, code: 500, message: '库存不足' }],
-    ['a refusal without a message', { code: 401 }, { ok: false, code: 401, message: '请求失败' }],
+    ['a refusal without a message', { code: 401 }, { ok: false, code: 401, message: '出现未知错误' }],
     ['200 without a payload', { code: 200, data: null, message: 'ok' }, { ok: false, code: 200, message: '数据异常,请稍后重试' }],
     ['a code written as text', { code: '200', data: { name: 'B' } }, { ok: true, value: 'B' }],
-    ['a code that is no number', { code: 'x', data: { name: 'B' } }, { ok: false, code: NO_REPLY_CODE, message: '数据异常,请稍后重试' }],
+    ['a code that is no number', { code: 'x', data: { name: 'B' } }, { ok: false, code: NO_REPLY_CODE, message: '数据异常,请稍后重试', told: true }],
   ])('%s', (_case, reply, expected) => {
     expect(readReply(reply, readName)).toEqual(expected);
+    // Only an unreadable reply is the client's to tell; a refusal and a missing payload are the caller's.
+    expect(fake.toast.texts()).toEqual('told' in expected ? ['数据服务出现异常！'] : []);
   });
 
   it.each([
@@ -30,7 +38,8 @@ describe('readReply', () => {
 
   it('reports an unreadable payload as a failure without the body', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(readReply({ code: 200, data: { name: 7, secret: 'pw' } }, readName)).toMatchObject({ ok: false, code: 200 });
+    expect(readReply({ code: 200, data: { name: 7, secret: 'pw' } }, readName)).toMatchObject({ ok: false, code: 200, told: true });
+    expect(fake.toast.texts()).toEqual(['数据服务出现异常！']);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('pw');
     warn.mockRestore();
   });

@@ -127,12 +127,12 @@ describe('CartApi.updateCartQty', () => {
     expect(refused).toHaveBeenCalledExactlyOnceWith('库存不足,最多可购买120件');
   });
 
-  it('tells the caller when the request fails', async () => {
+  it('tells the caller when the request fails, with no text of its own: the client has shown its message', async () => {
     signIn();
     backend.dev.failures.add({ path: '/mh/api/shopping_cart/update', status: 502 });
     const refused = vi.fn();
     await CartApi.updateCartQty(3, 100101, refused);
-    expect(refused).toHaveBeenCalledExactlyOnceWith('数据服务出现异常！');
+    expect(refused).toHaveBeenCalledExactlyOnceWith('');
   });
 
   it('says nothing when the change is stored', async () => {

@@ -10,7 +10,10 @@ export function ThemeRoot({ provider, children }: { provider: ThemeProvider; chi
   const theme = useTheme();
   return (
     <ProviderContext.Provider value={provider}>
-      <div style={{ ...themeVariables(theme), display: 'contents' }}>{children}</div>
+      {/* The brightness as an attribute too, for the few looks that a dark theme draws differently in CSS. */}
+      <div data-theme={theme.brightness} style={{ ...themeVariables(theme), display: 'contents' }}>
+        {children}
+      </div>
     </ProviderContext.Provider>
   );
 }

@@ -8,12 +8,13 @@ export const TRANSPARENT: Color = 0x00000000;
 export const WHITE: Color = 0xffffffff;
 export const BLACK: Color = 0xff000000;
 
-function channels(color: Color): [number, number, number, number] {
+/** Alpha, red, green and blue, each 0 to 255. */
+export function channels(color: Color): [number, number, number, number] {
   const argb = color >>> 0;
   return [(argb >>> 24) & 0xff, (argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 }
 
-function argb(alpha: number, red: number, green: number, blue: number): Color {
+export function argb(alpha: number, red: number, green: number, blue: number): Color {
   return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 

@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from './color';
+import { cssColor, WHITE } from './color';
+import { Legibility } from './legibility';
 import { COLOR_ROLES, SCHEME_ROLES, TEXT_ROLES, type ThemeData } from './ThemeData';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /**
- * The theme as CSS custom properties: "--vo-color-<role>", "--vo-scheme-<role>" and
- * "--vo-text-<role>-color|size|weight" for the app's own styles, and the variables antd-mobile reads, so
- * that its views follow the theme too.
+ * The theme as CSS custom properties: "--vo-color-<role>", "--vo-scheme-<role>",
+ * "--vo-text-<role>-color|size|weight" and "--vo-color-primary-fill" for the app's own styles, and the
+ * variables antd-mobile reads, so that its views follow the theme too.
  */
 export function themeVariables(theme: ThemeData): CSSProperties {
   const { colors, colorScheme, textTheme } = theme;
@@ -21,6 +22,8 @@ export function themeVariables(theme: ThemeData): CSSProperties {
     if (fontSize !== undefined) variables[`${prefix}-size`] = `${fontSize}px`;
     if (fontWeight !== undefined) variables[`${prefix}-weight`] = String(fontWeight);
   }
+  // The primary colour as a fill under white text: a dark theme's lighter primary is darkened there.
+  variables['--vo-color-primary-fill'] = cssColor(Legibility.fill(theme, colors.primary, WHITE));
   const bodyColor = textTheme.bodyLarge.color;
   Object.assign(variables, {
     '--adm-color-primary': cssColor(colors.primary),
@@ -32,5 +35,7 @@ export function themeVariables(theme: ThemeData): CSSProperties {
     '--adm-color-background': cssColor(colors.card),
     ...(bodyColor !== undefined && { '--adm-color-text': cssColor(bodyColor) }),
   });
-  return { ...variables, colorScheme: theme.brightness } as CSSProperties;
+  // Text that sets no colour of its own takes the theme's body colour, not the browser's black.
+  const textColor = textTheme.bodyMedium.color ?? bodyColor;
+  return { ...variables, colorScheme: theme.brightness, ...(textColor !== undefined && { color: cssColor(textColor) }) } as CSSProperties;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { SizeUtils } from '../extension/SizeUtils';
-import { showLoading, showToast } from './TextToast';
+import { cancelToast, showHeldToast, showLoading, showToast } from './TextToast';
 
 describe('text toasts', () => {
   let fake: FakePlatform;
@@ -34,5 +34,19 @@ describe('text toasts', () => {
   it('showLoading defaults to "加载中..." for 3 seconds', () => {
     showLoading();
     expect(fake.toast.current).toMatchObject({ text: '加载中...', seconds: 3 });
+  });
+
+  it('a held toast outlasts the cancels of loading toasts for its time, and the next toast replaces it', () => {
+    showHeldToast('出错了', 3);
+    cancelToast();
+    expect(fake.toast.current?.text).toBe('出错了');
+    fake.clock.advance(3000);
+    cancelToast();
+    expect(fake.toast.current).toBeNull();
+    showHeldToast('出错了', 3);
+    showLoading();
+    expect(fake.toast.current?.text).toBe('加载中...');
+    cancelToast();
+    expect(fake.toast.current).toBeNull();
   });
 });

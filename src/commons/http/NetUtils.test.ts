@@ -3,7 +3,7 @@ import { withBackend } from '../../../devserver/testing';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { NetUtils } from './NetUtils';
-import { NetUtilsExt } from './NetUtilsExt';
+import { FAILURE_TEXT, NetUtilsExt } from './NetUtilsExt';
 
 const backend = withBackend();
 const LABELS = '/mh/api/dict/label_list';
@@ -50,25 +50,26 @@ describe('doPost', () => {
   });
 
   it.each([
-    { name: 'status 404', rule: { status: 404 }, toast: '错误:404,请求接口不存在' },
-    { name: 'status 500', rule: { status: 500 }, toast: '错误:500,服务器异常' },
-    { name: 'status 502', rule: { status: 502 }, toast: '错误:502,网关错误' },
-    { name: 'status 418', rule: { status: 418 }, toast: '错误:418,请求失败，错误码：418' },
-    { name: 'status 201', rule: { status: 201, code: 200 }, toast: null },
-    { name: 'status 204', rule: { status: 204, text: '' }, toast: null },
-    { name: 'a text body that is no JSON', rule: { text: 'hello' }, toast: null },
-    { name: 'a JSON array', rule: { text: '[1]', contentType: 'application/json' }, toast: null },
-    { name: 'an empty JSON body', rule: { text: '', contentType: 'application/json' }, toast: null },
-    { name: 'a code that is no integer', rule: { text: '{"code":"abc"}', contentType: 'application/json' }, toast: null },
-    { name: 'a message that is a number', rule: { text: '{"code":200,"message":3}', contentType: 'application/json' }, toast: null },
-    { name: 'a dropped connection', rule: { drop: true }, toast: null },
-  ])('$name gives the error callback 500 and the fixed text', async ({ rule, toast }) => {
+    { name: 'status 404', rule: { status: 404 }, toast: '错误:404,请求接口不存在', seconds: 6 },
+    { name: 'status 500', rule: { status: 500 }, toast: '错误:500,服务器异常', seconds: 6 },
+    { name: 'status 502', rule: { status: 502 }, toast: '错误:502,网关错误', seconds: 6 },
+    { name: 'status 418', rule: { status: 418 }, toast: '错误:418,请求失败，错误码：418', seconds: 6 },
+    { name: 'status 201', rule: { status: 201, code: 200 }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'status 204', rule: { status: 204, text: '' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'a text body that is no JSON', rule: { text: 'hello' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'an HTML page', rule: { text: '<html></html>', contentType: 'text/html' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'a JSON array', rule: { text: '[1]', contentType: 'application/json' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'an empty JSON body', rule: { text: '', contentType: 'application/json' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'a code that is no integer', rule: { text: '{"code":"abc"}', contentType: 'application/json' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'a message that is a number', rule: { text: '{"code":200,"message":3}', contentType: 'application/json' }, toast: FAILURE_TEXT, seconds: 3 },
+    { name: 'a dropped connection', rule: { drop: true }, toast: FAILURE_TEXT, seconds: 3 },
+  ])('$name gives the error callback 500 and the fixed text, and tells the user once', async ({ rule, toast, seconds }) => {
     backend.dev.failures.add({ path: LABELS, ...rule });
     const { onError, onSuccess } = await post(LABELS);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledExactlyOnceWith(500, '数据服务出现异常！');
-    expect(fake.toast.current?.text ?? null).toBe(toast);
-    if (toast) expect(fake.toast.current?.seconds).toBe(6);
+    expect(fake.toast.texts()).toEqual([toast]);
+    expect(fake.toast.current?.seconds).toBe(seconds);
   });
 
   it('an envelope "code" other than 200 is a success of the HTTP layer: the caller decides', async () => {
@@ -142,6 +143,7 @@ describe('doGet', () => {
     await NetUtils.doGet(backend.url('/mh/config/version.json'), onError, onSuccess);
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(fake.toast.texts()).toHaveLength(1);
   });
 });
 

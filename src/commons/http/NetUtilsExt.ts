@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { Settings } from '../../settings/Settings';
+import { FAILURE_CODE, FAILURE_TEXT } from './failureToast';
 import { HttpUtils } from './HttpUtils';
 import { HttpFailure, pathOf } from './HttpFailure';
 import { identityHeaders } from './identityHeaders';
@@ -11,9 +12,7 @@ import { failureRequest, sendRequest, type HttpReply, type HttpRequest } from '.
 export type ErrorCallback = (code: number, message: string) => void;
 export type SuccessCallback = (reply: Record<string, unknown>) => void;
 
-/** What every server call's caller learns of a failure, whatever it was. */
-export const FAILURE_CODE = 500;
-export const FAILURE_TEXT = '数据服务出现异常！';
+export { FAILURE_CODE, FAILURE_TEXT } from './failureToast';
 
 const JSON_MEDIA = /^\s*(application\/json|text\/json|[^;]*\+json)\s*(;|$)/i;
 

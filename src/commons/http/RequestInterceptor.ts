@@ -1,4 +1,5 @@
-import { cancelToast, showToast } from '../../toast/TextToast';
+import { cancelToast, showHeldToast } from '../../toast/TextToast';
+import { showFailureToast } from './failureToast';
 import { statusToastText } from './httpErrorText';
 import { HttpFailure, type FailureKind, type FailureRequest } from './HttpFailure';
 import { isJsonObject } from '../../modal/codec';
@@ -10,7 +11,8 @@ const STATUS_TOAST_SECONDS = 6;
 
 /**
  * The app's own reply handling: any reply or failure ends the loading toast; only status 200 with
- * an envelope object passes; HTTP error statuses show the status toast.
+ * an envelope object passes; HTTP error statuses show the status toast, every other failure the
+ * client's failure toast, so no failure reaches a screen untold.
  */
 export class RequestInterceptor {
   onResponse(reply: HttpReply): HttpReply {
@@ -34,7 +36,8 @@ export class RequestInterceptor {
 
   handelError(failure: unknown): void {
     const status = statusOf(failure);
-    if (status !== null) showToast(statusToastText(status), STATUS_TOAST_SECONDS);
+    if (status !== null) showHeldToast(statusToastText(status), STATUS_TOAST_SECONDS);
+    else showFailureToast();
   }
 }
 

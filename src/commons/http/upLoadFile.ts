@@ -3,7 +3,7 @@ import { showToast } from '../../toast/TextToast';
 import { apiUrl } from './apiUrl';
 import { HttpFailure } from './HttpFailure';
 import { HttpUtils } from './HttpUtils';
-import { FAILURE_CODE, FAILURE_TEXT } from './NetUtilsExt';
+import { FAILURE_CODE, FAILURE_TEXT } from './failureToast';
 import { sendRequest, type HttpReply } from './transport';
 
 export const UPLOAD_PATH = '/mh/commons/image/upload';

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { ScrollElementContext } from '../list/ScrollElementContext';
@@ -18,22 +18,50 @@ export interface SliverAppBarProps {
   actions: ReactNode;
 }
 
-/** Whether the bar has shrunk to its toolbar: followed on every scroll of the scroll view it lies in. */
-function useCollapsed(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTMLElement | null>): boolean {
+interface Collapse {
+  /** How far the bar has shrunk from its expanded height, 0 to (expanded height − toolbar). */
+  readonly shrink: number;
+  /** Whether only the toolbar is left. */
+  readonly collapsed: boolean;
+  /** The toolbar's height with the status-bar inset above it. */
+  readonly toolbarHeight: number;
+}
+
+/** How far the bar has shrunk to its toolbar: followed on every scroll of the scroll view it lies in. */
+function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTMLElement | null>): Collapse {
   const scroller = useContext(ScrollElementContext);
-  const [collapsed, setCollapsed] = useState(false);
+  const [collapse, setCollapse] = useState<Collapse>({ shrink: 0, collapsed: false, toolbarHeight: TOOLBAR_HEIGHT });
   useEffect(() => {
     if (!scroller) return;
     const measure = () => {
       if (!bar.current || !toolbar.current) return;
       const shown = bar.current.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
-      setCollapsed(shown <= toolbar.current.offsetHeight + 0.5);
+      const shrink = Math.max(0, bar.current.offsetHeight - Math.max(shown, 0));
+      const toolbarHeight = toolbar.current.offsetHeight;
+      const collapsed = shown <= toolbarHeight + 0.5;
+      setCollapse((held) =>
+        held.shrink === shrink && held.collapsed === collapsed && held.toolbarHeight === toolbarHeight ? held : { shrink, collapsed, toolbarHeight },
+      );
     };
     measure();
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
   }, [scroller, bar, toolbar]);
-  return collapsed;
+  return collapse;
+}
+
+/**
+ * The background as the bar shrinks: it fades out over the collapse while the title fades in, and what
+ * has scrolled up under the toolbar is cut off there, so that nothing of it is drawn across the toolbar's
+ * title and actions.
+ */
+function backgroundLook({ shrink, collapsed, toolbarHeight }: Collapse, expandedHeight: number): CSSProperties {
+  const travel = Math.max(1, expandedHeight - toolbarHeight);
+  return {
+    opacity: collapsed ? 0 : 1 - Math.min(1, shrink / travel),
+    clipPath: `inset(${shrink + toolbarHeight}px 0 0 0)`,
+    visibility: collapsed ? 'hidden' : 'visible',
+  };
 }
 
 /**
@@ -45,7 +73,7 @@ export function SliverAppBar({ backgroundColor, title, background, expandedHeigh
   const canGoBack = useCanGoBack();
   const bar = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
-  const collapsed = useCollapsed(bar, toolbar);
+  const collapse = useCollapse(bar, toolbar);
   return (
     <div
       ref={bar}
@@ -59,10 +87,12 @@ export function SliverAppBar({ backgroundColor, title, background, expandedHeigh
         color: cssColor(theme.colors.focus),
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{background}</div>
+      <div data-testid="sliver-background" style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...backgroundLook(collapse, expandedHeight) }}>
+        {background}
+      </div>
       <div ref={toolbar} style={{ position: 'sticky', top: 0, boxSizing: 'content-box', height: TOOLBAR_HEIGHT, paddingTop: TOP_INSET, display: 'flex', alignItems: 'center', fontSize: 24 }}>
         {canGoBack && <BarBackButton />}
-        <div data-testid="sliver-title" style={{ flex: 1, minWidth: 0, opacity: collapsed ? 1 : 0, transition: 'opacity 300ms' }}>
+        <div data-testid="sliver-title" style={{ flex: 1, minWidth: 0, opacity: collapse.collapsed ? 1 : 0, transition: 'opacity 300ms' }}>
           {title}
         </div>
         {actions}

@@ -4,6 +4,8 @@ import { BLACK, cssColor, TRANSPARENT, type ColorValue } from '../../theme/color
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
+import { contrastRatio } from '../../theme/legibility';
+import { colorOfCss } from '../../testing/colorOfCss';
 import { VoTag, type VoTagProps } from './VoTag';
 
 let theme: ThemeData;
@@ -38,11 +40,20 @@ describe('visual types', () => {
     ['blue', (t) => [t.colors.primary, t.textTheme.labelLarge.color!]],
   ];
 
-  it.each(rows)('type %s colours the tag from its row', (type, expected) => {
-    const [background, text] = expected(theme);
+  it.each(rows)('type %s colours the tag from its row', async (type, expected) => {
+    const light = await ThemeBuilder.getThemeData(false);
+    setCurrentTheme(light);
+    const [background, text] = expected(light);
     const { box, label } = draw({ text: '新品', type });
     expect(box.style.background).toBe(cssColor(background));
     expect(label!.style.color).toBe(cssColor(text));
+  });
+
+  it.each(rows)('type %s reads in the dark theme: its text at 4.5 : 1 on its fill, or on the card without one', (type) => {
+    const { box, label } = draw({ text: '新品', type });
+    const fill = colorOfCss(box.style.background);
+    const behind = fill === TRANSPARENT ? theme.colors.card : fill;
+    expect(contrastRatio(colorOfCss(label!.style.color), behind as number)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lets color and textColor win over the type', () => {

@@ -1,4 +1,5 @@
 import { BLACK, TRANSPARENT, type ColorValue } from '../../theme/color';
+import { Legibility } from '../../theme/legibility';
 import type { ThemeData } from '../../theme/ThemeData';
 
 export interface TagLook {
@@ -31,8 +32,9 @@ const TAG_TYPES: Readonly<Record<string, TypeRow>> = {
  */
 export function tagLook(theme: ThemeData, type?: string, color?: ColorValue, textColor?: ColorValue): TagLook {
   const row = type !== undefined && Object.hasOwn(TAG_TYPES, type) ? TAG_TYPES[type](theme) : null;
-  return {
-    background: color ?? row?.background ?? theme.colors.primary,
-    textColor: textColor ?? row?.textColor ?? theme.textTheme.labelLarge.color ?? theme.colors.card,
-  };
+  const background = color ?? row?.background ?? theme.colors.primary;
+  const ink = textColor ?? row?.textColor ?? theme.textTheme.labelLarge.color ?? theme.colors.card;
+  // A dark theme keeps a tag readable: a filled one darker under its text, a bare text lighter on the card.
+  if (background === TRANSPARENT) return { background, textColor: Legibility.ink(theme, ink) };
+  return { background: Legibility.fill(theme, background, ink), textColor: ink };
 }

@@ -3,7 +3,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
-import { cssColor, WHITE, withAlpha, type ColorValue } from '../../theme/color';
+import { cssColor, TRANSPARENT, WHITE, withAlpha, type ColorValue } from '../../theme/color';
+import { contrastRatio } from '../../theme/legibility';
+import { colorOfCss } from '../../testing/colorOfCss';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { themeFromJson } from '../../theme/decodeThemeFile';
@@ -53,6 +55,21 @@ describe('visual types', () => {
     const light = colours({ type: 'info' });
     setCurrentTheme(await ThemeBuilder.getThemeData(true));
     expect(colours({ type: 'info' })).not.toEqual(light);
+  });
+
+  const TYPES: readonly ButtonType[] = ['info', 'active', 'unActive', 'warn', 'yellow', 'success', 'error', 'orange', 'link', 'links', 'primary', 'blue', 'text'];
+  it.each(TYPES)('%s reads in the dark theme: its label at 4.5 : 1 on its fill, or on the card without one', async (type) => {
+    const dark = await ThemeBuilder.getThemeData(true);
+    setCurrentTheme(dark);
+    const [fill, ink] = colours({ type }).map(colorOfCss);
+    expect(contrastRatio(ink, fill === TRANSPARENT ? (dark.colors.card as number) : fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('darkens a fill the page chooses too in the dark theme, and keeps it as given in the light one', async () => {
+    expect(colours({ color: 0xffff9900 })[0]).toBe(css(0xffff9900));
+    setCurrentTheme(await ThemeBuilder.getThemeData(true));
+    const [fill, ink] = colours({ color: 0xffff9900 }).map(colorOfCss);
+    expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('falls back to the look of a button without a type for a type it does not know', () => {

@@ -7,6 +7,7 @@ import type { TextStyle } from '../../theme/ThemeData';
 import { insetsCss, type Insets } from '../basic/insets';
 import { Spinner } from '../basic/Spinner';
 import { Glyph, type GlyphRef } from '../icon/Glyph';
+import { Legibility } from '../../theme/legibility';
 import { buttonLook, type ButtonType } from './buttonLook';
 import { useTapLock } from './tapLock';
 import './button.css';
@@ -86,7 +87,9 @@ export function VoButton(props: VoButtonProps) {
   const tap = useTapLock(props, props.onPressed);
   const { disable = false, loading = false } = props;
   const look = buttonLook(theme, props.type, props.fontColor);
-  const plain = props.color ?? look.background;
+  // A fill the page chose keeps its label readable in a dark theme as the type's own does.
+  const legible = (color: ColorValue) => Legibility.fill(theme, color, look.textColor);
+  const plain = legible(props.color ?? look.background);
   const gradient = props.startColor !== undefined && props.endColor !== undefined && !disable;
 
   const fill = (color: ColorValue) => cssColor(loading ? withOpacity(color, LOADING_OPACITY) : color);
@@ -95,7 +98,7 @@ export function VoButton(props: VoButtonProps) {
     : pressed
       ? { backgroundColor: cssColor(withAlpha(theme.colors.focus, PRESSED_ALPHA)) }
       : gradient
-        ? { backgroundImage: `linear-gradient(to right, ${fill(props.startColor!)}, ${fill(props.endColor!)})` }
+        ? { backgroundImage: `linear-gradient(to right, ${fill(legible(props.startColor!))}, ${fill(legible(props.endColor!))})` }
         : { backgroundColor: fill(plain) };
 
   const worked: TextStyle = {

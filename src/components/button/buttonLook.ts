@@ -1,4 +1,5 @@
 import { TRANSPARENT, WHITE, type ColorValue } from '../../theme/color';
+import { Legibility } from '../../theme/legibility';
 import type { TextStyle, ThemeData } from '../../theme/ThemeData';
 
 export interface ButtonLook {
@@ -46,6 +47,22 @@ const BUTTON_TYPES: TypeTable = {
  * with `fontColor` (white when absent); a known type sets its own text colour and ignores `fontColor`.
  */
 export function buttonLook(theme: ThemeData, type?: ButtonType, fontColor?: ColorValue): ButtonLook {
+  return legibleLook(theme, designedLook(theme, type, fontColor));
+}
+
+/**
+ * In a dark theme a filled button is darkened until its label reads on it, and a label on no fill is
+ * lightened until it reads on the card under it.
+ */
+function legibleLook(theme: ThemeData, look: ButtonLook): ButtonLook {
+  if (look.background === TRANSPARENT) {
+    const textColor = Legibility.ink(theme, look.textColor);
+    return { ...look, textColor, spinnerColor: look.spinnerColor === look.textColor ? textColor : look.spinnerColor };
+  }
+  return { ...look, background: Legibility.fill(theme, look.background, look.textColor) };
+}
+
+function designedLook(theme: ThemeData, type?: ButtonType, fontColor?: ColorValue): ButtonLook {
   // A type from outside the typed code (a designed page) may still be unknown: it falls back as none does.
   const row = type !== undefined && Object.hasOwn(BUTTON_TYPES, type) ? BUTTON_TYPES[type](theme) : null;
   if (!row) {

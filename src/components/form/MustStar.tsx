@@ -1,9 +1,12 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/currentTheme';
+import { Legibility } from '../../theme/legibility';
 
 export const MUST_RED = 0xffd6251c;
 
-/** The mark of a mandatory field. */
+/** The mark of a mandatory field, lightened in a dark theme so that it reads on the form's card. */
 export function MustStar() {
-  return <span style={{ color: cssColor(MUST_RED), fontSize: px(18), lineHeight: 1 }}>*</span>;
+  const color = Legibility.ink(useTheme(), MUST_RED);
+  return <span style={{ color: cssColor(color), fontSize: px(18), lineHeight: 1 }}>*</span>;
 }

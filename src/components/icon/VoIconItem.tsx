@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
-import { cssColor, type ColorValue } from '../../theme/color';
+import { cssColor, WHITE, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import { Legibility } from '../../theme/legibility';
 import { VoText } from '../basic/VoText';
 import { VoImage } from '../image/VoImage';
 import { Glyph, type GlyphRef } from './Glyph';
@@ -37,6 +38,7 @@ const BADGE_RED = 0xffff491c;
 const BUBBLE_RED = 0xfff44336;
 
 function CountBadge({ count }: { count: number | undefined }) {
+  const theme = useTheme();
   if (count === undefined || count <= 0) return null;
   const height = px(13);
   return (
@@ -49,7 +51,7 @@ function CountBadge({ count }: { count: number | undefined }) {
         width: count <= 10 ? px(13) : px(20),
         height,
         borderRadius: 20,
-        background: cssColor(BADGE_RED),
+        background: cssColor(Legibility.fill(theme, BADGE_RED, WHITE)),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -61,6 +63,7 @@ function CountBadge({ count }: { count: number | undefined }) {
 }
 
 function TagBubble({ text }: { text: string | undefined }) {
+  const theme = useTheme();
   if (text === undefined || text === '') return null;
   return (
     <span
@@ -73,7 +76,7 @@ function TagBubble({ text }: { text: string | undefined }) {
         height: px(13),
         padding: '0 1px',
         borderRadius: 10,
-        background: cssColor(BUBBLE_RED),
+        background: cssColor(Legibility.fill(theme, BUBBLE_RED, WHITE)),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -96,12 +99,19 @@ function IconContent(props: VoIconItemProps) {
 }
 
 function Title({ title, titleWidget, fontSize, color, textBottomSpaceSize = 0 }: VoIconItemProps) {
+  const theme = useTheme();
   if (title == null && titleWidget === undefined) return null;
   const size = fontSize ?? px(10);
   return (
     <div style={{ paddingBottom: textBottomSpaceSize, textAlign: 'center' }}>
       {titleWidget ?? (
-        <VoText text={String(title)} fontSize={size} color={color} textAlign="center" strutStyle={{ fontSize: size, height: 1.2 }} />
+        <VoText
+          text={String(title)}
+          fontSize={size}
+          color={color === undefined ? undefined : Legibility.ink(theme, color)}
+          textAlign="center"
+          strutStyle={{ fontSize: size, height: 1.2 }}
+        />
       )}
     </div>
   );

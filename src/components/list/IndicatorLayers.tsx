@@ -53,8 +53,11 @@ export function ContentLayer({ controller, children }: { controller: RefreshCont
 }
 
 /** The footer at the end of the list's own scroll view. */
-export function FooterInList({ controller }: { controller: RefreshController }) {
-  return <ClassicFooter state={useIndicatorPart(controller, (indicators) => indicators.footer)} />;
+export function FooterInList({ controller, empty }: { controller: RefreshController; empty: boolean }) {
+  const footer = useIndicatorPart(controller, (indicators) => indicators.footer);
+  // An empty list ends with its empty view: an end-of-list line under it would tell nothing more.
+  if (empty && footer.noMore) return null;
+  return <ClassicFooter state={footer} />;
 }
 
 /** Over a page's own scroll view the footer rises from the bottom edge while it is pulled or loading. */

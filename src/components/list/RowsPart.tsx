@@ -14,9 +14,12 @@ export interface RowsPartProps {
   rowCount: number;
   defaultEmptyWidgetType?: EmptyWidgetType;
   scroller: HTMLElement | null;
+  /** The last refresh failed: with no rows, that is said, with a retry, instead of the empty view. */
+  refreshFailed: boolean;
+  onRetry: () => void;
 }
 
-/** The rows, the placeholder while a refresh runs, or the empty view of the list's kind. */
+/** The rows, the placeholder while a refresh runs, the failure of the last refresh, or the empty view of the list's kind. */
 export function RowsPart(props: RowsPartProps) {
   if (props.loading) return props.refreshOnStart ? <>{SkeletonUtils.getSkeletonVIew(props.skeletonType)}</> : null;
   const count = props.itemCount ?? 0;
@@ -31,5 +34,6 @@ export function RowsPart(props: RowsPartProps) {
       />
     );
   }
+  if (props.refreshFailed) return <EmptyState title="刷新失败" onRetry={props.onRetry} />;
   return <EmptyState {...emptyViewOf(props.defaultEmptyWidgetType)} />;
 }

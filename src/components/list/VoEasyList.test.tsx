@@ -101,11 +101,11 @@ describe('a refresh, by what the page yields', () => {
     expect(headerText()).toContain('刷新失败');
   });
 
-  // result → header text, rows part, footer text
-  const table: Array<[string, PageCount, string, (() => void) | null, string]> = [
+  // result → header text, rows part, footer text (null: no footer, as under an empty view at the end of the data)
+  const table: Array<[string, PageCount, string, (() => void) | null, string | null]> = [
     ['12 records', 12, '成功', () => expect(rows()).toHaveLength(12), '上拉加载'],
-    ['0 records', 0, '成功', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), '亲,没有更多内容啦'],
-    ['a failure', -1, '刷新失败', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), '上拉加载'],
+    ['0 records', 0, '成功', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), null],
+    ['a failure', -1, '刷新失败', () => expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy(), '上拉加载'],
     ['no result', undefined, '成功', () => expect(screen.queryByTestId('shimmer')).toBeNull(), '上拉加载'],
   ];
   it.each(table)('%s: the header shows the real result for 1 s, and a later refresh runs', async (_, count, text, rowsCheck, footer) => {
@@ -114,7 +114,8 @@ describe('a refresh, by what the page yields', () => {
     expect(headerText()).toContain(text);
     expect(screen.queryByTestId('shimmer')).toBeNull();
     rowsCheck?.();
-    expect(footerText()).toContain(footer);
+    if (footer === null) expect(screen.queryByTestId('list-footer')).toBeNull();
+    else expect(footerText()).toContain(footer);
     await advance(999);
     expect(headerText()).toContain(text);
     await advance(1 + 400);
@@ -335,6 +336,31 @@ describe('the empty view', () => {
   });
 });
 
+describe('a refresh that failed with no rows', () => {
+  it('says so instead of the empty view of its kind, and "重新加载" brings the rows', async () => {
+    const host = await showList({ defaultEmptyWidgetType: 'cart' });
+    await host.refresh.reply(-1);
+    expect(screen.queryByText('购物车是空的')).toBeNull();
+    expect(screen.queryByText('没有相关数据')).toBeNull();
+    await advance(1500);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(host.refresh.operation).toHaveBeenCalledTimes(2);
+    await host.refresh.reply(2);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('keeps the rows it had: a failure over rows already shown is the header\'s to tell', async () => {
+    const host = await showList();
+    await host.refresh.reply(3);
+    await advance(1500);
+    act(() => host.controller.callRefresh());
+    await host.refresh.reply(-1);
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
 describe('the rows of a page beneath', () => {
   it('are taken out while another page lies over the list, and come back with the grid as high as before', async () => {
     const host = await showList();
@@ -368,6 +394,25 @@ describe('the pinned part', () => {
     [500, 44, '44px'],
   ])('scrolled by %i with pinnedMinHeight %s is %s high', async (scrollTop, min, height) => {
     expect(await pinnedHeightAt(scrollTop, min)).toBe(height);
+  });
+});
+
+describe('a page of content without rows', () => {
+  it('ends with its content: no placeholder, no empty view and no load-more footer, before or after a refresh', async () => {
+    const host = await showList({ itemBuilder: undefined, itemCount: undefined, child: <p>content</p> });
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    await host.refresh.reply(1);
+    await advance(2000);
+    expect(screen.queryByText('没有相关数据')).toBeNull();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
+
+  it('drawn as rows but with no load, shows its rows without a load-more footer', async () => {
+    const host = await showList({ onLoad: undefined });
+    await host.refresh.reply(2);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('list-footer')).toBeNull();
   });
 });
 

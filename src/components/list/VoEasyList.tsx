@@ -82,32 +82,47 @@ function pullSettings(header: RefreshHeader, inset: number, builder: boolean): P
   };
 }
 
+const canLoad = (operations: PageOperations): boolean => operations.onLoad !== undefined || operations.onLoadCallBack !== undefined;
+
 /** The list's own scroll view: the bar, the child, the pinned part, the rows and the footer. */
 function ListScrollView({
   onScroller,
   scroller,
   controller,
   loading,
+  refreshFailed,
   ...props
-}: VoEasyListProps & { loading: boolean; controller: RefreshController; onScroller: (element: HTMLElement | null) => void; scroller: HTMLElement | null }) {
+}: VoEasyListProps & {
+  loading: boolean;
+  refreshFailed: boolean;
+  controller: RefreshController;
+  onScroller: (element: HTMLElement | null) => void;
+  scroller: HTMLElement | null;
+}) {
   return (
     <div ref={onScroller} data-testid="easy-list-scroll" className="easy-list-scroll">
       <ScrollElementContext.Provider value={scroller}>
         {props.sliverAppBar}
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
-        <RowsPart
-          loading={loading}
-          refreshOnStart={props.refreshOnStart ?? true}
-          skeletonType={props.skeletonType}
-          itemCount={props.itemCount}
-          itemBuilder={props.itemBuilder}
-          estimateRowHeight={props.estimateRowHeight}
-          rowCount={props.rowCount ?? 1}
-          defaultEmptyWidgetType={props.defaultEmptyWidgetType}
-          scroller={scroller}
-        />
-        <FooterInList controller={controller} />
+        {/* A page of content has no rows: it draws neither an empty view nor a load-more footer. */}
+        {props.itemBuilder !== undefined && (
+          <RowsPart
+            loading={loading}
+            refreshFailed={refreshFailed}
+            onRetry={() => controller.callRefresh()}
+            refreshOnStart={props.refreshOnStart ?? true}
+            skeletonType={props.skeletonType}
+            itemCount={props.itemCount}
+            itemBuilder={props.itemBuilder}
+            estimateRowHeight={props.estimateRowHeight}
+            rowCount={props.rowCount ?? 1}
+            defaultEmptyWidgetType={props.defaultEmptyWidgetType}
+            scroller={scroller}
+          />
+        )}
+        {/* Without a load there is nothing more to pull up: a list that cannot load has no footer. */}
+        {props.itemBuilder !== undefined && canLoad(props) && <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />}
       </ScrollElementContext.Provider>
     </div>
   );
@@ -126,7 +141,7 @@ export function VoEasyList(props: VoEasyListProps) {
   const probe = useRef<HTMLDivElement>(null);
   const inset = useSafeAreaTop(probe);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { loading, tasks } = useEasyListTasks(props, controller);
+  const { loading, refreshFailed, tasks } = useEasyListTasks(props, controller);
 
   const header = props.header ?? classicHeader(props.headerBackgroundColor);
   const settings = pullSettings(header, inset, builder);
@@ -177,7 +192,7 @@ export function VoEasyList(props: VoEasyListProps) {
     secondFloorTrigger: settings.secondFloor?.trigger,
     safeAreaTop: inset,
   };
-  const ownView = <ListScrollView {...props} loading={loading} controller={controller} onScroller={setScroller} scroller={scroller} />;
+  const ownView = <ListScrollView {...props} loading={loading} refreshFailed={refreshFailed} controller={controller} onScroller={setScroller} scroller={scroller} />;
   const content = builder
     ? (props.childBuilder?.(EASY_LIST_SCROLL_STYLE) ?? props.sliverScrollView ?? ownView)
     : (props.sliverScrollView ?? ownView);

@@ -20,9 +20,14 @@ export const FOOTER_REARM_MS = 3000;
 /**
  * The list's refresh and load procedures over the page's operations, and its loading flag: set from the
  * start of every refresh until the refresh's count arrives (a refresh that never reports keeps it set).
+ * Whether the last refresh failed is kept too, so an empty list after a failure is not taken for no data.
  */
-export function useEasyListTasks(operations: PageOperations, controller: RefreshController): { loading: boolean; tasks: RefreshTasks } {
+export function useEasyListTasks(
+  operations: PageOperations,
+  controller: RefreshController,
+): { loading: boolean; refreshFailed: boolean; tasks: RefreshTasks } {
   const [loading, setLoading] = useState(true);
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const latest = useRef(operations);
   useLayoutEffect(() => {
     latest.current = operations;
@@ -35,8 +40,10 @@ export function useEasyListTasks(operations: PageOperations, controller: Refresh
       reArm.current = null;
     };
     const finishRefresh = (count: PageCount) => {
+      const result = resultOfCount(count);
       setLoading(false);
-      controller.finishRefresh(resultOfCount(count));
+      setRefreshFailed(result === 'fail');
+      controller.finishRefresh(result);
     };
     const finishLoad = (count: PageCount) => {
       controller.finishLoad(resultOfCount(count));
@@ -70,5 +77,5 @@ export function useEasyListTasks(operations: PageOperations, controller: Refresh
     const pending = reArm;
     return () => platform().clock.clearTimeout(pending.current);
   }, []);
-  return { loading, tasks };
+  return { loading, refreshFailed, tasks };
 }

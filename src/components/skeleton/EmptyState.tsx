@@ -6,17 +6,20 @@ import { VoText } from '../basic/VoText';
 import { VoButton } from '../button/VoButton';
 import { VoImage } from '../image/VoImage';
 
-export const EMPTY_PICTURE = 'images/icons/empty2.png';
+/** Our own drawing of an empty, open box; its greys read on light and dark pages alike. */
+export const EMPTY_PICTURE = 'images/icons/empty.svg';
 
 export interface EmptyStateProps {
   title: string;
   subtitle?: string;
   /** "随便逛逛", which leaves for the home page with nothing below it. */
   showBrowseButton?: boolean;
+  /** "重新加载", for a list whose data could not be had. */
+  onRetry?: () => void;
 }
 
 /** The empty state of a list: a picture, a title, a second line and, where it helps, a way out. */
-export function EmptyState({ title, subtitle = '', showBrowseButton = false }: EmptyStateProps) {
+export function EmptyState({ title, subtitle = '', showBrowseButton = false, onRetry }: EmptyStateProps) {
   const { textTheme } = useTheme();
   return (
     <VoCard color={TRANSPARENT}>
@@ -27,6 +30,7 @@ export function EmptyState({ title, subtitle = '', showBrowseButton = false }: E
         <VoText text={subtitle} style={textTheme.bodySmall} />
         <div style={{ height: 20 }} />
         {showBrowseButton && <VoButton text="随便逛逛" width={100} onPressed={() => void nav().replaceAll('/home')} />}
+        {onRetry !== undefined && <VoButton text="重新加载" width={100} onPressed={onRetry} />}
       </div>
     </VoCard>
   );

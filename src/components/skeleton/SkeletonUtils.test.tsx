@@ -88,7 +88,7 @@ describe('the empty state', () => {
     expect(screen.getByText('没有上架的商品')).toBeTruthy();
     expect(screen.getByRole('button', { name: '随便逛逛' }).style.width).toBe('100px');
     const picture = document.querySelector('img')!;
-    expect(picture.getAttribute('src')).toMatch(/images\/icons\/empty2\.png$/);
+    expect(picture.getAttribute('src')).toMatch(/images\/icons\/empty\.svg$/);
     expect((picture.parentElement as HTMLElement).style.width).toBe('80px');
   });
 });

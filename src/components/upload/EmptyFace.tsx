@@ -3,9 +3,13 @@ import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
+import { Legibility } from '../../theme/legibility';
 import { isDark } from '../../theme/ThemeData';
 import { Glyph } from '../icon/Glyph';
 import { MUST_RED } from '../form/MustStar';
+
+/** The grey of a photo slot, whatever the theme. */
+export const SLOT_GREY = 0xffe0e0e0;
 
 /** The face of a slot without a picture: the add-photo icon and, when given, the caption. */
 export function EmptyFace({ label, isMust }: { label?: string; isMust?: boolean }) {
@@ -16,7 +20,7 @@ export function EmptyFace({ label, isMust }: { label?: string; isMust?: boolean 
       <Glyph glyph={CameraOutline} size={24} color={tint} />
       {label !== undefined && (
         <div style={{ padding: px(5), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
-          <span style={{ ...textStyleCss(theme.textTheme.titleLarge), color: cssColor(MUST_RED) }}>{isMust ? '*' : ''}</span>
+          <span style={{ ...textStyleCss(theme.textTheme.titleLarge), color: cssColor(Legibility.ink(theme, MUST_RED, SLOT_GREY)) }}>{isMust ? '*' : ''}</span>
           <span style={{ ...textStyleCss(theme.textTheme.bodySmall), color: cssColor(tint) }}>{label}</span>
         </div>
       )}

@@ -6,12 +6,11 @@ import { UpLoadApi } from '../../api/UpLoadApi';
 import { MUST_RED } from '../form/MustStar';
 import { VoImage, type ImageFit } from '../image/VoImage';
 import { Picture } from '../image/Picture';
-import { EmptyFace } from './EmptyFace';
+import { EmptyFace, SLOT_GREY } from './EmptyFace';
 import { UploadFailedLine } from './UploadFailedLine';
 import { UploadProgressBar } from './UploadProgressBar';
 import { useImageUpload, type ImageUploader, type UploadSlotState } from './useImageUpload';
 
-const SLOT_GREY = 0xffe0e0e0;
 
 export interface VoImageUploadProps {
   /** Told the address of each picture the server stored. */

@@ -19,13 +19,18 @@ const TEXTS: ReadonlyMap<number, string> = new Map([
 
 const PAID = 1;
 
+/** Whether an order's "payState" says it is paid. */
+export function isPaid(payState: number | undefined): boolean {
+  return payState === PAID;
+}
+
 /** The pay way shown after "支付方式:": only for a paid order ("payState" 1), else empty text. */
 export function payWayText(payState: number | undefined, payWay: number | undefined): string {
-  if (payState !== PAID || payWay === undefined) return '';
+  if (!isPaid(payState) || payWay === undefined) return '';
   return TEXTS.get(payWay) ?? '';
 }
 
 /** "已支付" for a paid order, else "未支付". */
 export function payStateText(payState: number | undefined): string {
-  return payState === PAID ? '已支付' : '未支付';
+  return isPaid(payState) ? '已支付' : '未支付';
 }

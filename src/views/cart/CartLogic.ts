@@ -1,6 +1,6 @@
 import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
-import { awaitReply, countOf, envelopeCode, readReply, replyMessage } from '../../api/readReply';
+import { awaitReply, countOf, envelopeCode, NO_REPLY_CODE, readReply, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
 import { RecordError } from '../../modal/codec';
 import { OdrOrderProduct, SkuInfo } from '../../modal/order/OdrOrderProduct';
@@ -45,13 +45,18 @@ function readCartPage(json: unknown): CartPage {
   return { groups: list.map((group) => Cart.fromJson(group)), total: countOf(data.total) };
 }
 
-/** A deletion the server took runs `onDone`; a refused or unreadable one says why and leaves the cart as it is. */
+/** The server's words for a refusal; a failure the shared client has told (no reply, an unreadable one) needs no second message. */
+function tellRefusal(result: { readonly code: number; readonly message: string; readonly told?: true }): void {
+  if (!result.told && result.code !== NO_REPLY_CODE) showToast(result.message);
+}
+
+/** A deletion the server took runs `onDone`; a refused one says why, and any failure leaves the cart as it is. */
 function doneOrTold(reply: Record<string, unknown>, onDone: () => void): void {
   cancelToast();
   const result = readReply(reply, () => true);
   // A success without a payload is still a success.
   if (result.ok || result.code === 200) onDone();
-  else showToast(result.message);
+  else tellRefusal(result);
 }
 
 /** The price a line shows: its lowest promotion price, else its own price ("user_price", else "market_price"), yuan. */
@@ -318,7 +323,7 @@ export class CartLogic extends Logic {
   /** One line swiped away: true when the server removed it. */
   async onSkuDeleteEvent(_brandId: number, skuId: number): Promise<boolean> {
     const result = await awaitReply((onSuccess) => CartApi.deleteCart([skuId], onSuccess), countOf);
-    if (!result.ok) showToast(result.message);
+    if (!result.ok) tellRefusal(result);
     return result.ok;
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../modal/config/AppConfig';
+import type { ColorValue } from '../../theme/color';
 import { baselineTheme } from '../../theme/decodeThemeFile';
+import { contrastRatio } from '../../theme/legibility';
 import { AppConfigUtils } from './AppConfigUtils';
 
 const theme = baselineTheme('light');
@@ -63,6 +65,55 @@ describe('the home colours', () => {
     expect(build({ bodyBackgroundColorList: colors, barBackgroundColorList: colors })).toMatchObject({
       bodyBackgroundGradient: gradient,
       barBackgroundGradient: gradient,
+    });
+  });
+});
+
+describe('the home colours in the dark theme', () => {
+  const dark = baselineTheme('dark');
+  const designed = {
+    bodyBackgroundColor: '#F7F4F0',
+    bodyBackgroundColorList: ['#FFF1E6', '#F7F4F0'],
+    barBackgroundColor: '#FFFFFF',
+    tabFontColor: '#F05C43',
+    tabUnSelectedColor: '#333333',
+    searchBarBodyColor: '#FFFFFF',
+    searchBarFontColor: '#999999',
+    searchBarBtnColor: '#F05C43',
+    searchBarBtnFontColor: '#FFFFFF',
+  };
+  const inDark = (json: Record<string, unknown>) => AppConfigUtils.getAppConfigData(dark, AppConfig.fromJson(json));
+  const asNumber = (value: ColorValue) => (typeof value === 'number' ? value : Number.parseInt(`FF${value.slice(1, 7)}`, 16));
+  const reads = (ink: ColorValue, background: ColorValue) => contrastRatio(asNumber(ink), asNumber(background));
+
+  it('give way to the theme where a light design would not read, and keep what does', () => {
+    const colors = inDark(designed);
+    expect(colors).toMatchObject({
+      bodyBackgroundColor: dark.colors.pageBackground,
+      bodyBackgroundGradient: undefined,
+      barBackgroundColor: dark.colorScheme.background,
+      searchBarBodyColor: dark.colors.card,
+    });
+    // The designed orange already reads on the dark bar and stays as designed.
+    expect(colors.tabFontColor).toBe('#F05C43FF');
+    for (const [ink, background] of [
+      [colors.tabFontColor, colors.barBackgroundColor],
+      [colors.tabUnSelectedColor, colors.barBackgroundColor],
+      [colors.searchBarFontColor, colors.searchBarBodyColor],
+      [colors.searchBarBtnFontColor, colors.searchBarBtnColor],
+      [dark.textTheme.bodyLarge.color!, colors.bodyBackgroundColor],
+    ] as const) {
+      expect(reads(ink!, background!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keep a dark design as it is', () => {
+    const night = { bodyBackgroundColor: '#101820', bodyBackgroundColorList: ['#101820', '#000000'], barBackgroundColor: '#202020', tabUnSelectedColor: '#DDDDDD' };
+    expect(inDark(night)).toMatchObject({
+      bodyBackgroundColor: '#101820FF',
+      bodyBackgroundGradient: 'linear-gradient(to bottom, #101820FF, #000000FF)',
+      barBackgroundColor: '#202020FF',
+      tabUnSelectedColor: '#DDDDDDFF',
     });
   });
 });

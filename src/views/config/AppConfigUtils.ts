@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../modal/config/AppConfig';
+import { Legibility } from '../../theme/legibility';
 import type { ThemeData } from '../../theme/ThemeData';
 import type { ColorValue } from '../../theme/color';
 import { ColorUtils } from '../../utils/ColorUtils';
@@ -39,11 +40,44 @@ function gradientOf(texts: readonly string[] | undefined): string | undefined {
   return ColorUtils.getColorLine(texts) ?? undefined;
 }
 
+/** Whether every colour of a configured gradient lets the theme's text read on it. */
+function gradientReads(theme: ThemeData, texts: readonly string[] | undefined, ink: ColorValue): boolean {
+  return (texts ?? []).every((text) => !Legibility.fails(theme, ink, ColorUtils.getStringToColor(text) ?? undefined));
+}
+
+/**
+ * The designed colours a dark theme can keep. The home is designed for the light theme: on a light
+ * background the dark theme's light text would not read, so there a background, or a background with its
+ * text, gives way to the theme's colours for that role, and a designed text colour that would not read on
+ * its background is lightened until it does.
+ */
+function legibleInTheme(theme: ThemeData, data: AppConfigData, appConfig: AppConfig | null | undefined): AppConfigData {
+  const text = theme.textTheme.bodyLarge.color ?? theme.colors.focus;
+  const bodyReads = !Legibility.fails(theme, text, data.bodyBackgroundColor) && gradientReads(theme, appConfig?.bodyBackgroundColorList, text);
+  const barBackgroundColor = Legibility.fails(theme, theme.colors.focus, data.barBackgroundColor) ? theme.colorScheme.background : data.barBackgroundColor;
+  const searchReads = !Legibility.fails(theme, data.searchBarFontColor, data.searchBarBodyColor);
+  const tabInk = (ink: ColorValue | undefined) => (ink === undefined ? undefined : Legibility.ink(theme, ink, barBackgroundColor));
+  return {
+    ...data,
+    bodyBackgroundColor: bodyReads ? data.bodyBackgroundColor : theme.colors.pageBackground,
+    bodyBackgroundGradient: bodyReads ? data.bodyBackgroundGradient : undefined,
+    barBackgroundColor,
+    tabFontColor: tabInk(data.tabFontColor) ?? theme.colors.focus,
+    tabUnSelectedColor: tabInk(data.tabUnSelectedColor) ?? theme.colors.focus,
+    searchBarBodyColor: searchReads ? data.searchBarBodyColor : theme.colors.card,
+    searchBarFontColor: searchReads ? data.searchBarFontColor : Legibility.ink(theme, theme.colors.hint, theme.colors.card),
+    searchBarBtnColor: data.searchBarBtnColor === undefined ? undefined : Legibility.fill(theme, data.searchBarBtnColor, data.searchBarBtnFontColor),
+  };
+}
+
 export const AppConfigUtils = {
-  /** A new set of the home tab's colours for this build; without a configuration every default applies. */
+  /**
+   * A new set of the home tab's colours for this build; without a configuration every default applies.
+   * A dark theme keeps only the designed colours that read in it.
+   */
   getAppConfigData(theme: ThemeData, appConfig: AppConfig | null | undefined): AppConfigData {
     const color = (key: ColorKey) => colorOf(appConfig, key);
-    return {
+    const designed: AppConfigData = {
       bodyBackgroundColor: color('bodyBackgroundColor') ?? theme.colors.pageBackground,
       barBackgroundColor: color('barBackgroundColor') ?? theme.colorScheme.background,
       barBackgroundGradient: gradientOf(appConfig?.barBackgroundColorList),
@@ -57,5 +91,6 @@ export const AppConfigUtils = {
       searchBarBtnFontColor: color('searchBarBtnFontColor'),
       bodyBackgroundGradient: gradientOf(appConfig?.bodyBackgroundColorList),
     };
+    return legibleInTheme(theme, designed, appConfig);
   },
 };

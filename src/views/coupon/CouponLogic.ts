@@ -59,7 +59,8 @@ export class CouponLogic extends Logic {
       coupons = result.ok ? result.value : [];
       // A success without a list is no coupons, not a failure.
       const none = envelopeCode(reply) === 200 && (reply.data ?? null) === null;
-      if (!result.ok && !none) showToast(result.message);
+      // An unreadable list the shared client has told already.
+      if (!result.ok && !none && !result.told) showToast(result.message);
     });
     if (answered) callback(coupons);
   }

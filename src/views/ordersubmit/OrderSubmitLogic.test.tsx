@@ -62,6 +62,35 @@ describe('creating the orders', () => {
     expect(logic.orderNoList).toHaveLength(1);
   });
 
+  // The backend created the orders each time; only the reply on the way back is broken.
+  it.each([
+    { name: 'an HTML page', rule: { text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' } },
+    { name: 'broken JSON', rule: { text: '{"code":200,"data":[{"orderNo"', contentType: 'application/json' } },
+    { name: 'a wrong-typed reply', rule: { text: '{"code":200,"data":"已创建"}', contentType: 'application/json' } },
+    { name: 'a dropped connection', rule: { drop: true } },
+  ])('under $name the user is told, the button comes back, and the retry makes exactly one order', async ({ rule }) => {
+    const { logic, stack } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    const before = backend.dev.state().orders.orders.length;
+    backend.dev.failures.add({ path: CREATE, ...rule, afterRoute: true, times: 1 });
+    await logic.submitOrder();
+    expect(env.fake.toast.current?.text).toBe('数据服务出现异常！');
+    expect(stack.snackbar.shown.value).toBeNull();
+    expect(logic.canSubmit).toBe(true);
+    await logic.submitOrder();
+    const [first, retry] = keysSent();
+    expect(retry).toBe(first);
+    expect(backend.dev.state().orders.orders.length).toBe(before + 1);
+    expect(stack.current?.name).toBe('/pay_center');
+  });
+
+  it('a refusal without a message says "出现未知错误"', async () => {
+    const { logic, stack } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    backend.dev.failures.add({ path: CREATE, text: '{"code":500}', contentType: 'application/json', times: 1 });
+    await logic.submitOrder();
+    expect(stack.snackbar.shown.value).toMatchObject({ title: '错误', message: '出现未知错误' });
+    expect(logic.canSubmit).toBe(true);
+  });
+
   it('ignores a tap while the creation is out', async () => {
     const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
     backend.dev.failures.add({ path: CREATE, delayMs: 200, passThrough: true, times: 1 });
@@ -96,6 +125,14 @@ describe('when "提交订单" may be tapped', () => {
     const { logic } = await confirmPage(new Map(lines.map(([brandId, skuId, quantity]) => [brandId, draft(brandId, skuId, quantity)])));
     expect(logic.canSubmit).toBe(can);
     if (fail) expect([...logic.pricingFailures.values()]).toEqual(['价格计算失败,请修改后重试(价格服务忙)']);
+  });
+
+  it('a dropped pricing is told by the client, and the card says only that the price failed', async () => {
+    backend.dev.failures.add({ path: MAKE_UP, drop: true, times: 1 });
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(env.fake.toast.current?.text).toBe('数据服务出现异常！');
+    expect([...logic.pricingFailures.values()]).toEqual(['价格计算失败,请修改后重试']);
+    expect(logic.canSubmit).toBe(false);
   });
 
   it('a brand priced again after its failure enables it', async () => {

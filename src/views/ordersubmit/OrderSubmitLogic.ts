@@ -1,6 +1,6 @@
 import { AddressApi } from '../../api/AddressApi';
 import { OrderApi } from '../../api/OrderApi';
-import { awaitReply, envelopeCode, readReply } from '../../api/readReply';
+import { awaitReply, envelopeCode, readRecord, readReply } from '../../api/readReply';
 import { AddressData } from '../../modal/address/AddressData';
 import { RecordError } from '../../modal/codec';
 import type { CouponData } from '../../modal/coupon/CouponData';
@@ -198,7 +198,8 @@ export class OrderSubmitLogic extends Logic {
     }
     cancelToast();
     if (!result.ok) {
-      this.pricingFailures.set(brandId, result.code === 200 || result.code < 0 ? PRICING_FAILED : `${PRICING_FAILED}(${result.message})`);
+      // The server's words only for a refusal: a failure the client told carries none.
+      this.pricingFailures.set(brandId, result.told || result.code === 200 || result.code < 0 ? PRICING_FAILED : `${PRICING_FAILED}(${result.message})`);
       this.computeTotal();
       return;
     }
@@ -312,12 +313,15 @@ export class OrderSubmitLogic extends Logic {
 
   private onCreated(reply: Record<string, unknown>): void {
     this.isCreating = false;
-    const result = readReply(reply, readOrders);
+    const result = readRecord(reply, readOrders);
     if (!result.ok) {
-      // The server answered: nothing was created, and a later creation is a new one.
-      this.idempotencyKey = null;
+      // A reply that cannot be read leaves the outcome unknown, as a lost one does: the client has told the user,
+      // and the next tap sends the same key. Only a refusal means nothing was created.
+      if (!result.told) {
+        this.idempotencyKey = null;
+        showErrorDialog(result.message, '错误', { code: result.code, duration: 6 });
+      }
       this.update();
-      showErrorDialog(result.message || undefined, '错误', { code: result.code, duration: 6 });
       return;
     }
     this.findOrderNo(result.value);

@@ -123,6 +123,40 @@ describe('the balance', () => {
     log.mockRestore();
   });
 
+  const CHECK = '/mh/api/user/check_pay_password';
+  const DEBIT = '/mh/api/odrOrderFee/odrPayByAccount';
+  const balance = () => backend.dev.state().accounts.accounts.find((account) => account.user.id === 1024)!.user.amount;
+
+  // A lost debit reply: the backend paid the order, only its answer broke on the way back.
+  it.each([
+    { name: 'the password check as an HTML page', path: CHECK, rule: { text: '<html>维护中</html>', contentType: 'text/html' } },
+    { name: 'the password check as broken JSON', path: CHECK, rule: { text: '{"code":20', contentType: 'application/json' } },
+    { name: 'the password check dropped', path: CHECK, rule: { drop: true } },
+    { name: 'the debit as an HTML page', path: DEBIT, rule: { text: '<html>维护中</html>', contentType: 'text/html', afterRoute: true } },
+    { name: 'the debit as broken JSON', path: DEBIT, rule: { text: '{"code":20', contentType: 'application/json', afterRoute: true } },
+    { name: 'the debit dropped', path: DEBIT, rule: { drop: true, afterRoute: true } },
+  ])('$name: the user is told, and paying again shows the pay result with one debit', async ({ path, rule }) => {
+    const { logic, stack, sum } = await payCenter();
+    const before = balance();
+    backend.dev.failures.add({ path, ...rule, times: 1 });
+    await logic.onAmountPay('123456');
+    expect(env.fake.toast.current?.text).toBe('数据服务出现异常！');
+    expect(shown(stack)).toBe('pay center');
+    await logic.onAmountPay('123456');
+    expect(shown(stack)).toBe('success');
+    expect(orderPaid()).toBe(true);
+    expect(balance()).toBeCloseTo(before - sum, 2);
+  });
+
+  it('a refused debit asks how the orders stand and stays on the pay center while they are unpaid', async () => {
+    const { logic, stack } = await payCenter();
+    backend.dev.failures.add({ path: DEBIT, code: 500, message: '账户余额不足', times: 1 });
+    await logic.onAmountPay('123456');
+    expect(backend.dev.recorder.all('/mh/api/odrOrder/odrList')).toHaveLength(1);
+    expect(shown(stack)).toBe('pay center');
+    expect(orderPaid()).toBe(false);
+  });
+
   it('takes the arguments\' "orderList" keys over "orderNoList", and the total to the fen', () => {
     const logic = new PayCenterLogic({ orderList: new Map([['B2', {} as never], ['B1', {} as never]]), totalPrice: 0.1 + 0.2 });
     expect(logic.orderNoList.map((bean) => bean.orderNo)).toEqual(['B2', 'B1']);

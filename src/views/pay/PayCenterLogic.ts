@@ -1,8 +1,10 @@
 import { md5 } from 'js-md5';
+import { OrderApi } from '../../api/OrderApi';
 import { PAY_CONFIG_MISSING, PayApi } from '../../api/PayApi';
 import { awaitReply, envelopeCode, readReply, replyMessage } from '../../api/readReply';
 import { UserApi } from '../../api/UserApi';
 import { RecordError } from '../../modal/codec';
+import { isPaid } from '../../modal/order/PayWay';
 import { OrderNumberBean } from '../../modal/pay/OrderNumberBean';
 import { PayConfigData } from '../../modal/pay/PayConfigData';
 import { WxPayPrepayData } from '../../modal/pay/WxPayPrepayData';
@@ -18,6 +20,7 @@ import { Logic } from '../../toolkit/logic';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
+import { readOrderPage } from '../order/OrderLogic';
 import { aliPayOutcome } from './aliPayOutcome';
 import { openPayResult } from './openPayResult';
 import { amountOf, readPayStatus } from './payStatus';
@@ -252,15 +255,37 @@ export class PayCenterLogic extends Logic {
       if (!passwordRight) showDialogSimple(() => {}, { title: '错误', content: replyMessage(reply, '支付密码错误') });
     });
     if (!passwordRight) return;
+    let debit: Record<string, unknown> | null = null;
     await PayApi.getAmountPay(this.orderNoList, password, (reply) => {
-      if (envelopeCode(reply) !== 200) {
-        showDialogSimple(() => {}, { title: '错误', content: replyMessage(reply, '支付失败') });
-        return;
-      }
-      const totalPayMoney = amountOf(reply.totalPayMoney);
-      if (totalPayMoney !== null && totalPayMoney > 0) this.totalPrice = FenMoney.roundYuan(totalPayMoney);
-      this.toPaySuccess('amountPay', this.totalPrice);
+      debit = reply;
     });
+    // No reply: the client has told the user, and paying again asks the server afresh.
+    if (debit === null) return;
+    await this.onDebited(debit);
+  }
+
+  private async onDebited(reply: Record<string, unknown>): Promise<void> {
+    if (envelopeCode(reply) !== 200) {
+      // A debit whose reply was lost has paid the orders already, so this one is refused: the orders say how it ended.
+      if (await this.ordersPaid()) this.toPaySuccess('amountPay', this.totalPrice);
+      else showDialogSimple(() => {}, { title: '错误', content: replyMessage(reply, '支付失败') });
+      return;
+    }
+    const totalPayMoney = amountOf(reply.totalPayMoney);
+    if (totalPayMoney !== null && totalPayMoney > 0) this.totalPrice = FenMoney.roundYuan(totalPayMoney);
+    this.toPaySuccess('amountPay', this.totalPrice);
+  }
+
+  /** Whether every order of this payment is paid, as the server's order list says. */
+  private async ordersPaid(): Promise<boolean> {
+    if (this.orderNoList.length === 0) return false;
+    for (const { orderNo } of this.orderNoList) {
+      if (!orderNo) return false;
+      const result = await awaitReply((onSuccess) => OrderApi.loadOrderData(orderNo, onSuccess), readOrderPage);
+      const order = result.ok ? result.value.find((found) => found.orderNo === orderNo) : undefined;
+      if (!isPaid(order?.payState)) return false;
+    }
+    return true;
   }
 
   /** Asks the server how the pending payment ended; paid opens the success page, anything else keeps it pending. */
@@ -335,7 +360,8 @@ export class PayCenterLogic extends Logic {
     );
     if (!result.ok) {
       // Nothing was sent for a total of 0 or less: the attempt ends quietly.
-      if (this.totalPrice > 0) showErrorDialog(result.message, `错误:${result.code}`, { code: result.code });
+      // A failure the client has told needs no second message.
+      if (this.totalPrice > 0 && !result.told) showErrorDialog(result.message, `错误:${result.code}`, { code: result.code });
       return null;
     }
     if (result.value.payNo) {

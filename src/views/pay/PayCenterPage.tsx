@@ -75,12 +75,12 @@ export default function PayCenterPage({ total, title, hidePayList }: PayCenterPa
             <VoCard titleWidget={<span className="pay-method-title">请选择付款方式</span>}>
               {isShowPay('wxPay') && (
                 <MethodRow name="wxPay" label="微信支付" current={currentPay} onSelect={setCurrentPay}>
-                  <SvgIcon id="icon-weixinzhifu5" />
+                  <MethodMark id="icon-weixinzhifu5" name="微信支付" />
                 </MethodRow>
               )}
               {isShowPay('aliPay') && (
                 <MethodRow name="aliPay" label="支付宝" current={currentPay} onSelect={setCurrentPay}>
-                  <SvgIcon id="icon-zhifubaozhifu-copy" />
+                  <MethodMark id="icon-zhifubaozhifu-copy" name="支付宝" />
                 </MethodRow>
               )}
               {isShowPay('amountPay') && (
@@ -133,6 +133,16 @@ interface MethodRowProps {
   current: PayName;
   onSelect: (name: PayName) => void;
   children: ReactNode;
+}
+
+/** A pay method's mark with its name beside it, so that the row says which method it is. */
+function MethodMark({ id, name }: { id: string; name: string }) {
+  return (
+    <span className="pay-method-mark">
+      <SvgIcon id={id} />
+      <span>{name}</span>
+    </span>
+  );
 }
 
 function MethodRow({ name, label, current, onSelect, children }: MethodRowProps) {

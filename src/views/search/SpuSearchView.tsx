@@ -125,7 +125,8 @@ const SearchResults = memo(function SearchResults({ view: props, search, list }:
 
   const failedEmpty = list.failed && list.products.length === 0;
   const columns = list.listMode === 'list' || failedEmpty ? 1 : (props.rowCount ?? 2);
-  const cellWidth = screenWidth / columns - 20;
+  // A card keeps a margin of 5 on each side of its column, and its picture is a square as wide as the card.
+  const cellWidth = screenWidth / columns - 10;
   const titleSize = props.rowCount === 1 ? px(13) : px(11);
   const showBrand = props.bid == null;
   const cardHeight = useSpuCardHeights(cellWidth, titleSize, showBrand);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { CouponData } from '../../../modal/coupon/CouponData';
 import { couponStatusText, isCouponDimmed } from '../../../modal/coupon/CouponStatus';
-import { cssColor, type ColorValue } from '../../../theme/color';
+import { cssColor, WHITE, type ColorValue } from '../../../theme/color';
+import { useTheme } from '../../../theme/currentTheme';
+import { Legibility } from '../../../theme/legibility';
 import { conditionText, faceValueText, validityText } from '../couponTexts';
 import '../coupon.css';
 
@@ -16,6 +18,7 @@ export interface CouponCellViewProps {
 
 /** A coloured card of one coupon: its value and condition, its name, kind and validity, and its status. */
 export function CouponCellView({ coupon, trailing, color, onTap }: CouponCellViewProps) {
+  const theme = useTheme();
   const dimmed = isCouponDimmed(coupon.status ?? undefined);
   return (
     <div
@@ -23,7 +26,7 @@ export function CouponCellView({ coupon, trailing, color, onTap }: CouponCellVie
       data-testid="coupon-cell"
       role={onTap ? 'button' : undefined}
       onClick={onTap && (() => onTap(coupon))}
-      style={!dimmed && color !== undefined ? { background: cssColor(color) } : undefined}
+      style={!dimmed && color !== undefined ? { background: cssColor(Legibility.fill(theme, color, WHITE)) } : undefined}
     >
       <div className="coupon-cell-amount">
         <span className="coupon-cell-face">{faceValueText(coupon)}</span>

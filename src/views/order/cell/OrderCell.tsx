@@ -20,6 +20,7 @@ import { CopyUtils } from '../../../utils/CopyUtils';
 import { isShopOrder } from '../OrderLogic';
 import { orderButtonsOf, shopProfitLabel, type OrderAction } from './orderButtons';
 import { OrderSkuCell } from './OrderSkuCell';
+import { Legibility } from '../../../theme/legibility';
 
 export interface OrderCellProps {
   orderData: OrderData;
@@ -92,7 +93,7 @@ function Header(props: OrderCellProps) {
         {order.name ?? ''}
         {marked && ' (微店)'}
       </span>
-      <span className="order-cell-state" style={{ color: cssColor(stateColor(theme, order.state)) }}>
+      <span className="order-cell-state" style={{ color: cssColor(Legibility.ink(theme, stateColor(theme, order.state))) }}>
         {orderStateText(order.state)}
       </span>
     </div>

@@ -1,6 +1,8 @@
 import { VoPrice } from '../../../components/price/VoPrice';
 import { px } from '../../../extension/SizeUtils';
 import { cssColor } from '../../../theme/color';
+import { useTheme } from '../../../theme/currentTheme';
+import { Legibility } from '../../../theme/legibility';
 import type { JsonObject } from '../../../modal/codec';
 import { cellPrices, type CellPrices } from './cellPrice';
 
@@ -17,6 +19,7 @@ function pricesOrNull(map: JsonObject, showPrice: boolean | null | undefined): C
 
 /** The main price and the struck market price of a product cell; the product id when its prices do not read. */
 export function CellPriceRow({ map, showPrice, bigFontSize }: { map: JsonObject; showPrice?: boolean | null; bigFontSize?: number }) {
+  const theme = useTheme();
   const prices = pricesOrNull(map, showPrice);
   if (!prices) return <div className="spu-cell-price-row">{String(map.id ?? '')}</div>;
   return (
@@ -24,7 +27,7 @@ export function CellPriceRow({ map, showPrice, bigFontSize }: { map: JsonObject;
       {prices.rising ? (
         <span className="spu-cell-main-price">
           <VoPrice price={prices.main} prefix="￥" showPrice={showPrice} bigFontSize={bigFontSize} />
-          <span style={{ color: cssColor(RISING_RED), fontSize: px(10) }}>起</span>
+          <span style={{ color: cssColor(Legibility.ink(theme, RISING_RED)), fontSize: px(10) }}>起</span>
         </span>
       ) : (
         <VoPrice price={prices.main} prefix="￥" showPrice={showPrice} bigFontSize={bigFontSize} />

@@ -97,6 +97,29 @@ describe('signing in against the backend', () => {
     await waitFor(() => expect(screens.dialogText()).toContain('用户名或密码错误'));
   });
 
+  const JSON_TYPE = 'application/json';
+  it.each([
+    { name: 'a refusal with a message', rule: { code: 4001, message: '服务器拒绝: 测试消息' }, dialog: '登陆失败服务器拒绝: 测试消息确定', toast: null },
+    { name: 'a refusal without a message', rule: { text: '{"code":500}', contentType: JSON_TYPE }, dialog: '登陆失败出现未知错误确定', toast: null },
+    { name: 'an HTML page', rule: { text: '<html><body>维护中</body></html>', contentType: 'text/html' }, dialog: null, toast: '数据服务出现异常！' },
+    { name: 'broken JSON', rule: { text: '{"code":200,"data":[', contentType: JSON_TYPE }, dialog: null, toast: '数据服务出现异常！' },
+    { name: 'a wrong-typed reply', rule: { text: '{"code":200,"data":"13900000001"}', contentType: JSON_TYPE }, dialog: null, toast: '数据服务出现异常！' },
+    { name: 'a user record that does not read', rule: { text: '{"code":200,"data":[{"id":"七"}]}', contentType: JSON_TYPE }, dialog: null, toast: '数据服务出现异常！' },
+    { name: 'a dropped connection', rule: { drop: true }, dialog: null, toast: '数据服务出现异常！' },
+    { name: '{"code":200} without data', rule: { text: '{"code":200}', contentType: JSON_TYPE }, dialog: null, toast: '数据服务出现异常！' },
+  ])('under $name the user is told and nothing is stored', async ({ rule, dialog, toast }) => {
+    backend.dev.failures.add({ path: '/mh/api/user/login', ...rule, times: 1 });
+    const logic = new UserLoginLogic();
+    logic.setLoginName('13900000001');
+    logic.setPassword('muhe1234');
+    await act(() => logic.onLogin());
+    if (dialog) await waitFor(() => expect(screens.dialogText()).toBe(dialog));
+    else expect(screens.dialogText()).toBeNull();
+    expect(screens.fake.toast.current?.text ?? null).toBe(toast);
+    expect(UserService.isLogin()).toBe(false);
+    expect(screens.pageNames()).toEqual(['/home', '/user_login']);
+  });
+
   it('signs a verified phone in by the auto-login code', async () => {
     await act(() => new UserLoginLogic().onAutoLogin('13900000002'));
     await waitFor(() => expect(UserService.getUserId()).toBe(2048));

@@ -1,4 +1,4 @@
-import { readReply } from '../../../api/readReply';
+import { readRecord, readReply } from '../../../api/readReply';
 import { UserApi } from '../../../api/UserApi';
 import { RecordError } from '../../../modal/codec';
 import { UserData } from '../../../modal/user/UserData';
@@ -39,6 +39,13 @@ function firstUser(data: unknown): UserData | 'empty' | null {
   }
 }
 
+/** A sign-in reply's payload as the gate reads it: a list whose first record, when there is one, reads as a user. */
+function signInUsers(data: unknown): unknown {
+  if (!Array.isArray(data)) throw new RecordError('UserData', null, 'data', 'not a list');
+  if (data.length > 0) UserData.fromJson(data[0]);
+  return data;
+}
+
 function tell(dialog: { title: string; content: string }): void {
   showDialogSimple(() => undefined, dialog);
 }
@@ -69,15 +76,20 @@ export class UserLoginLogic extends Logic {
     showLoading();
     await UserApi.login(loginName, password, (reply) => {
       cancelToast();
-      if (readReply(reply, (data) => data).ok) this.handelUserData(reply);
+      this.onSignInReply(reply);
     });
   }
 
   /** The sign-in of a phone whose SMS code was checked, or of an account the server just opened. */
   async onAutoLogin(loginName: string): Promise<void> {
-    await UserApi.autoLogin(loginName, (reply) => {
-      if (readReply(reply, (data) => data).ok) this.handelUserData(reply);
-    });
+    await UserApi.autoLogin(loginName, (reply) => this.onSignInReply(reply));
+  }
+
+  /** A readable reply goes to the gate; a refusal shows the server's words; an unreadable one the client has told. */
+  private onSignInReply(reply: Reply): void {
+    const result = readRecord(reply, signInUsers);
+    if (result.ok) this.handelUserData(reply);
+    else if (!result.told) tell({ title: WRONG_ACCOUNT.title, content: result.message });
   }
 
   /** The state gate: stores and admits the account, or tells in a dialog why it may not enter. */

@@ -13,6 +13,7 @@ import { TabController } from '../../../components/tab/TabController';
 import { TabStrip } from '../../../components/tab/TabStrip';
 import { VoTabBarUtils } from '../../../components/tab/VoTabBarUtils';
 import { useTheme } from '../../../theme/currentTheme';
+import { isDark } from '../../../theme/ThemeData';
 import { textStyleCss } from '../../../theme/textStyleCss';
 import { LogicBuilder, usePutLogic } from '../../../toolkit/logic';
 import { nav } from '../../../toolkit/nav';
@@ -69,7 +70,8 @@ export default function UserLoginPage() {
   usePutLogic(UserRegisterLogic);
   const [tabs] = useState(() => new TabController(TABS.length));
   const index = useSyncExternalStore(tabs.subscribe, tabs.getIndex);
-  const selected = textStyleCss({ color: theme.colors.primary, fontSize: 14, fontWeight: 400 });
+  // A dark theme's highlighter is the primary colour itself, so there the label takes the text colour.
+  const selected = textStyleCss({ color: isDark(theme) ? theme.colors.focus : theme.colors.primary, fontSize: 14, fontWeight: 400 });
   const unselected = textStyleCss({ color: theme.colors.hint, fontSize: 12, fontWeight: 400 });
 
   const back = (

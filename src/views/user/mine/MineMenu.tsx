@@ -1,6 +1,5 @@
 import { ChatAddOutline, DeleteOutline, DownlandOutline, EyeInvisibleOutline, LockOutline, MessageOutline, RightOutline, SoundOutline, UndoOutline, UserAddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { VoDivider } from '../../../components/basic/VoDivider';
 import { Glyph, type GlyphRef } from '../../../components/icon/Glyph';
 import { UserService } from '../../../service/UserService';
 import { Settings } from '../../../settings/Settings';
@@ -97,7 +96,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
           {entry.arrow && <Glyph glyph={RightOutline} />}
         </span>
       </div>
-      <VoDivider />
+      <div className="mine-divider" role="separator" />
     </>
   );
 }

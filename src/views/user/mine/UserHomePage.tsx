@@ -1,6 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { VoBarUtils } from '../../../components/bar/VoBarUtils';
-import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoEasyList } from '../../../components/list/VoEasyList';
 import { platform } from '../../../platform';
 import { UserService } from '../../../service/UserService';
@@ -67,7 +66,7 @@ export default function UserHomePage() {
                 <OrdersCard logic={logic} deliveryStrip={<ExpressSimpleViewWidget small ref={strip} />} />
                 <ShortcutGrid logic={logic} />
                 <div className="user-gap-10" />
-                <VoDivider />
+                <div className="mine-divider" role="separator" />
                 <MineMenu logic={logic} />
                 <MineFooter appInfo={logic.appInfo} login={login} />
               </div>

@@ -101,6 +101,27 @@ describe('the quick registration', () => {
   });
 });
 
+describe('a quick pre-check that does not read', () => {
+  it.each([
+    { name: 'an HTML page', rule: { text: '<html><body>维护中</body></html>', contentType: 'text/html' } },
+    { name: 'broken JSON', rule: { text: '{"code":200,"data":{', contentType: 'application/json' } },
+    { name: 'a dropped connection', rule: { drop: true } },
+    { name: 'no check result', rule: { text: '{"code":200,"data":{}}', contentType: 'application/json' } },
+    { name: 'no word on quick approval', rule: { text: '{"code":200,"data":{"checkResult":{"canSubmit":true}}}', contentType: 'application/json' } },
+  ])('$name: "提交注册" says so and comes back, and nothing is registered', async ({ rule }) => {
+    const logic = await quickForm('13900000780');
+    logic.onQuickLicence('/upload/license/new.jpg');
+    backend.dev.failures.add({ path: '/mh/api/user/register_check', ...rule, times: 1 });
+    const done = vi.fn();
+    await act(() => logic.registerQuick(done));
+    expect(done).toHaveBeenCalledOnce();
+    expect(screens.fake.toast.current?.text).toBe('数据服务出现异常！');
+    expect(screens.dialogText()).toBeNull();
+    expect(bodies('/mh/api/user/register')).toEqual([]);
+    expect(bodies('/mh/api/user/register_quick')).toEqual([]);
+  });
+});
+
 describe('the full registration', () => {
   it('with nothing entered quotes the first message in "无法提交审核" and marks every field', async () => {
     const logic = await started();

@@ -1,9 +1,9 @@
 import { AiApi } from '../../../api/AiApi';
 import { ConfigApi } from '../../../api/ConfigApi';
-import { readReply, replyMessage } from '../../../api/readReply';
+import { readRecord, readReply, replyMessage } from '../../../api/readReply';
 import { RecommendApi } from '../../../api/RecommendApi';
 import { UserApi } from '../../../api/UserApi';
-import { isJsonObject } from '../../../modal/codec';
+import { isJsonObject, RecordError } from '../../../modal/codec';
 import { Company } from '../../../modal/register/Company';
 import { License } from '../../../modal/register/License';
 import { RegisterData } from '../../../modal/register/RegisterData';
@@ -46,6 +46,20 @@ function registrationOutcome(data: unknown): { errorCode: unknown; message: stri
   const body = isJsonObject(data) ? data : {};
   const id = Number.parseInt(String(body.userId ?? ''), 10);
   return { errorCode: body.error_code, message: typeof body.message === 'string' ? body.message : '', userId: Number.isNaN(id) ? null : id };
+}
+
+/**
+ * The pre-check's "checkResult": whether the account may be submitted, whether it passes at once, and the
+ * server's words. An answer that leaves the form nothing to offer (no result, or no word on quick approval for
+ * an account that may be submitted) does not read.
+ */
+function quickCheckOf(data: unknown): { canSubmit: boolean; canQuickReg: boolean; message: string } {
+  const checkResult = isJsonObject(data) && isJsonObject(data.checkResult) ? data.checkResult : null;
+  if (checkResult === null) throw new RecordError('CheckResult', 'checkResult', 'data', 'missing');
+  const message = typeof checkResult.message === 'string' ? checkResult.message : '';
+  if (checkResult.canSubmit === false) return { canSubmit: false, canQuickReg: false, message };
+  if (typeof checkResult.canQuickReg !== 'boolean') throw new RecordError('CheckResult', 'canQuickReg', 'data', 'not a boolean');
+  return { canSubmit: true, canQuickReg: checkResult.canQuickReg, message };
 }
 
 function plainDialog(title: string, content: string, onConfirm: () => void = () => undefined): void {
@@ -330,7 +344,10 @@ export class UserRegisterLogic extends Logic {
   }
 
   private onQuickCheck(reply: Reply, registerData: RegisterData): void {
-    if (reply.code !== 200) {
+    const result = readRecord(reply, quickCheckOf);
+    if (!result.ok) {
+      // An answer that does not read the client has told; only a refusal offers the review registration.
+      if (result.told) return;
       showDialogSimple(() => void this.registerSubmit(registerData), {
         title: '错误',
         content: replyMessage(reply, '未知错误,请联系客服'),
@@ -338,16 +355,12 @@ export class UserRegisterLogic extends Logic {
       });
       return;
     }
-    const data = isJsonObject(reply.data) ? reply.data : {};
-    const checkResult = isJsonObject(data.checkResult) ? data.checkResult : null;
-    if (checkResult === null) return;
-    const message = typeof checkResult.message === 'string' ? checkResult.message : '';
-    if (checkResult.canSubmit === false) {
+    const { canSubmit, canQuickReg, message } = result.value;
+    if (!canSubmit) {
       if (message !== '') plainDialog('注册提示', message);
       return;
     }
-    if (typeof checkResult.canQuickReg !== 'boolean') return;
-    const fallback = checkResult.canQuickReg ? '账号信息在提交后即可使用' : '账号将在注册后等待审核方可使用';
+    const fallback = canQuickReg ? '账号信息在提交后即可使用' : '账号将在注册后等待审核方可使用';
     showDialogSimple(() => void this.registerSubmitQuick(registerData), {
       title: '注册提示',
       content: message || fallback,

@@ -23,7 +23,7 @@ function BusinessPart({ logic }: { logic: UserRegisterLogic }) {
   return (
     <>
       {VoForm.formSwitch('我有营业执照', (on) => logic.setHasLicence(on), licenceShop, 105)}
-      <VoTips type="primary" message="如果没有营业执照，请提交网店信息。注意：营业执照自动审核通过，网店信息会有后置人工审核。" />
+      <VoTips type="primary" message={'如果没有营业执照，请提交网店信息\n注意：营业执照自动审核通过，网店信息会有后置人工审核。'} />
       {licenceShop ? (
         <>
           <VoImageUpload

@@ -48,6 +48,38 @@ describe('sending the code', () => {
   });
 });
 
+describe('sending the code when a call fails', () => {
+  const CHECK = '/mh/api/user/check';
+  const SEND = '/mh/api/user/send_code';
+  const JSON_TYPE = 'application/json';
+  const FAILURE = '数据服务出现异常！';
+  it.each([
+    { name: 'the phone check refused', path: CHECK, rule: { code: 4001, message: '服务器拒绝: 测试消息' }, dialog: '错误服务器拒绝: 测试消息确定', toast: null, sent: 0 },
+    { name: 'the phone check dropped', path: CHECK, rule: { drop: true }, dialog: null, toast: FAILURE, sent: 0 },
+    { name: 'the phone check as HTML', path: CHECK, rule: { text: '<html></html>', contentType: 'text/html' }, dialog: null, toast: FAILURE, sent: 0 },
+    { name: 'the phone check wrong-typed', path: CHECK, rule: { text: '{"code":200,"data":"0"}', contentType: JSON_TYPE }, dialog: null, toast: FAILURE, sent: 0 },
+    { name: 'the SMS refused', path: SEND, rule: { code: 500, message: '短信服务繁忙' }, dialog: '错误短信服务繁忙确定', toast: null, sent: 1 },
+    { name: 'the SMS dropped', path: SEND, rule: { drop: true }, dialog: null, toast: FAILURE, sent: 1 },
+    { name: 'the SMS answer unreadable', path: SEND, rule: { text: '{"code":200,"data":{"data":{}}}', contentType: JSON_TYPE }, dialog: null, toast: FAILURE, sent: 1 },
+    { name: 'the SMS answer without data', path: SEND, rule: { text: '{"code":200}', contentType: JSON_TYPE }, dialog: null, toast: FAILURE, sent: 1 },
+  ])('$name: says so, starts no count-down and leaves the button for another try', async ({ path, rule, dialog, toast, sent }) => {
+    const logic = new UserPhoneVerifyLogic();
+    logic.setPhone('13900000999');
+    backend.dev.failures.add({ path, ...rule, times: 1 });
+    await act(() => logic.onSend('newUser'));
+    if (dialog) await waitFor(() => expect(screens.dialogText()).toBe(dialog));
+    else expect(screens.dialogText()).toBeNull();
+    expect(screens.fake.toast.current?.text ?? null).toBe(toast);
+    expect(sends()).toHaveLength(sent);
+    act(() => screens.fake.clock.advance(1000));
+    expect([logic.counting, logic.sendLabel]).toEqual([false, SEND_LABEL]);
+    await act(() => logic.onSend('newUser'));
+    await waitFor(() => expect(sends()).toHaveLength(sent + 1));
+    act(() => screens.fake.clock.advance(1000));
+    expect(logic.sendLabel).toBe('重新发送(59)');
+  });
+});
+
 describe('checking the code', () => {
   it.each([
     { code: '123456', verified: true, dialog: null },

@@ -1,6 +1,6 @@
-import { readReply } from '../../../api/readReply';
+import { countOf, readRecord, readReply, type ReplyResult } from '../../../api/readReply';
 import { UserApi } from '../../../api/UserApi';
-import { isJsonObject } from '../../../modal/codec';
+import { isJsonObject, RecordError } from '../../../modal/codec';
 import { platform } from '../../../platform';
 import type { TimerHandle } from '../../../platform/clock';
 import { Logic, logicRegistry } from '../../../toolkit/logic';
@@ -18,16 +18,28 @@ export function isTrueData(data: unknown): boolean {
   return data === true || data === 'true';
 }
 
-/** The code the SMS answer carries ("0" = sent) and its message, in "data"."data" (the reply reader may have opened it already). */
+/**
+ * The code the SMS answer carries ("0" = sent) and its message, in "data"."data" (the reply reader may have
+ * opened it already). An answer without a code says nothing of the SMS: it does not read.
+ */
 function sendOutcome(data: unknown): { code: unknown; errorMsg: string } {
   const outer = isJsonObject(data) ? data : {};
   const inner = isJsonObject(outer.data) ? outer.data : outer;
+  if (inner.code === undefined || inner.code === null) throw new RecordError('SmsOutcome', 'code', 'data', 'missing');
   return { code: inner.code, errorMsg: typeof inner.errorMsg === 'string' ? inner.errorMsg : '' };
 }
 
 function alert(title: string, content: string): void {
   showDialogSimple(() => undefined, { title, content });
 }
+
+/** A refusal shows the server's words; a failure the client has told needs nothing more. */
+function tellFailure(result: ReplyResult<unknown>): void {
+  if (!result.ok && !result.told) alert('错误', result.message);
+}
+
+/** What the registered-number check found: the number's accounts, or no answer to go by. */
+export type PhoneCheck = { readonly ok: true; readonly count: number } | { readonly ok: false };
 
 /**
  * Proves a phone number by SMS: the registered-number check, the code request, the 60 s count-down and the
@@ -70,25 +82,32 @@ export class UserPhoneVerifyLogic extends Logic {
     return this.verifiedCode?.phone === phone ? this.verifiedCode.code : undefined;
   }
 
-  async checkUserPhoneHas(phone: string): Promise<boolean> {
-    let registered = false;
+  /** The registered-number check; a refusal or an unreadable answer is no answer, and is told. */
+  async checkUserPhoneHas(phone: string): Promise<PhoneCheck> {
+    let check: PhoneCheck = { ok: false };
     await UserApi.checkUserPhone(phone, (reply) => {
-      const result = readReply(reply, (data) => (typeof data === 'number' ? data : 0));
-      if (result.ok && result.value > 0) {
-        this.registeredCount = result.value;
-        registered = true;
+      const result = readRecord(reply, countOf);
+      if (!result.ok) {
+        tellFailure(result);
+        return;
       }
+      if (result.value > 0) this.registeredCount = result.value;
+      check = { ok: true, count: result.value };
     });
-    return registered;
+    return check;
   }
 
-  async sendVerifyCode(phone: string): Promise<void> {
+  /** Asks for the SMS code; the count-down starts only once the server says the code was sent. */
+  async sendVerifyCode(phone: string): Promise<boolean> {
+    let sent = false;
     await UserApi.sendPhoneVerifyCode(phone, (reply) => {
-      const result = readReply(reply, sendOutcome);
-      if (!result.ok) return;
-      if (result.value.code === '0') this.startTimer();
+      const result = readRecord(reply, sendOutcome);
+      if (!result.ok) tellFailure(result);
+      else if (result.value.code === '0') sent = true;
       else alert('错误', result.value.errorMsg);
     });
+    if (sent) this.startTimer();
+    return sent;
   }
 
   startTimer(): void {
@@ -132,15 +151,26 @@ export class UserPhoneVerifyLogic extends Logic {
     // Disabled from the tap on: a second tap while the number is checked sends nothing.
     this.counting = true;
     this.update();
-    const registered = await this.checkUserPhoneHas(phone);
+    const check = await this.checkUserPhoneHas(phone);
+    // Without an answer on the number no code is asked for; the button comes back for another try.
+    if (!check.ok) {
+      this.release();
+      return;
+    }
+    const registered = check.count > 0;
     if (type === 'newUser' ? registered : !registered) {
-      this.counting = false;
-      this.update();
+      this.release();
       showDialogSimple(() => undefined, { content: type === 'newUser' ? '该手机号已经注册' : '该手机号尚未注册' });
       return;
     }
-    void this.sendVerifyCode(phone);
-    this.startTimer();
+    if (!(await this.sendVerifyCode(phone))) this.release();
+  }
+
+  /** The send button usable again, unless a count-down runs. */
+  private release(): void {
+    if (this.timer !== null) return;
+    this.counting = false;
+    this.update();
   }
 
   /** The main button: checks the code; the result goes to the caller, verified or not. */

@@ -7,7 +7,7 @@ import { autoGridSpan, designFit } from '../designLooks';
 
 const DEFAULT_COLUMNS = 4;
 
-/** Pictures of different spans on a grid of square cells, in a white rounded box. */
+/** Pictures of different spans on a grid of square cells, in a rounded box of the card colour (white in the light theme). */
 export function AutoGridBlock({ propsValue }: { propsValue?: PropsValue }) {
   const pictures = propsValue?.imageList ?? [];
   const columns = Math.max(1, propsValue?.gridCount ?? DEFAULT_COLUMNS);
@@ -17,7 +17,7 @@ export function AutoGridBlock({ propsValue }: { propsValue?: PropsValue }) {
   const inner = platform().screen.size().width - 2 * padding;
   const cell = Math.max(0, (inner - (columns - 1) * columnGap) / columns);
   return (
-    <div data-testid="design-auto-grid" style={{ background: '#fff', padding, borderRadius: px(10), overflow: 'hidden' }}>
+    <div data-testid="design-auto-grid" style={{ background: 'var(--vo-color-card, #ffffff)', padding, borderRadius: px(10), overflow: 'hidden' }}>
       <div
         style={{
           display: 'grid',

@@ -9,6 +9,7 @@ import { cssColor } from '../../../../theme/color';
 import { useTheme } from '../../../../theme/currentTheme';
 import { designLinks } from '../designLinks';
 import { designColor, gridIconSize } from '../designLooks';
+import { Legibility } from '../../../../theme/legibility';
 
 /** An item that does not read is left out of its page; the others still show. */
 function itemOf(json: JsonValue): ItemList | null {
@@ -37,7 +38,8 @@ export function GridSwiperBlock({ propsValue }: { propsValue?: PropsValue }) {
   const focus = cssColor(theme.colors.focus);
   const views = pages.map((page) =>
     page.map((item, index) => {
-      const color = designColor(item.color, focus);
+      // A label designed for a light page is lightened in a dark theme until it reads.
+      const color = Legibility.ink(theme, designColor(item.color, focus));
       return (
         <VoIconItem
           key={index}
