@@ -190,7 +190,7 @@ describe('a quantity or a deletion the server does not take', () => {
     cart.onSkuQtyEvent(HETIAN, before + 1, 100101);
     await vi.waitFor(() => expect(line(cart, 100101).quantity).toBe(before));
     expect(line(cart, 100101).checked).toBe(true);
-    expect(env.fake.toast.texts()).toContainEqual(told);
+    await vi.waitFor(() => expect(env.fake.toast.texts()).toContainEqual(told));
     await vi.waitFor(() => expect(cart.isLoading).toBe(false));
     expect(JSON.parse(backend.dev.recorder.all(MAKE_UP).at(-1)!.bodyText).odrOrderproduct[0].quantity).toBe(before);
     expect(backend.dev.recorder.all('/mh/api/shopping_cart/list')).toHaveLength(listed);
