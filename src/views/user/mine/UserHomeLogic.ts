@@ -1,6 +1,6 @@
 import { CouponApi } from '../../../api/CouponApi';
 import { OrderApi } from '../../../api/OrderApi';
-import { readReply } from '../../../api/readReply';
+import { readReply, type ReplyResult } from '../../../api/readReply';
 import { UserApi } from '../../../api/UserApi';
 import { WxApi } from '../../../api/WxApi';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../modal/codec';
@@ -22,7 +22,17 @@ export interface AppInfo {
 }
 
 /** What a save of one profile value came to: only `ok` changes the record; a refusal carries the server's words. */
-export type SaveOutcome = { ok: true } | { ok: false; message: string };
+/** A failure the shared client has told the user of (no reply, an unreadable one) says so in `told`. */
+export type SaveOutcome = { ok: true } | { ok: false; message: string; told?: true };
+
+/** The outcome of a save whose request ended without a reply the caller could read: the client has told why. */
+export const UNANSWERED_SAVE: SaveOutcome = { ok: false, message: '保存失败,请稍后重试', told: true };
+
+/** A saved value's outcome from its reply: only a 200 saves; a refusal brings the server's words. */
+export function saveOutcomeOf(result: ReplyResult<true>): SaveOutcome {
+  if (result.ok || result.code === 200) return { ok: true };
+  return result.told ? { ok: false, message: result.message, told: true } : { ok: false, message: result.message };
+}
 
 /** The order counts by state ("5", "10", ...); a later entry of the same state replaces an earlier one. */
 export function readOrderGroup(data: unknown): Map<string, number> {
@@ -157,10 +167,9 @@ export class UserHomeLogic extends Logic {
     modelName: string,
     values: { fieldName?: string; fieldValue?: JsonValue; fieldMap?: JsonObject },
   ): Promise<SaveOutcome> {
-    let outcome: SaveOutcome = { ok: false, message: '保存失败,请稍后重试' };
+    let outcome = UNANSWERED_SAVE;
     await UserApi.updateUserField(values.fieldMap ?? null, values.fieldName ?? null, values.fieldValue ?? null, modelName, (reply) => {
-      const result = readReply(reply, () => true);
-      outcome = result.ok || result.code === 200 ? { ok: true } : { ok: false, message: result.message };
+      outcome = saveOutcomeOf(readReply(reply, () => true));
     });
     this.update();
     return outcome;

@@ -59,7 +59,7 @@ function replaceLicence(editing: Editing, url: string): void {
       void editing.home.updateUserField('company', { fieldMap: company.toJson() }).then((outcome) => {
         const all = editing.home.userAllData;
         if (outcome.ok && all) all.company = company;
-        else if (!outcome.ok) showToast(outcome.message, 2);
+        else if (!outcome.ok && !outcome.told) showToast(outcome.message, 2);
         editing.home.update();
       });
     },

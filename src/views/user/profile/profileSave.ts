@@ -25,7 +25,7 @@ export async function saveProfileField(
   const sent: JsonValue = fieldName === 'shopType2' ? String(value ?? '') : (value ?? '');
   const outcome = await logic.updateUserField(model, { fieldName, fieldValue: sent });
   if (!outcome.ok) {
-    showToast(outcome.message, 2);
+    if (!outcome.told) showToast(outcome.message, 2);
     logic.update();
     return false;
   }

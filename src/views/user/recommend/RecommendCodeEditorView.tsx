@@ -34,7 +34,7 @@ export default function RecommendCodeEditorView() {
   const save = async () => {
     const outcome = await logic.saveRCode();
     if (outcome.ok) nav().pop('success');
-    else showToast(outcome.message, 3);
+    else if (!outcome.told) showToast(outcome.message, 3);
   };
   const askDelete = (codeId: number) =>
     showDialogSimple(

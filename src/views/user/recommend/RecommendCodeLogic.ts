@@ -4,7 +4,7 @@ import { isJsonObject } from '../../../modal/codec';
 import { RecommendCodeData } from '../../../modal/invite/RecommendCodeData';
 import { Logic } from '../../../toolkit/logic';
 import { fetchOfReply, PagedRecords } from '../../../toolkit/paging/PagedRecords';
-import type { SaveOutcome } from '../mine/UserHomeLogic';
+import { saveOutcomeOf, UNANSWERED_SAVE, type SaveOutcome } from '../mine/UserHomeLogic';
 
 function readCodes(data: unknown): RecommendCodeData[] {
   const records = isJsonObject(data) ? data.records : undefined;
@@ -65,10 +65,9 @@ export class RecommendCodeLogic extends Logic {
     this.record.createTime = undefined;
     this.record.updateTime = undefined;
     this.record.expireTime = undefined;
-    let outcome: SaveOutcome = { ok: false, message: '保存失败,请稍后重试' };
+    let outcome: SaveOutcome = UNANSWERED_SAVE;
     await RecommendApi.saveRCode(this.record, (reply) => {
-      const result = readReply(reply, () => true);
-      outcome = result.ok || result.code === 200 ? { ok: true } : { ok: false, message: result.message };
+      outcome = saveOutcomeOf(readReply(reply, () => true));
     });
     return outcome;
   }
