@@ -123,7 +123,7 @@ export class ShopLogic extends Logic {
   async saveWxShopInfo(profile: ShopData): Promise<boolean> {
     const result = await resultOf((onSuccess) => WxShopApi.quickSaveShopInfo(profile, onSuccess), (json) => json === true);
     if (result.ok) return result.value;
-    if (result.code !== NO_REPLY_CODE) showDialogSimple(() => {}, { title: '错误提示', content: result.message });
+    if (result.code !== NO_REPLY_CODE && !result.told) showDialogSimple(() => {}, { title: '错误提示', content: result.message });
     return false;
   }
 
