@@ -152,7 +152,9 @@ async function timedTap(page: Page, target: Locator, content: ScreenContent, wha
 }
 
 const bar = (page: Page, label: string) => page.locator(`${TOP} .main-bottom-bar button`).filter({ hasText: label });
-const card = (page: Page, index: number) => page.locator(`${TAB} ${CARD_TEXT}`).nth(index);
+/** The first two products of "推荐"; the second has one SKU, so its sheet needs no choice before "立即购买". */
+const FIRST_CARDS = ['禾田A2婴儿配方奶粉 1段', '禾田A2较大婴儿配方奶粉 2段'] as const;
+const card = (page: Page, title: string) => page.locator(`${TAB} ${CARD_TEXT}`).filter({ hasText: title }).first();
 
 /** The app's side of a round: every screen's first open, then `later` more of each. */
 async function appRound(browser: Browser, url: string, user: unknown, later: number, figures: Figures): Promise<Map<Screen, number[]>> {
@@ -168,19 +170,17 @@ async function appRound(browser: Browser, url: string, user: unknown, later: num
     await quiet();
   };
   const backFromTop = () => tap(page.locator(TOP).getByRole('button', { name: '返回' }).first(), 'the back button');
-  const openProduct = async (index: number, first: boolean) => {
-    const title = (await card(page, index).locator('.spu-card-title').innerText({ timeout: WAIT_MS })).trim();
-    record('product', first, await timedTap(page, card(page, index), CONTENT.product(title), `product page "${title}"`));
+  const openProduct = async (title: string, first: boolean) => {
+    record('product', first, await timedTap(page, card(page, title), CONTENT.product(title), `product page "${title}"`));
     await quiet();
-    return title;
   };
   const closeProduct = async () => {
     await tap(page.locator(`${TOP} .spu-carousel-buttons button`).first(), "the product page's back button");
     await homeShown();
   };
   const openConfirm = async (first: boolean) => {
-    // The second card's product has one SKU, so its sheet needs no choice before "立即购买".
-    const title = await openProduct(1, false);
+    const title = FIRST_CARDS[1];
+    await openProduct(title, false);
     await tap(page.locator(`${TOP} .spu-bottom-row`).getByRole('button', { name: '立即购买' }), 'the product\'s "立即购买"');
     const sheet = page.locator('.sku-sheet');
     await sheet.getByText('购买数量(库存').waitFor({ timeout: WAIT_MS });
@@ -206,7 +206,7 @@ async function appRound(browser: Browser, url: string, user: unknown, later: num
     await quiet();
   };
   const everyScreen = async (first: boolean) => {
-    await openProduct(0, first);
+    await openProduct(FIRST_CARDS[0], first);
     await closeProduct();
     await openConfirm(first);
     await tabTap('cart', '购物车', CONTENT.cart, first);
@@ -257,8 +257,7 @@ async function slow4gRound(browser: Browser, url: string, user: unknown): Promis
     await until(page, CONTENT.home, 'the home tab on slow 4G', WAIT_4G_MS);
     // The user looks at the home tab for 5 s before the tap; what the app does meanwhile is its own choice.
     await page.waitForTimeout(HOME_DWELL_4G_MS);
-    const title = (await card(page, 0).locator('.spu-card-title').innerText()).trim();
-    return await timedTap(page, card(page, 0), CONTENT.product(title), 'product page on slow 4G', WAIT_4G_MS);
+    return await timedTap(page, card(page, FIRST_CARDS[0]), CONTENT.product(FIRST_CARDS[0]), 'product page on slow 4G', WAIT_4G_MS);
   } finally {
     await context.close();
   }

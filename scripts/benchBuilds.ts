@@ -10,7 +10,7 @@ import { serveBuiltApp } from '../devserver/staticApp';
 export function buildApp(root = '.'): string {
   const outDir = mkdtempSync(join(tmpdir(), 'muhe-bench-'));
   try {
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest'], { cwd: resolve(root), stdio: ['ignore', 'ignore', 'pipe'] });
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: resolve(root), stdio: ['ignore', 'ignore', 'pipe'] });
   } catch (error) {
     throw new Error(`the production build failed: ${String((error as { stderr?: Buffer }).stderr ?? error)}`);
   }
