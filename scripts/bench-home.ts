@@ -2,7 +2,7 @@
  * Home tab figures on the production build, for a returning signed-in user, in Chromium with mobile
  * throttling (4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up):
  * - the time from the splash's end to the first painted product card of "推荐", and to its picture drawn
- *   (loaded, decoded, shown in place of its spinner, in view);
+ *   (loaded, decoded, shown in place of its spinner; the card lies below the first screen);
  * - the script loaded before the main screen shows, gzip-compressed;
  * - the response of a category-tab switch (Event Timing: the longest interaction of a tap);
  * - scrolling "推荐" through 2,000 cards: the most DOM nodes (over the whole run, and while scrolling), the
@@ -43,10 +43,10 @@ const PROBES = `
     if (entry.interactionId) interactions.push({ name: entry.name, duration: entry.duration, startTime: entry.startTime });
   })).observe({ type: 'event', durationThreshold: 16, buffered: true });
   let decoding = false;
-  const inView = (element) => {
+  const rendered = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    return box.width > 0 && box.height > 0;
   };
   const watch = () => {
     const nodes = document.getElementsByTagName('*').length;
@@ -56,10 +56,10 @@ const PROBES = `
     if (marks.splashSeen !== undefined && marks.splashEnd === undefined && !document.querySelector('.splash')) marks.splashEnd = performance.now();
     // The frame after a card is in the page is the one that paints it.
     if (marks.firstCard === undefined && document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"] .spu-card-text')) requestAnimationFrame(() => { marks.firstCard ??= performance.now(); });
-    // A picture counts once it is loaded, shown (not hidden behind its spinner) and in view, and painted
-    // in the frame after its decoding.
+    // A picture counts once it is loaded, shown (not hidden behind its spinner) and drawn in the frame after
+    // its decoding. "推荐" starts below the home tab's first screen, so being in view is not asked.
     const picture = document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"] img');
-    if (marks.firstPicture === undefined && !decoding && picture && picture.complete && picture.naturalWidth > 0 && inView(picture)) {
+    if (marks.firstPicture === undefined && !decoding && picture && picture.complete && picture.naturalWidth > 0 && rendered(picture)) {
       decoding = true;
       picture.decode().catch(() => undefined).then(() => requestAnimationFrame(() => { marks.firstPicture ??= performance.now(); }));
     }

@@ -77,10 +77,11 @@ async function measureOnce(browser: Browser, url: string, throttled: boolean): P
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
+  // tsx names the functions it compiles with a helper that the page does not have.
+  await page.addInitScript('window.__name = (fn) => fn');
   await page.addInitScript(MARK_START);
   await page.goto(url);
   await page.waitForFunction(() => ['main-screen', 'home-tab'].every((mark) => performance.getEntriesByName(mark).length > 0), undefined, { timeout: 30_000 });
-  // Inline code only: helpers named inside the page function would need this script's compiled helpers.
   const run = await page.evaluate(() => {
     const splashEnd = performance.getEntriesByName('splash-end')[0]?.startTime ?? Number.NaN;
     const shownAt = performance.getEntriesByName('main-screen')[0].startTime;
@@ -134,9 +135,9 @@ async function main(): Promise<void> {
       for (const [file, size] of [...sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}${plain.files.includes(file) ? '' : '  (after the bar)'}`);
     };
     console.log(`project: ${root}`);
-    const wire = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB over the wire`;
-    console.log(`before the main screen's bottom bar, every file that had arrived: ${kib(beforeBar)} KiB gzip in ${beforeBar.length} files (${wire(plain.wireBytes)}, all kinds)`);
-    console.log(`with the home tab's content shown: ${kib(withHome)} KiB gzip in ${withHome.length} files (${wire(plain.wireBytesWithHomeTab)}, all kinds)`);
+    const wire = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB of bodies as sent`;
+    console.log(`before the main screen's bottom bar, every file that had arrived: ${kib(beforeBar)} KiB gzip in ${beforeBar.length} files (${wire(plain.wireBytes)}, files of every kind)`);
+    console.log(`with the home tab's content shown: ${kib(withHome)} KiB gzip in ${withHome.length} files (${wire(plain.wireBytesWithHomeTab)}, files of every kind)`);
     list(withHome);
     const figures = (values: readonly number[]) => `median ${median(values).toFixed(0)} ms of ${runs} runs (${values.map((gap) => gap.toFixed(0)).join(', ')})`;
     console.log(`after-splash gap at ${CPU_SLOWDOWN}x CPU, bottom bar: ${figures(gaps)}`);

@@ -1,8 +1,9 @@
 /**
- * What a screen's content is, for the probe in the page: every `parts` selector matches an element in view
- * under one visible `root`, the root holds `text` and an enabled button labelled each of `buttons`, and
- * every picture in view under it is loaded, shown and decoded. A placeholder (skeleton, spinner, a picture
- * still loading) is therefore never taken for the content.
+ * What a screen's content is, for the probe in the page: one `root` in view holds a rendered element (not
+ * hidden, not transparent, with a box; it may lie below the fold) for every `parts` selector, the `text`,
+ * and an enabled button in view labelled each of `buttons`, and every picture in view under it is loaded,
+ * shown and decoded. A placeholder (skeleton, spinner, a picture still loading) is therefore never taken
+ * for the content.
  */
 export interface ScreenContent {
   root: string;
@@ -46,7 +47,12 @@ export const TAP_PROBE = `
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
   };
-  const shown = (element) => inView(element) && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const rendered = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const shown = (element) => inView(element) && rendered(element);
   const pictureShown = (picture) => picture.complete && picture.naturalWidth > 0 && shown(picture);
   const enabled = (root, label) => [...root.querySelectorAll('button')].some((button) => button.textContent.trim() === label && !button.disabled && button.getAttribute('aria-disabled') !== 'true' && shown(button));
 
@@ -55,7 +61,7 @@ export const TAP_PROBE = `
     for (const root of document.querySelectorAll(content.root)) {
       if (!shown(root)) continue;
       if (content.text !== undefined && !root.textContent.includes(content.text)) continue;
-      if (!content.parts.every((selector) => [...root.querySelectorAll(selector)].some(shown))) continue;
+      if (!content.parts.every((selector) => [...root.querySelectorAll(selector)].some(rendered))) continue;
       if (!(content.buttons ?? []).every((label) => enabled(root, label))) continue;
       const pictures = [...root.querySelectorAll('img')].filter(inView);
       if (pictures.every(pictureShown)) return pictures;
@@ -66,9 +72,9 @@ export const TAP_PROBE = `
   /** What keeps the content from counting as drawn, for the message of a wait that ran out. */
   const missing = (content) => {
     const roots = [...document.querySelectorAll(content.root)].filter(shown);
-    if (roots.length === 0) return 'no shown ' + content.root;
-    return roots.map((root) => {
-      const lacking = content.parts.filter((selector) => ![...root.querySelectorAll(selector)].some(shown));
+    if (roots.length === 0) return 'on ' + location.pathname + ', no shown ' + content.root;
+    return 'on ' + location.pathname + ': ' + roots.map((root) => {
+      const lacking = content.parts.filter((selector) => ![...root.querySelectorAll(selector)].some(rendered));
       if (content.text !== undefined && !root.textContent.includes(content.text)) lacking.push('the text ' + content.text);
       lacking.push(...(content.buttons ?? []).filter((label) => !enabled(root, label)).map((label) => 'an enabled ' + label));
       const loading = [...root.querySelectorAll('img')].filter(inView).filter((picture) => !pictureShown(picture));
