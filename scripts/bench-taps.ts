@@ -156,6 +156,13 @@ const bar = (page: Page, label: string) => page.locator(`${TOP} .main-bottom-bar
 const FIRST_CARDS = ['禾田A2婴儿配方奶粉 1段', '禾田A2较大婴儿配方奶粉 2段'] as const;
 const card = (page: Page, title: string) => page.locator(`${TAB} ${CARD_TEXT}`).filter({ hasText: title }).first();
 
+/** Scrolls the target to the middle of its scroller and lets the page settle, before it is tapped. */
+async function centre(page: Page, target: Locator, settle: () => Promise<void>): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, { timeout: WAIT_MS });
+  await settle();
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+}
+
 /** The app's side of a round: every screen's first open, then `later` more of each. */
 async function appRound(browser: Browser, url: string, user: unknown, later: number, figures: Figures): Promise<Map<Screen, number[]>> {
   const { context, page, quiet } = await phonePage(browser, user);
@@ -171,6 +178,9 @@ async function appRound(browser: Browser, url: string, user: unknown, later: num
   };
   const backFromTop = () => tap(page.locator(TOP).getByRole('button', { name: '返回' }).first(), 'the back button');
   const openProduct = async (title: string, first: boolean) => {
+    // The card is brought to the middle of the screen first, clear of the home tab's pinned search bar, which
+    // a tap at the edge of the screen could land on.
+    await centre(page, card(page, title), quiet);
     record('product', first, await timedTap(page, card(page, title), CONTENT.product(title), `product page "${title}"`));
     await quiet();
   };
@@ -257,6 +267,7 @@ async function slow4gRound(browser: Browser, url: string, user: unknown): Promis
     await until(page, CONTENT.home, 'the home tab on slow 4G', WAIT_4G_MS);
     // The user looks at the home tab for 5 s before the tap; what the app does meanwhile is its own choice.
     await page.waitForTimeout(HOME_DWELL_4G_MS);
+    await centre(page, card(page, FIRST_CARDS[0]), () => Promise.resolve());
     return await timedTap(page, card(page, FIRST_CARDS[0]), CONTENT.product(FIRST_CARDS[0]), 'product page on slow 4G', WAIT_4G_MS);
   } finally {
     await context.close();
