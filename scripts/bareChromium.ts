@@ -42,6 +42,11 @@ export class BarePage {
     return new BarePage(socket, browser, endpoint, profile);
   }
 
+  /** The browser's DevTools port, for a tool that drives the same browser (Lighthouse). */
+  get port(): number {
+    return Number(new URL(this.browserEndpoint).port);
+  }
+
   send<T = unknown>(method: string, params: Params = {}): Promise<T> {
     const id = ++this.next;
     return new Promise<T>((ok, fail) => {

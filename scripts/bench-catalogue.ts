@@ -1,9 +1,13 @@
 /**
- * Catalogue figures in Chromium at 375×812 with the CPU slowed four times (CDP):
+ * Catalogue figures on the production build in Chromium at 375×812 with the CPU slowed four times (CDP),
+ * reached as a user reaches them, by taps from the home tab:
+ * - opening a product from a "推荐" card: from the tap's pointerdown to the frame after its title, price and
+ *   first picture were drawn (the request, the code and the drawing all inside);
  * - a tap on a spec chip: Event Timing duration of the tap, and the time from the tap to the chip drawn selected;
- * - scrolling a search result of 2,000 products to its end: the most DOM nodes at once and the longest task;
- * - opening "/spu?id=": the time from the product reply to its title on screen.
- * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-catalogue.ts [--raster-pictures]`.
+ * - scrolling a search result of 2,000 products to its end: the most DOM nodes of the whole document (the
+ *   pages beneath included: the browser keeps them all) and the longest task.
+ * Run after `npx vite build`: `npx tsx scripts/bench-catalogue.ts [--raster-pictures]` (BENCH_DIST names
+ * another build folder).
  */
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -12,11 +16,15 @@ import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { launchChromium } from '../e2e/support/browser';
 import { rasterPictures } from './rasterPictures';
+import { TAP_PROBE, type ScreenContent, type TapFigure } from './tapProbe';
 
 const PHONE = { width: 375, height: 812 };
 /** `--raster-pictures`: the backend's pictures arrive as raster tiles, as a real catalogue's photos do. */
 const RASTER = process.argv.includes('--raster-pictures');
 const SLOWDOWN = 4;
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+const TOP = '.nav-page[aria-hidden="false"]';
+const CARDS = `${TOP} .main-tab-view:not([hidden]) [data-testid="home-scroll-0"] [data-testid="home-card"] .spu-card-text`;
 
 interface Watch {
   longest: number;
@@ -35,6 +43,7 @@ declare global {
 async function fresh(page: Page, url: string): Promise<void> {
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript('window.__name = (fn) => fn');
+  await page.addInitScript(TAP_PROBE);
   await page.addInitScript(() => {
     window.localStorage.setItem('CapacitorStorage.agreement', JSON.stringify('agree'));
     const watch = { longest: 0, long: 0, maxNodes: 0, maxDocumentNodes: 0 };
@@ -47,18 +56,19 @@ async function fresh(page: Page, url: string): Promise<void> {
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url);
-  await page.locator('.main-bottom-bar').getByText('我的').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => (window.__muheTest?.listening().deepLinks ?? 0) > 0);
+  await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
 }
 
-async function link(page: Page, target: string): Promise<void> {
-  await page.evaluate((value) => window.__muheTest!.deepLink(value), target);
+/** Taps the home tab's "推荐" card of a product, as a finger does. */
+async function tapCard(page: Page, title: string): Promise<void> {
+  const card = page.locator(CARDS).filter({ hasText: title }).first();
+  await card.tap({ timeout: 60_000 });
 }
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]');
 
 async function chipTap(page: Page): Promise<{ eventMs: number; shownMs: number }> {
-  await link(page, 'muhehome://spu?id=1101');
+  await tapCard(page, CHIP_PRODUCT);
   await topPage(page).getByTestId('spu-price').waitFor();
   await topPage(page).getByRole('button', { name: '加入购物车' }).click();
   const chip = page.locator('.sku-sheet').getByRole('button', { name: '蓝色' });
@@ -94,7 +104,8 @@ async function chipTap(page: Page): Promise<{ eventMs: number; shownMs: number }
 }
 
 async function scrollSearch(page: Page): Promise<Watch & { documentNodes: number }> {
-  await link(page, 'muhehome://search_tip');
+  // The home search box's magnifier opens the search page.
+  await page.locator('.home-top [role="search"] svg').first().tap();
   const field = topPage(page).getByRole('searchbox', { name: '搜索' });
   await field.fill(GENERATED_WORD);
   await field.press('Enter');
@@ -127,22 +138,22 @@ async function scrollSearch(page: Page): Promise<Watch & { documentNodes: number
   return { ...watch, documentNodes };
 }
 
-async function openProduct(page: Page, dev: { recorder: { all(path: string): { at: number }[] } }): Promise<number> {
-  const waiting = page.waitForResponse((response) => response.url().endsWith('/mh/api/stock_spu/info'));
-  await link(page, 'muhehome://spu?id=1006');
-  await waiting;
-  const replyAt = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/mh/api/stock_spu/info'));
-    return (entries.at(-1) as PerformanceResourceTiming).responseEnd;
-  });
-  await topPage(page).getByText('安宝婴儿洗发沐浴露二合一').first().waitFor();
-  const shownAt = await page.evaluate(() => performance.now());
-  void dev;
-  return shownAt - replyAt;
+/** The product of the spec chips: 蓝色 has no L, 红色 M is sold out. */
+const CHIP_PRODUCT = '婴儿纯棉连体衣';
+const OPENED_PRODUCT = '安宝婴儿洗发沐浴露二合一';
+
+/** From the pointerdown on its "推荐" card to the frame after the product's title, price and picture were drawn. */
+async function openProduct(page: Page): Promise<TapFigure> {
+  const content: ScreenContent = { root: TOP, parts: ['.spu-detail', '[data-testid="spu-price"]', '.spu-carousel img'], text: OPENED_PRODUCT };
+  await page.evaluate(`window.__taps.arm(${JSON.stringify(content)})`);
+  await tapCard(page, OPENED_PRODUCT);
+  return (await page.evaluate('window.__taps.pending')) as TapFigure;
 }
 
 async function main(): Promise<void> {
-  const dev = await startDevServer({ app: () => serveBuiltApp(resolve('dist')) });
+  const app = serveBuiltApp(DIST);
+  const dev = await startDevServer({ app: () => app });
+  await app.ready;
   const browser = await launchChromium();
   const figures: Record<string, string> = {};
   try {
@@ -153,16 +164,18 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await fresh(page, dev.url);
 
-    const title = await openProduct(page, dev);
-    figures['product reply → title on screen'] = `${title.toFixed(0)} ms (target ≤ 1000 ms)`;
+    const opened = await openProduct(page);
+    figures['product from a "推荐" card: tap → title, price and picture drawn'] = `${opened.ms.toFixed(0)} ms (files after the tap: ${opened.files.script} js, ${opened.files.style} css, ${opened.files.api} api)`;
+    await topPage(page).locator('.spu-carousel-buttons button').first().tap();
+    await page.locator(CARDS).first().waitFor();
     const tap = await chipTap(page);
     figures['spec chip: Event Timing duration of the tap'] = `${tap.eventMs.toFixed(0)} ms`;
     figures['spec chip: tap → new selection drawn (server round trip included)'] = `${tap.shownMs.toFixed(0)} ms (target ≤ 100 ms)`;
     await page.keyboard.press('Escape');
     await fresh(page, dev.url);
     const scroll = await scrollSearch(page);
-    figures[`search of ${GENERATED_COUNT} products scrolled to its end: most DOM nodes of the result page`] = `${scroll.maxNodes} (target ≤ 800)`;
-    figures['…most DOM nodes of the whole document (the pages beneath included)'] = `${scroll.maxDocumentNodes} (at the end: ${scroll.documentNodes})`;
+    figures[`search of ${GENERATED_COUNT} products scrolled to its end: most DOM nodes of the document (the pages beneath included)`] = `${scroll.maxDocumentNodes} (at the end: ${scroll.documentNodes})`;
+    figures['…of which the result page'] = String(scroll.maxNodes);
     figures['…longest task while scrolling'] = `${scroll.longest.toFixed(0)} ms (target ≤ 50 ms)`;
     figures['…tasks over 50 ms while scrolling'] = String(scroll.long);
     figures['…pages asked for'] = String(dev.recorder.all('/mh/api/stock_spu/search_quick').length);

@@ -1,7 +1,8 @@
 /**
  * Home tab figures on the production build, for a returning signed-in user, in Chromium with mobile
  * throttling (4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up):
- * - the time from the splash's end to the first painted product card of "推荐";
+ * - the time from the splash's end to the first painted product card of "推荐", and to its picture drawn
+ *   (loaded, decoded, shown in place of its spinner; the card lies below the first screen);
  * - the script loaded before the main screen shows, gzip-compressed;
  * - the response of a category-tab switch (Event Timing: the longest interaction of a tap);
  * - scrolling "推荐" through 2,000 cards: the most DOM nodes (over the whole run, and while scrolling), the
@@ -41,18 +42,27 @@ const PROBES = `
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
     if (entry.interactionId) interactions.push({ name: entry.name, duration: entry.duration, startTime: entry.startTime });
   })).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  let decoding = false;
+  const rendered = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
   const watch = () => {
     const nodes = document.getElementsByTagName('*').length;
     mostNodes = Math.max(mostNodes, nodes);
     if (mostScrolling > 0) mostScrolling = Math.max(mostScrolling, nodes);
     if (marks.splashSeen === undefined && document.querySelector('.splash')) marks.splashSeen = performance.now();
     if (marks.splashSeen !== undefined && marks.splashEnd === undefined && !document.querySelector('.splash')) marks.splashEnd = performance.now();
-    // The frame after a card (and after its picture) is in the page is the one that paints it.
-    const frameAfter = (mark, selector) => {
-      if (marks[mark] === undefined && document.querySelector(selector)) requestAnimationFrame(() => { if (marks[mark] === undefined) marks[mark] = performance.now(); });
-    };
-    frameAfter('firstCard', '[data-testid="home-scroll-0"] [data-testid="home-card"] .spu-card-text');
-    frameAfter('firstPicture', '[data-testid="home-scroll-0"] [data-testid="home-card"] img');
+    // The frame after a card is in the page is the one that paints it.
+    if (marks.firstCard === undefined && document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"] .spu-card-text')) requestAnimationFrame(() => { marks.firstCard ??= performance.now(); });
+    // A picture counts once it is loaded, shown (not hidden behind its spinner) and drawn in the frame after
+    // its decoding. "推荐" starts below the home tab's first screen, so being in view is not asked.
+    const picture = document.querySelector('[data-testid="home-scroll-0"] [data-testid="home-card"] img');
+    if (marks.firstPicture === undefined && !decoding && picture && picture.complete && picture.naturalWidth > 0 && rendered(picture)) {
+      decoding = true;
+      picture.decode().catch(() => undefined).then(() => requestAnimationFrame(() => { marks.firstPicture ??= performance.now(); }));
+    }
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -107,7 +117,9 @@ async function switchTab(page: Page, label: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dev = await startDevServer({ app: () => serveBuiltApp(DIST) });
+  const app = serveBuiltApp(DIST);
+  const dev = await startDevServer({ app: () => app });
+  await app.ready;
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
@@ -130,7 +142,7 @@ async function main(): Promise<void> {
     await page.goto(dev.url);
     await page.locator('.main-bottom-bar').getByText('我的').waitFor({ timeout: 60_000 });
     const beforeMain = [...new Set(scripts)];
-    await page.waitForFunction('window.__bench.marks.firstCard !== undefined', null, { timeout: 60_000 });
+    await page.waitForFunction('window.__bench.marks.firstCard !== undefined && window.__bench.marks.firstPicture !== undefined', null, { timeout: 60_000 });
     const marks = await bench<Record<string, number>>(page, 'window.__bench.marks');
     if (process.env.BENCH_TIMELINE) {
       const resources = await bench<{ name: string; startTime: number; responseEnd: number }[]>(page, "performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime, responseEnd: r.responseEnd }))");

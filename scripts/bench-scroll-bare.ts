@@ -8,11 +8,15 @@
  * script drives Chromium over a plain DevTools connection instead, and a small server in front of the
  * backend serves its pictures as raster tiles, as a real catalogue's photos are.
  *
- * A third list is the control: the search result's first card, copied into a plain scroll view laid over the
- * page and flung the same way, built and dropped by a few lines of DOM code with no React and none of the
- * app's code, so its figures are what this browser and machine cost for the cards alone.
+ * A third list is a naive alternative, not a floor: the search result's first card, copied into a plain
+ * scroll view laid over the page and flung the same way, built and dropped by a few lines of DOM code with
+ * no React and none of the app's code. It shows what a simple hand-made list costs in this browser; it has
+ * more long tasks than the app's lists, so it bounds nothing from below.
  *
- * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home|control]`.
+ * The engine's collection pauses are reported apart from the long tasks: a long task's time inside the
+ * collector is taken out of it, and "tasks over 50 ms of own work" counts what is left.
+ *
+ * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home|naive]`.
  */
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,18 +29,30 @@ import { BarePage } from './bareChromium';
 import { BACKEND_PICTURE } from './rasterPictures';
 
 const RUNS = Number(/--runs[= ](\d+)/.exec(process.argv.join(' '))?.[1] ?? 3);
-/** `--only search`, `--only home` or `--only control` measures one of the lists. */
-const ONLY = /--only[= ](search|home|control)/.exec(process.argv.join(' '))?.[1];
+/** `--only search`, `--only home` or `--only naive` measures one of the lists. */
+const ONLY = /--only[= ](search|home|naive)/.exec(process.argv.join(' '))?.[1];
 const CARDS = 2000;
 const RETURNING_USER = JSON.stringify({ id: 1024, loginName: '13900000001' });
 const SEARCH_TOP = '.nav-page[aria-hidden="false"]';
 
 interface Figures {
+  /** Every task over 50 ms, the collector's pauses inside it included. */
   longTasks: number;
   longestTaskMs: number;
+  /** Tasks over 50 ms once the collector's pauses inside them are taken out: the page's own work. */
+  ownLongTasks: number;
+  longestOwnTaskMs: number;
   mostNodes: number;
   fullCollections: number;
   longestCollectionMs: number;
+  /** Every pause of the collector on the page's main thread (young and full), in all. */
+  collectionPauses: number;
+  collectionPauseMs: number;
+}
+
+interface LongTask {
+  startTime: number;
+  duration: number;
 }
 
 /** The backend with its pictures answered as raster tiles; everything else goes through unchanged. */
@@ -61,12 +77,9 @@ async function frontOf(backend: string): Promise<Server> {
 
 /** Long tasks and the most nodes under a page, counted from the page itself. */
 const PROBES = `
-window.__scroll = { long: 0, longest: 0, mostNodes: 0 };
+window.__scroll = { tasks: [], mostNodes: 0 };
 new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) {
-    if (entry.duration > 50) window.__scroll.long += 1;
-    window.__scroll.longest = Math.max(window.__scroll.longest, entry.duration);
-  }
+  for (const entry of list.getEntries()) window.__scroll.tasks.push({ startTime: entry.startTime, duration: entry.duration });
 }).observe({ type: 'longtask', buffered: true });
 `;
 
@@ -75,8 +88,7 @@ function fling(listSelector: string, ended: string): string {
   return `new Promise((done) => {
     const list = document.querySelector('${listSelector}');
     const host = list.closest('.nav-page') ?? document.body;
-    window.__scroll.long = 0;
-    window.__scroll.longest = 0;
+    window.__scroll.tasks = [];
     const step = () => {
       list.scrollBy({ top: 100 });
       window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, host.getElementsByTagName('*').length);
@@ -113,8 +125,7 @@ const CONTROL_FLING = `new Promise((done) => {
     if (picture) picture.src = picture.src.replace(picturePath, (whole, name, end) => '/mh/images/' + name + '-' + index + '.svg' + end);
     return copy;
   };
-  window.__scroll.long = 0;
-  window.__scroll.longest = 0;
+  window.__scroll.tasks = [];
   const step = () => {
     list.scrollBy({ top: 100 });
     const first = Math.max(0, Math.floor(list.scrollTop / rowHeight) - 1) * 2;
@@ -158,8 +169,8 @@ async function closeAdvert(page: BarePage): Promise<void> {
   await page.until(`!${advert}`);
 }
 
-/** The control copies the first card once its picture shows, so every copy shows a picture too. */
-async function openControl(page: BarePage): Promise<string> {
+/** The naive list copies the first card once its picture shows, so every copy shows a picture too. */
+async function openNaive(page: BarePage): Promise<string> {
   await showSearchResult(page);
   await page.until(`(() => {
     const picture = document.querySelector('${SEARCH_TOP} [data-testid="masonry-cell"] img');
@@ -176,16 +187,58 @@ async function openHome(page: BarePage): Promise<string> {
   return fling(waterfall, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
 }
 
-/** The full collections' pauses from a trace of the engine's collector alone, which costs the page little. */
-async function traced(page: BarePage, run: () => Promise<unknown>): Promise<number[]> {
-  const events: { name: string; ph: string; dur?: number }[] = [];
-  page.on('Tracing.dataCollected', (params) => events.push(...(params.value as typeof events)));
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** A span of the trace's clock, in milliseconds. */
+type Span = [start: number, end: number];
+
+const SYNC_MARK = 'bare-scroll-sync';
+
+/**
+ * The collector's pauses on the page's main thread from a trace of the collector alone, which costs the page
+ * little, on the page's own clock: a mark made in the page at the start ties the trace's clock to it.
+ */
+async function traced(page: BarePage, run: () => Promise<unknown>): Promise<{ full: number[]; pauses: Span[] }> {
+  const events: TraceEvent[] = [];
+  page.on('Tracing.dataCollected', (params) => events.push(...(params.value as TraceEvent[])));
   const complete = new Promise<void>((done) => page.on('Tracing.tracingComplete', () => done()));
-  await page.send('Tracing.start', { categories: 'disabled-by-default-v8.gc', transferMode: 'ReportEvents' });
+  await page.send('Tracing.start', { categories: 'disabled-by-default-v8.gc,blink.user_timing,__metadata', transferMode: 'ReportEvents' });
+  const markedAt = await page.evaluate<number>(`performance.mark('${SYNC_MARK}').startTime`);
   await run();
   await page.send('Tracing.end');
   await complete;
-  return events.filter((event) => event.name === 'V8.GC_MARK_COMPACTOR' && event.ph === 'X').map((event) => (event.dur ?? 0) / 1000);
+  const mark = events.find((event) => event.name === SYNC_MARK);
+  if (!mark) throw new Error('the trace holds no mark of the page: its clock cannot be tied to the page');
+  const offset = mark.ts / 1000 - markedAt;
+  const main = new Set(events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => event.tid));
+  const gc = events.filter((event) => event.ph === 'X' && main.has(event.tid) && event.name.startsWith('V8.GC_'));
+  const spans = gc.map((event): Span => [event.ts / 1000 - offset, (event.ts + (event.dur ?? 0)) / 1000 - offset]);
+  return { full: gc.filter((event) => event.name === 'V8.GC_MARK_COMPACTOR').map((event) => (event.dur ?? 0) / 1000), pauses: merged(spans) };
+}
+
+/** The spans joined where they overlap (a pause's phases are traced inside the pause). */
+function merged(spans: readonly Span[]): Span[] {
+  const joined: Span[] = [];
+  for (const [start, end] of [...spans].sort((a, b) => a[0] - b[0])) {
+    const last = joined.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else joined.push([start, end]);
+  }
+  return joined;
+}
+
+/** A long task's own work: its duration less the collector's pauses inside it. */
+function ownWork(task: LongTask, pauses: readonly Span[]): number {
+  const end = task.startTime + task.duration;
+  const inside = pauses.reduce((sum, [start, stop]) => sum + Math.max(0, Math.min(end, stop) - Math.max(task.startTime, start)), 0);
+  return task.duration - inside;
 }
 
 async function measure(url: string, signedIn: boolean, open: (page: BarePage) => Promise<string>): Promise<Figures> {
@@ -200,23 +253,37 @@ async function measure(url: string, signedIn: boolean, open: (page: BarePage) =>
     await page.send('Page.navigate', { url });
     await page.until(`(window.__muheTest?.listening().deepLinks ?? 0) > 0`);
     const flung = await open(page);
-    const pauses = await traced(page, () => page.evaluate(flung));
-    const seen = await page.evaluate<{ long: number; longest: number; mostNodes: number }>('window.__scroll');
-    return { longTasks: seen.long, longestTaskMs: Math.round(seen.longest), mostNodes: seen.mostNodes, fullCollections: pauses.length, longestCollectionMs: Math.round(Math.max(0, ...pauses)) };
+    const { full, pauses } = await traced(page, () => page.evaluate(flung));
+    const seen = await page.evaluate<{ tasks: LongTask[]; mostNodes: number }>('window.__scroll');
+    const long = seen.tasks.filter((task) => task.duration > 50);
+    const own = seen.tasks.map((task) => ownWork(task, pauses));
+    return {
+      longTasks: long.length,
+      longestTaskMs: Math.round(Math.max(0, ...seen.tasks.map((task) => task.duration))),
+      ownLongTasks: own.filter((work) => work > 50).length,
+      longestOwnTaskMs: Math.round(Math.max(0, ...own)),
+      mostNodes: seen.mostNodes,
+      fullCollections: full.length,
+      longestCollectionMs: Math.round(Math.max(0, ...full)),
+      collectionPauses: pauses.length,
+      collectionPauseMs: Math.round(pauses.reduce((sum, [start, end]) => sum + end - start, 0)),
+    };
   } finally {
     await page.close();
   }
 }
 
 async function main(): Promise<void> {
-  const dev = await startDevServer({ app: () => serveBuiltApp(process.env.BENCH_DIST ?? resolve('dist')) });
+  const app = serveBuiltApp(process.env.BENCH_DIST ?? resolve('dist'));
+  const dev = await startDevServer({ app: () => app });
+  await app.ready;
   const front = await frontOf(dev.url);
   const url = `http://127.0.0.1:${(front.address() as AddressInfo).port}/`;
   try {
     for (const [key, name, signedIn, open] of [
       ['search', `search of ${CARDS} products`, false, openSearch],
       ['home', `"推荐" waterfall of ${CARDS} cards`, true, openHome],
-      ['control', `control: the search result's first card copied ${CARDS} times without the app`, false, openControl],
+      ['naive', `naive alternative (not a floor): the search result's first card copied ${CARDS} times by a few lines of DOM code`, false, openNaive],
     ] as const) {
       if (ONLY && ONLY !== key) continue;
       for (let run = 1; run <= RUNS; run++) console.log(name, run, JSON.stringify(await measure(url, signedIn, open)));

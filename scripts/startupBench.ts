@@ -1,9 +1,10 @@
 /**
  * The first screen's cost for a returning signed-in user (consent and session stored), on the production
  * build in Chromium at 375×812:
- * - the bytes (gzip) of the app's files loaded before the main screen's bottom bar shows, without the files
- *   that only the home tab's content needs (its code loads beside the main screen's), and with them: the
- *   files that had arrived once both the bar and the home tab's content were in the page;
+ * - the bytes (gzip) of every file of the app that had arrived when the main screen's bottom bar showed,
+ *   whatever module it holds (the home tab's own files count when they arrive before the bar: the user
+ *   waited for them), and the same once the home tab's content showed too;
+ * - the bytes those files took over the wire from the backend, which compresses as a production server does;
  * - the gaps between the splash's 2 s and the bottom bar, and the home tab's content, at 4× CPU throttling.
  *
  *   npx tsx scripts/startupBench.ts [--root DIR] [--runs N] [--files]
@@ -11,24 +12,17 @@
  * `--root` names the project to build and measure (this one by default), so that two versions can be
  * compared with the same measurement. The build goes to a temporary folder; `--files` lists the files.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { launchChromium } from '../e2e/support/browser';
+import { buildApp } from './benchBuilds';
 
 const PHONE = { width: 375, height: 812 };
 const USER = { id: 1024, loginName: '13900000001' };
-/** The module of the home tab's content, whose own files are told apart from the main screen's. */
-const HOME_TAB_MODULE = 'src/views/main/HomeTab.tsx';
-const MAIN_SCREEN_MODULE = 'src/views/main/DefaultPage.tsx';
-/** The names of the files the build may give those two modules, with what they alone import. */
-const HOME_TAB_CHUNK = 'home-tab';
-const MAIN_SCREEN_CHUNK = 'main-screen';
 const SPLASH_MS = 2000;
 const CPU_SLOWDOWN = 4;
 
@@ -37,6 +31,9 @@ interface Run {
   files: string[];
   /** The same once the home tab's content had shown too. */
   withHomeTab: string[];
+  /** Bytes over the wire of each file that had arrived when the bottom bar showed, and with the home tab. */
+  wireBytes: number;
+  wireBytesWithHomeTab: number;
   /** Milliseconds from the splash's 2 s timer firing to the bottom bar in the page. */
   gapMs: number;
   /** The same to the home tab's content. */
@@ -46,12 +43,6 @@ interface Run {
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
-}
-
-function build(root: string): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'muhe-bench-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest'], { cwd: root, stdio: 'ignore' });
-  return outDir;
 }
 
 /**
@@ -66,6 +57,7 @@ const MARK_START = `
       if (delay !== ${SPLASH_MS} || typeof handler !== 'function') return original(handler, delay, ...rest);
       return original((...args) => { performance.mark('splash-end'); handler(...args); }, delay, ...rest);
     };
+    performance.setResourceTimingBufferSize(100000);
     const marks = [['main-screen', '.main-bottom-bar'], ['home-tab', '[data-testid="home-simple"]']];
     new MutationObserver((changes, observer) => {
       for (const [mark, selector] of marks) {
@@ -85,16 +77,20 @@ async function measureOnce(browser: Browser, url: string, throttled: boolean): P
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
+  // tsx names the functions it compiles with a helper that the page does not have.
+  await page.addInitScript('window.__name = (fn) => fn');
   await page.addInitScript(MARK_START);
   await page.goto(url);
   await page.waitForFunction(() => ['main-screen', 'home-tab'].every((mark) => performance.getEntriesByName(mark).length > 0), undefined, { timeout: 30_000 });
-  // Inline code only: helpers named inside the page function would need this script's compiled helpers.
   const run = await page.evaluate(() => {
     const splashEnd = performance.getEntriesByName('splash-end')[0]?.startTime ?? Number.NaN;
     const shownAt = performance.getEntriesByName('main-screen')[0].startTime;
     const homeAt = Math.max(shownAt, performance.getEntriesByName('home-tab')[0].startTime);
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const wire = (until: number) => resources.filter((entry) => entry.responseEnd <= until).reduce((sum, entry) => sum + entry.encodedBodySize, 0);
     return {
+      wireBytes: wire(shownAt),
+      wireBytesWithHomeTab: wire(homeAt),
       files: ['/index.html', ...resources.filter((entry) => entry.responseEnd <= shownAt).map((entry) => new URL(entry.name).pathname)],
       withHomeTab: ['/index.html', ...resources.filter((entry) => entry.responseEnd <= homeAt).map((entry) => new URL(entry.name).pathname)],
       gapMs: shownAt - splashEnd,
@@ -103,43 +99,6 @@ async function measureOnce(browser: Browser, url: string, throttled: boolean): P
   });
   await context.close();
   return run;
-}
-
-interface ManifestEntry {
-  file: string;
-  name?: string;
-  css?: string[];
-  imports?: string[];
-}
-
-/** The files a module of the build loads with it: its chunk, the chunks it imports statically, their styles. */
-function filesOf(manifest: Record<string, ManifestEntry>, key: string, into = new Set<string>(), seen = new Set<string>()): Set<string> {
-  const entry = manifest[key];
-  if (entry === undefined || seen.has(key)) return into;
-  seen.add(key);
-  into.add(`/${entry.file}`);
-  for (const style of entry.css ?? []) into.add(`/${style}`);
-  for (const imported of entry.imports ?? []) filesOf(manifest, imported, into, seen);
-  return into;
-}
-
-/** A module's key in the manifest, or, where the build put it in a file of its own, that file's key. */
-function manifestKey(manifest: Record<string, ManifestEntry>, module: string, chunk: string): string | undefined {
-  return manifest[module] ? module : Object.keys(manifest).find((key) => manifest[key].name === chunk);
-}
-
-/** The files that only the home tab's content needs: those of its module that no other module of the start loads. */
-function homeTabOnly(dist: string, started: readonly string[]): Set<string> {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestEntry>;
-  const homeKey = manifestKey(manifest, HOME_TAB_MODULE, HOME_TAB_CHUNK);
-  const home = homeKey === undefined ? new Set<string>() : filesOf(manifest, homeKey);
-  // What the bar itself needs is never the home tab's alone, even where the home tab imports it too.
-  const bar = filesOf(manifest, manifestKey(manifest, MAIN_SCREEN_MODULE, MAIN_SCREEN_CHUNK) ?? MAIN_SCREEN_MODULE, filesOf(manifest, 'index.html'));
-  const others = new Set<string>();
-  for (const [key, entry] of Object.entries(manifest)) {
-    if (key !== homeKey && started.includes(`/${entry.file}`) && !home.has(`/${entry.file}`)) filesOf(manifest, key, others);
-  }
-  return new Set([...home].filter((file) => !others.has(file) && !bar.has(file)));
 }
 
 const APP_FILE = /\.(js|css|html)$/;
@@ -155,14 +114,15 @@ const kib = (sizes: ReadonlyArray<[string, number]>) => (sizes.reduce((sum, [, s
 async function main(): Promise<void> {
   const root = resolve(option('root', '.'));
   const runs = Number(option('runs', '7'));
-  const dist = build(root);
-  const dev = await startDevServer({ app: () => serveBuiltApp(dist) });
+  const dist = buildApp(root);
+  const app = serveBuiltApp(dist);
+  const dev = await startDevServer({ app: () => app });
+  await app.ready;
   const browser = await launchChromium();
   try {
     const plain = await measureOnce(browser, dev.url, false);
-    const homeOnly = homeTabOnly(dist, plain.withHomeTab);
     const withHome = gzipSizes(dist, plain.withHomeTab);
-    const mainOnly = withHome.filter(([file]) => plain.files.includes(file) && !homeOnly.has(file));
+    const beforeBar = gzipSizes(dist, plain.files);
     const gaps: number[] = [];
     const homeGaps: number[] = [];
     for (let run = 0; run < runs; run++) {
@@ -172,11 +132,12 @@ async function main(): Promise<void> {
     }
     const list = (sizes: ReadonlyArray<[string, number]>) => {
       if (!process.argv.includes('--files')) return;
-      for (const [file, size] of [...sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}${homeOnly.has(file) ? '  (home tab)' : ''}`);
+      for (const [file, size] of [...sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}${plain.files.includes(file) ? '' : '  (after the bar)'}`);
     };
     console.log(`project: ${root}`);
-    console.log(`before the main screen, without the home tab's own files: ${kib(mainOnly)} KiB gzip in ${mainOnly.length} files`);
-    console.log(`with the home tab's content shown: ${kib(withHome)} KiB gzip in ${withHome.length} files`);
+    const wire = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB of bodies as sent`;
+    console.log(`before the main screen's bottom bar, every file that had arrived: ${kib(beforeBar)} KiB gzip in ${beforeBar.length} files (${wire(plain.wireBytes)}, files of every kind)`);
+    console.log(`with the home tab's content shown: ${kib(withHome)} KiB gzip in ${withHome.length} files (${wire(plain.wireBytesWithHomeTab)}, files of every kind)`);
     list(withHome);
     const figures = (values: readonly number[]) => `median ${median(values).toFixed(0)} ms of ${runs} runs (${values.map((gap) => gap.toFixed(0)).join(', ')})`;
     console.log(`after-splash gap at ${CPU_SLOWDOWN}x CPU, bottom bar: ${figures(gaps)}`);

@@ -1,0 +1,114 @@
+/**
+ * Lighthouse's mobile run (its default configuration: a mid-range phone, slow 4G and 4× CPU simulated) of a
+ * signed-in start on the production build, served compressed by the development backend as a production
+ * server serves it, in Debian's Chromium; and the same run of the plain React 19 page built in the same run,
+ * for comparison. Prints the performance score and its metrics per run, then their medians.
+ *
+ *   npx tsx scripts/bench-lighthouse.ts [--runs 3] [--dist DIR]   (BENCH_LHR=DIR keeps each full report there)
+ *
+ * The session and the consent are written into the browser's storage before Lighthouse loads the page,
+ * and Lighthouse is told to keep storage; the HTTP cache is emptied before each run, so every run is a
+ * cold start of a returning signed-in user. The pop-up adverts are off, as the backend serves the
+ * configuration when no campaign runs.
+ */
+import { rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { startDevServer } from '../devserver/server';
+import { serveBuiltApp } from '../devserver/staticApp';
+import { BarePage } from './bareChromium';
+import { buildApp, buildFloor, serveStatic } from './benchBuilds';
+
+const ORDINARY_LOGIN = '13900000001';
+const METRICS = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+  ['cumulative-layout-shift', 'CLS'],
+  ['speed-index', 'SI'],
+] as const;
+
+interface Outcome {
+  score: number;
+  metrics: Record<string, number>;
+  /** The element Lighthouse took as the largest paint. */
+  largest: string;
+}
+
+function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
+}
+
+/** Stores the session, if any, in a fresh browser, then runs Lighthouse on the same browser. */
+async function run(url: string, storage: Record<string, string>): Promise<Outcome> {
+  const browser = await BarePage.launch();
+  try {
+    await browser.send('Page.enable');
+    await browser.send('Page.navigate', { url });
+    await browser.until('document.readyState === "complete"');
+    await browser.evaluate(`(() => { const stored = ${JSON.stringify(storage)}; for (const key in stored) localStorage.setItem(key, stored[key]); })()`);
+    await browser.send('Network.clearBrowserCache');
+    await browser.send('Page.navigate', { url: 'about:blank' });
+    const result = await lighthouse(url, { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    if (process.env.BENCH_LHR) writeFileSync(join(process.env.BENCH_LHR, `lhr-${new URL(url).port}-${Date.now()}.json`), JSON.stringify(lhr));
+    if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.message}`);
+    const metrics = Object.fromEntries(METRICS.map(([audit, name]) => [name, lhr.audits[audit]?.numericValue ?? Number.NaN]));
+    const audit = lhr.audits['largest-contentful-paint-element'];
+    const element = audit?.details as { items?: Array<{ items?: Array<{ node?: { snippet?: string } }> }> } | undefined;
+    // Lighthouse 12.2 cannot read some traces of newer Chromium builds; it then names no element.
+    const largest = element?.items?.[0]?.items?.[0]?.node?.snippet ?? `not named (${(audit?.errorMessage ?? 'no details').slice(0, 80)})`;
+    return { score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100), metrics, largest };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const shown = (name: string, value: number) => (name === 'CLS' ? value.toFixed(3) : `${Math.round(value)} ms`);
+
+function report(title: string, outcomes: readonly Outcome[]): void {
+  console.log(`\n${title}`);
+  for (const [index, outcome] of outcomes.entries()) {
+    const metrics = METRICS.map(([, name]) => `${name} ${shown(name, outcome.metrics[name])}`).join(', ');
+    console.log(`  run ${index + 1}: score ${outcome.score}; ${metrics}; largest paint: ${outcome.largest.slice(0, 100)}`);
+  }
+  const medians = METRICS.map(([, name]) => `${name} ${shown(name, median(outcomes.map((outcome) => outcome.metrics[name])))}`).join(', ');
+  console.log(`  median: score ${median(outcomes.map((outcome) => outcome.score))} (${outcomes.map((outcome) => outcome.score).join(', ')}); ${medians}`);
+}
+
+async function main(): Promise<void> {
+  const runs = Number(option('runs', '3'));
+  const given = option('dist', '');
+  const dist = given || buildApp();
+  const floorDist = await buildFloor();
+  const app = serveBuiltApp(dist);
+  const dev = await startDevServer({ app: () => app });
+  await app.ready;
+  const floor = await serveStatic(floorDist);
+  try {
+    const state = dev.state();
+    state.liveConfig = { ...state.liveConfig, popConfig: [] };
+    const user = state.accounts.accounts.find((account) => account.user.loginName === ORDINARY_LOGIN)?.user;
+    if (!user) throw new Error(`the seed has no account ${ORDINARY_LOGIN}`);
+    const session = { 'CapacitorStorage.agreement': JSON.stringify('agree'), 'CapacitorStorage.userData': JSON.stringify(user) };
+    const appRuns: Outcome[] = [];
+    const floorRuns: Outcome[] = [];
+    // Interleaved, so that the machine's load falls on both alike.
+    for (let round = 0; round < runs; round++) {
+      appRuns.push(await run(dev.url, session));
+      floorRuns.push(await run(floor.url, {}));
+    }
+    report('the app, signed-in start (Lighthouse mobile)', appRuns);
+    report('plain React 19 page (Lighthouse mobile)', floorRuns);
+  } finally {
+    await dev.close();
+    floor.server.close();
+    rmSync(dirname(floorDist), { recursive: true, force: true });
+    if (!given) rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+await main();
