@@ -36,7 +36,7 @@ describe('text toasts', () => {
     expect(fake.toast.current).toMatchObject({ text: '加载中...', seconds: 3 });
   });
 
-  it('a held toast outlasts the cancels of loading toasts for its time, and the next toast replaces it', () => {
+  it('a held toast outlasts loading hints and their cancels for its time, and the next message replaces it', () => {
     showHeldToast('出错了', 3);
     cancelToast();
     expect(fake.toast.current?.text).toBe('出错了');
@@ -45,8 +45,12 @@ describe('text toasts', () => {
     expect(fake.toast.current).toBeNull();
     showHeldToast('出错了', 3);
     showLoading();
-    expect(fake.toast.current?.text).toBe('加载中...');
     cancelToast();
-    expect(fake.toast.current).toBeNull();
+    expect(fake.toast.current?.text).toBe('出错了');
+    showToast('库存不足');
+    expect(fake.toast.current?.text).toBe('库存不足');
+    fake.clock.advance(3000);
+    showLoading();
+    expect(fake.toast.current?.text).toBe('加载中...');
   });
 });

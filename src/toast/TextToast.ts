@@ -23,14 +23,21 @@ export function showHeldToast(text: string, sec: number): void {
   heldUntil.set(platform().toast, platform().clock.now() + Math.max(1, Math.trunc(sec)) * 1000);
 }
 
-/** The loading hint: a plain text toast that any server reply ends. */
+function tellsFailure(): boolean {
+  return platform().clock.now() < (heldUntil.get(platform().toast) ?? 0);
+}
+
+/**
+ * The loading hint: a plain text toast that any server reply ends. It does not cover a failure still being
+ * told, such as that of the request whose retry or re-pricing it announces.
+ */
 export function showLoading(options: { sec?: number; text?: string } = {}): void {
+  if (tellsFailure()) return;
   showToast(options.text ?? '加载中...', options.sec ?? 3);
 }
 
 /** Ends the text toast on screen, unless it tells a failure. */
 export function cancelToast(): void {
-  const toast = platform().toast;
-  if (platform().clock.now() < (heldUntil.get(toast) ?? 0)) return;
-  toast.cancel();
+  if (tellsFailure()) return;
+  platform().toast.cancel();
 }
