@@ -5,6 +5,7 @@ import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { Glyph } from '../icon/Glyph';
 import { VoText } from './VoText';
+import { HIT_AREA } from './hitArea';
 
 export interface VoCardProps {
   /** Background; the theme's card colour when absent. */
@@ -38,6 +39,7 @@ function MoreLink({ moreText, showMoreIcon, onMoreTap }: Pick<VoCardProps, 'more
   return (
     <span
       role="button"
+      className={HIT_AREA}
       onClick={onMoreTap}
       style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
     >

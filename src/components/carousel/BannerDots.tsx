@@ -1,6 +1,7 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor, withOpacity } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import { HIT_AREA } from '../basic/hitArea';
 
 export type IndicatorShape = 'circle' | 'rectangle';
 
@@ -26,6 +27,7 @@ export function BannerDots({ count, current, shape, onDotTap }: BannerDotsProps)
           role="button"
           aria-label={`第${index + 1}张`}
           aria-current={index === current}
+          className={HIT_AREA}
           onClick={() => onDotTap(index)}
           style={{
             width: round ? px(6) : px(20),

@@ -11,6 +11,7 @@ import { FilterModel, hasChildren } from './FilterModel';
 import { openSortSubMenu } from './openSortSubMenu';
 import { OptionButton } from './OptionButton';
 import { sortOptionIcon } from './optionIcon';
+import { HIT_AREA } from '../basic/hitArea';
 
 /** What the owner reaches the row by. */
 export interface FilterMenuHandle {
@@ -132,6 +133,7 @@ export function FilterMenu(props: FilterMenuProps) {
       <button
         type="button"
         aria-label={viewType === 'list' ? '网格' : '列表'}
+        className={HIT_AREA}
         onClick={toggleView}
         style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', color: cssColor(theme.colors.focus) }}
       >

@@ -1,6 +1,7 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import { HIT_AREA } from '../basic/hitArea';
 
 export interface VoCheckBoxProps {
   /** Absent counts as checked. */
@@ -36,6 +37,7 @@ export function VoCheckBox({ value, onChanged, size }: VoCheckBoxProps) {
       role="checkbox"
       aria-checked={checked}
       tabIndex={0}
+      className={HIT_AREA}
       onClick={() => onChanged(!(value ?? true))}
       style={{ width: 20, height: 20, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer', color }}
     >

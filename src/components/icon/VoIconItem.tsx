@@ -5,6 +5,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
 import { VoImage } from '../image/VoImage';
 import { Glyph, type GlyphRef } from './Glyph';
+import { HIT_AREA } from '../basic/hitArea';
 
 export interface VoIconItemProps {
   icon?: GlyphRef;
@@ -115,6 +116,7 @@ export function VoIconItem(props: VoIconItemProps) {
     <div style={{ width: props.width ?? px(60), display: 'flex', justifyContent: 'center' }}>
       <div
         role={props.onTap ? 'button' : undefined}
+        className={props.onTap ? HIT_AREA : undefined}
         onClick={props.onTap}
         style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', cursor: props.onTap ? 'pointer' : undefined }}
       >

@@ -6,6 +6,7 @@ import { Glyph, type GlyphRef } from '../icon/Glyph';
 import { applyFilters, TextFieldConfig } from '../input/TextFieldConfig';
 import { KeyboardBar } from './KeyboardBar';
 import { readTypedQuantity } from './typedQuantity';
+import { HIT_AREA } from '../basic/hitArea';
 
 const CELL = 26;
 const ICON = 15.6;
@@ -41,6 +42,7 @@ function StepButton({ label, glyph, disabled, color, onPress }: StepButtonProps)
     <button
       type="button"
       aria-label={label}
+      className={HIT_AREA}
       disabled={disabled}
       onClick={onPress}
       style={{

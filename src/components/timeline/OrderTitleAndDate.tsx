@@ -1,5 +1,6 @@
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
+import { HIT_AREA } from '../basic/hitArea';
 
 export interface OrderTitleAndDateProps {
   title: string;
@@ -18,7 +19,7 @@ export function OrderTitleAndDate({ title, date, showDetails, onDetails }: Order
       <span style={{ color: '#000000', fontSize: 13, fontWeight: 700 }}>{date}</span>
       <span style={{ flex: 1 }} />
       {showDetails === true && (
-        <span role="button" onClick={onDetails} style={{ cursor: 'pointer' }}>
+        <span role="button" className={HIT_AREA} onClick={onDetails} style={{ cursor: 'pointer' }}>
           <VoText text="详情" color={primary} />
         </span>
       )}

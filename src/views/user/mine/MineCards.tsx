@@ -8,6 +8,7 @@ import { VoPrice } from '../../../components/price/VoPrice';
 import { useTheme } from '../../../theme/currentTheme';
 import { nav } from '../../../toolkit/nav';
 import type { UserHomeLogic } from './UserHomeLogic';
+import { HIT_AREA } from '../../../components/basic/hitArea';
 
 const open = (route: string) => () => void nav().push(route);
 
@@ -17,7 +18,7 @@ export function BalanceCard({ logic }: { logic: UserHomeLogic }) {
     <VoCard
       child={
         <div className="mine-balance">
-          <div className="mine-balance-amount" role="button" tabIndex={0} onClick={open('/account_log')}>
+          <div className={`mine-balance-amount ${HIT_AREA}`} role="button" tabIndex={0} onClick={open('/account_log')}>
             <b>账户余额:</b>
             <VoPrice prefix="￥" price={logic.userData?.amount ?? 0} strikethrough={false} />
             <Glyph glyph={RightOutline} color={theme.colors.focus} />
