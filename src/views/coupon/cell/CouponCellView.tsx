@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CouponData } from '../../../modal/coupon/CouponData';
 import { couponStatusText, isCouponDimmed } from '../../../modal/coupon/CouponStatus';
 import { cssColor, type ColorValue } from '../../../theme/color';
-import { conditionText, faceValueText, validityText } from '../couponTexts';
+import { conditionParts, faceValueText, validityText } from '../couponTexts';
 import '../coupon.css';
 
 export interface CouponCellViewProps {
@@ -27,12 +27,16 @@ export function CouponCellView({ coupon, trailing, color, onTap }: CouponCellVie
     >
       <div className="coupon-cell-amount">
         <span className="coupon-cell-face">{faceValueText(coupon)}</span>
-        <span>{conditionText(coupon)}</span>
+        <span className="coupon-cell-condition">
+          {conditionParts(coupon).map((part) => (
+            <span key={part}>{part}</span>
+          ))}
+        </span>
       </div>
       <div className="coupon-cell-body">
         <span className="coupon-cell-name">{coupon.couponName ?? ''}</span>
         <span>{coupon.couponTypeName ?? ''}</span>
-        <span>{validityText(coupon)}</span>
+        <span className="coupon-cell-validity">{validityText(coupon)}</span>
       </div>
       <div className="coupon-cell-trailing">{trailing ?? couponStatusText(coupon.status ?? undefined)}</div>
     </div>
