@@ -61,6 +61,8 @@ export interface VoEasyListProps extends PageOperations {
   headerBackgroundColor?: ColorValue;
   /** The page's controller, used instead of the list's own. */
   controller?: RefreshController;
+  /** False: no load-more footer, for a list that shows a failure with its own retry in place of its rows. */
+  showFooter?: boolean;
 }
 
 function pullSettings(header: RefreshHeader, inset: number, builder: boolean): PullSettings {
@@ -107,7 +109,7 @@ function ListScrollView({
           defaultEmptyWidgetType={props.defaultEmptyWidgetType}
           scroller={scroller}
         />
-        <FooterInList controller={controller} />
+        {props.showFooter !== false && <FooterInList controller={controller} />}
       </ScrollElementContext.Provider>
     </div>
   );
@@ -192,7 +194,7 @@ export function VoEasyList(props: VoEasyListProps) {
       <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
       <HeaderLayer controller={controller} header={header} geometry={geometry} />
       <ContentLayer controller={controller}>{content}</ContentLayer>
-      {pageScrollView && <FooterOverlay controller={controller} />}
+      {pageScrollView && props.showFooter !== false && <FooterOverlay controller={controller} />}
     </div>
   );
 }
