@@ -1,10 +1,11 @@
-import { LeftOutline, MessageOutline, MoreOutline } from 'antd-mobile-icons';
+import { LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { Popover } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { nav } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { UserServiceDialogs } from '../../ui/UserServiceDialogs';
 import { Glyph } from '../icon/Glyph';
+import { VoIcon } from '../icon/VoIcon';
 import { STACK_REPLACING_ROUTES, type ActionMenuEntry } from './menuEntries';
 
 const ENTRY_HEIGHT = 48;
@@ -27,7 +28,7 @@ export function BarIconButton({ label, onPressed, children }: { label: string; o
 export function CustomerServiceButton() {
   return (
     <BarIconButton label="在线客服" onPressed={() => void UserServiceDialogs.callUserKf()}>
-      <Glyph glyph={MessageOutline} />
+      <VoIcon codePoint={0xe6ba} />
     </BarIconButton>
   );
 }
