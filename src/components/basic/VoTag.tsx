@@ -38,11 +38,7 @@ export function VoTag(props: VoTagProps) {
       role={props.onTap ? 'button' : undefined}
       onClick={props.onTap}
       className={props.onTap ? `vo-tag ${HIT_AREA}` : 'vo-tag'}
-      style={{
-        padding: '1px 4px',
-        borderRadius: props.borderRadius ?? 3,
-        background: cssColor(look.background),
-      }}
+      style={{ borderRadius: props.borderRadius ?? 3, background: cssColor(look.background) }}
     >
       {hasIcon && (
         <span className="vo-tag-part" style={{ paddingRight: px(4) }}>
