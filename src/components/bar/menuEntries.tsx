@@ -5,6 +5,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
 import { VoIcon } from '../icon/VoIcon';
 import { CodeGlyph, HouseGlyph } from './barGlyphs';
+import './appBar.css';
 
 /** One entry of the app-bar menu: the route it opens and what it shows. */
 export interface ActionMenuEntry {
@@ -23,7 +24,7 @@ type IconOf = (color: number) => ReactNode;
 function EntryContent({ icon, label, boxed }: { icon: IconOf; label: string; boxed: boolean }) {
   const { colors, textTheme } = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, ...(boxed && { width: 90 }) }}>
+    <div className={boxed ? 'vo-bar-menu-entry-content vo-bar-menu-entry-boxed' : 'vo-bar-menu-entry-content'}>
       {icon(colors.focus)}
       <VoText text={label} style={{ ...textTheme.bodyLarge, color: colors.focus }} />
     </div>
