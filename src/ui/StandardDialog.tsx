@@ -6,6 +6,7 @@ import { useTheme } from '../theme/currentTheme';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TextStyle } from '../theme/ThemeData';
 import { openSurface } from './openSurface';
+import './dialogs.css';
 
 export interface StandardDialogOptions {
   /** "提示" when absent; an empty text leaves an empty title line. */
@@ -33,19 +34,20 @@ function StandardDialogBody({ options, answer }: { options: StandardDialogOption
   const theme = useTheme();
   const { withCancel } = options;
   return (
-    <div style={{ padding: 20, ...textStyleCss(theme.textTheme.bodyLarge) }}>
+    <div className="vo-standard-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
       <div
         role="heading"
         aria-level={2}
-        style={{ textAlign: 'center', lineHeight: 1.5, minHeight: '1.5em', ...textStyleCss(options.titleStyle ?? theme.textTheme.headlineSmall) }}
+        className="vo-standard-dialog-title"
+        style={textStyleCss(options.titleStyle ?? theme.textTheme.headlineSmall)}
       >
         {options.title ?? '提示'}
       </div>
-      <div style={{ marginTop: 8 }}>
-        {options.contentWidget ?? <div style={{ textAlign: 'center', fontSize: 14, whiteSpace: 'pre-wrap' }}>{options.content}</div>}
+      <div className="vo-standard-dialog-content">
+        {options.contentWidget ?? <div className="vo-standard-dialog-text">{options.content}</div>}
       </div>
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
+      <div className="vo-standard-dialog-gap" />
+      <div className="vo-standard-dialog-buttons">
         {withCancel && (
           <VoButton
             text={options.cancelText ?? '取消'}

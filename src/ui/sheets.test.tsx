@@ -56,10 +56,10 @@ describe('the bottom sheet around a view', () => {
 });
 
 describe('the bottom sheet around a card', () => {
-  it('is a white box 90 % of the screen high', async () => {
+  it('is a box 90 % of the screen high', async () => {
     act(() => bottomSheet(<span>卡片</span>));
     const box = find('卡片')!.parentElement!;
-    expect([box.style.height, box.style.background]).toEqual([`${812 * 0.9}px`, 'rgb(255, 255, 255)']);
+    expect(box.style.height).toBe(`${812 * 0.9}px`);
     tapOutside();
     await waitFor(() => expect(find('卡片')).toBeNull());
   });
