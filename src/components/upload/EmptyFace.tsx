@@ -6,16 +6,17 @@ import { textStyleCss } from '../../theme/textStyleCss';
 import { isDark } from '../../theme/ThemeData';
 import { Glyph } from '../icon/Glyph';
 import { MUST_RED } from '../form/MustStar';
+import './upload.css';
 
 /** The face of a slot without a picture: the add-photo icon and, when given, the caption. */
 export function EmptyFace({ label, isMust }: { label?: string; isMust?: boolean }) {
   const theme = useTheme();
   const tint = isDark(theme) ? theme.colors.pageBackground : theme.colors.focus;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="vo-upload-empty">
       <Glyph glyph={CameraOutline} size={24} color={tint} />
       {label !== undefined && (
-        <div style={{ padding: px(5), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
+        <div className="vo-upload-caption" style={{ padding: px(5) }}>
           <span style={{ ...textStyleCss(theme.textTheme.titleLarge), color: cssColor(MUST_RED) }}>{isMust ? '*' : ''}</span>
           <span style={{ ...textStyleCss(theme.textTheme.bodySmall), color: cssColor(tint) }}>{label}</span>
         </div>
