@@ -101,6 +101,8 @@ describe('the search road', () => {
     const results = topPage(road.page);
     await results.getByRole('button', { name: '重新加载' }).waitFor();
     expect(await results.getByText('没有上架的商品').count()).toBe(0);
+    // The failure is the one status shown: no load-more footer under it.
+    expect(await results.getByText('上拉加载').count()).toBe(0);
     road.dev.failures.clear();
     await results.getByRole('button', { name: '重新加载' }).click();
     await results.locator('[data-testid="vo-price"]').first().waitFor();

@@ -1,21 +1,16 @@
-import type { ReactNode } from 'react';
-import { cssColor } from '../theme/color';
-import { useTheme } from '../theme/currentTheme';
+import type { CSSProperties, ReactNode } from 'react';
+import './bottomSheet.css';
 
-/** The body of a modal bottom sheet: exactly `height` high, on the card colour, top corners rounded by 20. */
+const PADDING = 8;
+
+/**
+ * The body of a modal bottom sheet, exactly `height` high. Its content finds the height it may fill in
+ * `--vo-sheet-body-height`, so a sheet can keep its buttons in view and scroll only the part above them.
+ */
 export function BottomSheetFrame({ height, children }: { height: number; children: ReactNode }) {
-  const card = useTheme().colors.card;
+  const style = { height, '--vo-sheet-body-height': `${height - 2 * PADDING}px` } as CSSProperties;
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        height,
-        padding: 8,
-        background: cssColor(card),
-        borderRadius: '20px 20px 0px 0px',
-        overflowY: 'auto',
-      }}
-    >
+    <div className="vo-bottom-sheet-frame" style={style}>
       {children}
     </div>
   );

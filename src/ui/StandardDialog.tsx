@@ -6,6 +6,7 @@ import { useTheme } from '../theme/currentTheme';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TextStyle } from '../theme/ThemeData';
 import { openSurface } from './openSurface';
+import './dialogs.css';
 import './standardDialog.css';
 
 export interface StandardDialogOptions {
@@ -38,12 +39,13 @@ function StandardDialogBody({ options, answer }: { options: StandardDialogOption
       <div
         role="heading"
         aria-level={2}
-        style={{ textAlign: 'center', lineHeight: 1.5, minHeight: '1.5em', ...textStyleCss(options.titleStyle ?? theme.textTheme.headlineSmall) }}
+        className="vo-standard-dialog-title"
+        style={textStyleCss(options.titleStyle ?? theme.textTheme.headlineSmall)}
       >
         {options.title ?? '提示'}
       </div>
       <div className="standard-dialog-content" data-testid="standard-dialog-content">
-        {options.contentWidget ?? <div style={{ textAlign: 'center', fontSize: 14, whiteSpace: 'pre-wrap' }}>{options.content}</div>}
+        {options.contentWidget ?? <div className="vo-standard-dialog-text">{options.content}</div>}
       </div>
       <div className="standard-dialog-buttons">
         {withCancel && (

@@ -7,6 +7,7 @@ import { VoImage } from '../components/image/VoImage';
 import { cancelToast, showLoading, showToast } from '../toast/TextToast';
 import { showBottomSheetPop } from './showBottomSheetPop';
 import { showModalPop } from './showModalPop';
+import './dialogs.css';
 
 const STEPS = ['第一步: 请长按上方二维码,并保存到相册', '第二步: 打开微信扫描已保存的二维码图片', '第三步: 关注"沐禾母婴分销"公众号'];
 
@@ -30,10 +31,10 @@ function WxOfficeCodeView({ code }: { code: string }) {
   };
   return (
     <div>
-      <div onContextMenu={onLongPress} style={{ display: 'flex', justifyContent: 'center' }}>
+      <div onContextMenu={onLongPress} className="vo-wx-code-picture">
         <VoImage src={code} width={300} height={300} />
       </div>
-      <div style={{ padding: 10 }}>
+      <div className="vo-wx-code-steps">
         {STEPS.map((step) => (
           <div key={step}>
             <VoText text={step} />

@@ -19,7 +19,7 @@ const find = (text: string) => within(host()).queryByText(text);
 const tapOutside = () => fireEvent.click(host().querySelector('.adm-mask')!);
 
 describe('the bottom sheet around a view', () => {
-  it('is 90 % of the screen high and settles when a tap outside closes it', async () => {
+  it('is 90 % of the screen high, tells its content the height inside its padding, and settles when a tap outside closes it', async () => {
     let settled = false;
     let done!: Promise<void>;
     act(() => {
@@ -29,7 +29,7 @@ describe('the bottom sheet around a view', () => {
     });
     const frame = find('规格')!.closest('div[style*="height"]') as HTMLElement;
     expect(frame.style.height).toBe(`${812 * 0.9}px`);
-    expect(frame.style.borderRadius).toBe('20px 20px 0px 0px');
+    expect(frame.style.getPropertyValue('--vo-sheet-body-height')).toBe(`${812 * 0.9 - 16}px`);
     await Promise.resolve();
     expect(settled).toBe(false);
     tapOutside();
@@ -56,10 +56,10 @@ describe('the bottom sheet around a view', () => {
 });
 
 describe('the bottom sheet around a card', () => {
-  it('is a white box 90 % of the screen high', async () => {
+  it('is a box 90 % of the screen high', async () => {
     act(() => bottomSheet(<span>卡片</span>));
     const box = find('卡片')!.parentElement!;
-    expect([box.style.height, box.style.background]).toEqual([`${812 * 0.9}px`, 'rgb(255, 255, 255)']);
+    expect(box.style.height).toBe(`${812 * 0.9}px`);
     tapOutside();
     await waitFor(() => expect(find('卡片')).toBeNull());
   });

@@ -4,6 +4,7 @@ import { VoAnimation } from '../components/basic/VoAnimation';
 import { platform } from '../platform';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { openSurface } from './openSurface';
+import './bottomSheet.css';
 
 export const SHEET_HEIGHT_SHARE = 0.9;
 
@@ -39,7 +40,7 @@ export function showBottomSheetPop(view: ReactNode, { heightShare = SHEET_HEIGHT
         >
           <BottomSheetFrame height={height}>
             {scrolling ? (
-              <div data-testid={scrolling.testId} style={{ height: '100%', overflowY: 'auto' }}>
+              <div data-testid={scrolling.testId} className="vo-bottom-sheet-scroll">
                 {content}
               </div>
             ) : (

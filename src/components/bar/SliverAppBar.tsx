@@ -4,6 +4,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { ScrollElementContext } from '../list/ScrollElementContext';
 import { BarBackButton } from './actionButtons';
 import { useCanGoBack } from './useCanGoBack';
+import './appBar.css';
 
 const TOOLBAR_HEIGHT = 56;
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
@@ -78,21 +79,20 @@ export function SliverAppBar({ backgroundColor, title, background, expandedHeigh
     <div
       ref={bar}
       data-testid="sliver-app-bar"
+      className="vo-sliver-bar"
       style={{
-        position: 'sticky',
         top: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET} - ${expandedHeight}px)`,
         height: expandedHeight,
-        zIndex: 3,
         background: cssColor(backgroundColor),
         color: cssColor(theme.colors.focus),
       }}
     >
-      <div data-testid="sliver-background" style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...backgroundLook(collapse, expandedHeight) }}>
+      <div data-testid="sliver-background" className="vo-sliver-bar-background" style={backgroundLook(collapse, expandedHeight)}>
         {background}
       </div>
-      <div ref={toolbar} style={{ position: 'sticky', top: 0, boxSizing: 'content-box', height: TOOLBAR_HEIGHT, paddingTop: TOP_INSET, display: 'flex', alignItems: 'center', fontSize: 24 }}>
+      <div ref={toolbar} className="vo-sliver-bar-toolbar">
         {canGoBack && <BarBackButton />}
-        <div data-testid="sliver-title" style={{ flex: 1, minWidth: 0, opacity: collapse.collapsed ? 1 : 0, transition: 'opacity 300ms' }}>
+        <div data-testid="sliver-title" className="vo-sliver-bar-title" style={{ opacity: collapse.collapsed ? 1 : 0 }}>
           {title}
         </div>
         {actions}

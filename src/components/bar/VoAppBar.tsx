@@ -114,7 +114,7 @@ export function VoAppBar(props: VoAppBarProps) {
           {actionsOf(props)}
         </div>
       </div>
-      {props.bottom !== undefined && <div style={{ height: props.bottomHeight ?? 0, width: '100%' }}>{props.bottom}</div>}
+      {props.bottom !== undefined && <div className="vo-app-bar-bottom" style={{ height: props.bottomHeight ?? 0 }}>{props.bottom}</div>}
     </header>
   );
 }

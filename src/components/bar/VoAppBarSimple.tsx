@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './appBar.css';
 
 /** The home colours this bar reads: its gradient as CSS ("linear-gradient(...)"), absent for none. */
 export interface AppBarGradientConfig {
@@ -36,7 +37,7 @@ export function VoAppBarSimple({ child, config }: VoAppBarSimpleProps) {
   const gradient = config?.barBackgroundGradient;
   return (
     <div ref={box} data-testid="app-bar-simple" style={{ ...(gradient && { backgroundImage: gradient }) }}>
-      <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
+      <div className="vo-bar-top-inset" />
       {child}
     </div>
   );

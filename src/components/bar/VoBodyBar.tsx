@@ -4,6 +4,7 @@ import { nav } from '../../toolkit/nav';
 import { px } from '../../extension/SizeUtils';
 import type { ColorValue } from '../../theme/color';
 import { VoIconButton } from '../button/VoIconButton';
+import './appBar.css';
 
 export interface VoBodyBarProps {
   /** The page content under the bar. */
@@ -15,15 +16,15 @@ export interface VoBodyBarProps {
 /** A back button and a search button floating over a page's content (the video feed). */
 export function VoBodyBar({ child, color }: VoBodyBarProps) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="vo-body-bar">
       {child}
       {/* Only the buttons take taps; the rest of the bar lets them through to the content. */}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: 8, pointerEvents: 'none' }}>
-        <div style={{ height: px(78), display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-          <div style={{ pointerEvents: 'auto' }}>
+      <div className="vo-body-bar-over">
+        <div className="vo-body-bar-row" style={{ height: px(78) }}>
+          <div className="vo-body-bar-button">
             <VoIconButton color={color} onPressed={() => nav().pop()} />
           </div>
-          <div style={{ pointerEvents: 'auto' }}>
+          <div className="vo-body-bar-button">
             <VoIconButton iconData={SearchOutline} color={color} onPressed={() => void nav().push('search_tip')} />
           </div>
         </div>

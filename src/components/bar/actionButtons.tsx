@@ -1,13 +1,14 @@
-import { LeftOutline, MessageOutline, MoreOutline } from 'antd-mobile-icons';
+import { LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { Popover } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { nav } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { UserServiceDialogs } from '../../ui/UserServiceDialogs';
 import { Glyph } from '../icon/Glyph';
+import { VoIcon } from '../icon/VoIcon';
 import { STACK_REPLACING_ROUTES, type ActionMenuEntry } from './menuEntries';
+import './appBar.css';
 
-const ENTRY_HEIGHT = 48;
 
 /** A plain icon button of the bar: its glyph takes the bar's icon size and colour. */
 export function BarIconButton({ label, onPressed, children }: { label: string; onPressed?: () => void; children: ReactNode }) {
@@ -17,7 +18,7 @@ export function BarIconButton({ label, onPressed, children }: { label: string; o
       title={label}
       aria-label={label}
       onClick={onPressed}
-      style={{ padding: 8, border: 'none', background: 'transparent', color: 'inherit', fontSize: 'inherit', display: 'flex', cursor: 'pointer' }}
+      className="vo-bar-icon-button"
     >
       {children}
     </button>
@@ -27,7 +28,7 @@ export function BarIconButton({ label, onPressed, children }: { label: string; o
 export function CustomerServiceButton() {
   return (
     <BarIconButton label="在线客服" onPressed={() => void UserServiceDialogs.callUserKf()}>
-      <Glyph glyph={MessageOutline} />
+      <VoIcon codePoint={0xe6ba} />
     </BarIconButton>
   );
 }
@@ -52,7 +53,7 @@ export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry
           key={entry.value}
           role="menuitem"
           onClick={() => select(entry.value)}
-          style={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
+          className="vo-bar-menu-entry"
         >
           {entry.child}
         </div>
@@ -68,7 +69,7 @@ export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry
       placement="bottom-end"
       getContainer={() => platform().screen.overlayHost('menu')}
     >
-      <span style={{ display: 'flex' }}>
+      <span className="vo-bar-menu-button">
         <BarIconButton label="菜单">
           <Glyph glyph={MoreOutline} />
         </BarIconButton>

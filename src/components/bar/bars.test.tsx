@@ -203,7 +203,6 @@ describe('the collapsing bar', () => {
       vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ y: bottom - 200, height: 200 }));
       fireEvent.scroll(scroller);
     };
-    expect(title.style.transition).toBe('opacity 300ms');
     scrollTo(120);
     expect(title.style.opacity).toBe('0');
     scrollTo(56);

@@ -1,11 +1,11 @@
-import { AppstoreOutline, BillOutline, HeartOutline, ShopbagOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { Settings } from '../../settings/Settings';
 import { UserService } from '../../service/UserService';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
-import { Glyph, type GlyphRef } from '../icon/Glyph';
+import { VoIcon } from '../icon/VoIcon';
 import { CodeGlyph, HouseGlyph } from './barGlyphs';
+import './appBar.css';
 
 /** One entry of the app-bar menu: the route it opens and what it shows. */
 export interface ActionMenuEntry {
@@ -24,23 +24,24 @@ type IconOf = (color: number) => ReactNode;
 function EntryContent({ icon, label, boxed }: { icon: IconOf; label: string; boxed: boolean }) {
   const { colors, textTheme } = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, ...(boxed && { width: 90 }) }}>
+    <div className={boxed ? 'vo-bar-menu-entry-content vo-bar-menu-entry-boxed' : 'vo-bar-menu-entry-content'}>
       {icon(colors.focus)}
       <VoText text={label} style={{ ...textTheme.bodyLarge, color: colors.focus }} />
     </div>
   );
 }
 
-const myIcon = (icon: GlyphRef): IconOf => (color) => <Glyph glyph={icon} size={ICON_SIZE} color={color} />;
+/** A glyph of the app's icon font "MyIcons", by its code point. */
+const myIcon = (codePoint: number): IconOf => (color) => <VoIcon codePoint={codePoint} size={ICON_SIZE} color={color} />;
 
 const ROUTE_ENTRIES: ReadonlyArray<[string, IconOf, string]> = [
   ['首页', (color) => <HouseGlyph size={ICON_SIZE} color={color} />, '/home'],
-  ['品牌索引', myIcon(AppstoreOutline), '/brand_index'],
-  ['我的订单', myIcon(BillOutline), '/order_list'],
-  ['购物车', myIcon(ShopbagOutline), '/cart_list'],
-  ['我的收藏', myIcon(HeartOutline), '/favorite_list'],
-  ['铺货记录', myIcon(UnorderedListOutline), '/shopkeeper'],
-  ['我的账户', myIcon(UserOutline), '/my'],
+  ['品牌索引', myIcon(0xe6de), '/brand_index'],
+  ['我的订单', myIcon(0xe643), '/order_list'],
+  ['购物车', myIcon(0xe617), '/cart_list'],
+  ['我的收藏', myIcon(0xe63f), '/favorite_list'],
+  ['铺货记录', myIcon(0xe700), '/shopkeeper'],
+  ['我的账户', myIcon(0xe686), '/my'],
 ];
 
 const entry = (label: string, icon: IconOf, value: string, boxed: boolean): ActionMenuEntry => ({

@@ -1,4 +1,5 @@
 import { cssColor, type ColorValue } from '../../theme/color';
+import './basic.css';
 
 interface SpinnerProps {
   size: number;
@@ -12,7 +13,7 @@ export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const centre = size / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block', flex: 'none' }}>
+    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="vo-spinner">
       <circle
         cx={centre}
         cy={centre}

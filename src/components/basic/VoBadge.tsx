@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
-import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from './VoText';
+import './basic.css';
 
 export interface VoBadgeProps {
   child: ReactNode;
@@ -14,22 +14,13 @@ export interface VoBadgeProps {
 export function VoBadge({ child, text }: VoBadgeProps) {
   const theme = useTheme();
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
+    <div className="vo-badge">
       <div style={{ padding: px(3) }}>{child}</div>
       {text !== undefined && text !== '' && (
         <div
           role="status"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: px(20),
-            height: px(11),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: cssColor(theme.colors.hint),
-          }}
+          className="vo-badge-mark"
+          style={{ width: px(20), height: px(11) }}
         >
           <VoText text={text} style={{ ...theme.textTheme.bodySmall, fontSize: px(8), color: theme.colors.card }} />
         </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import './basic.css';
 
 export interface VoBorderRadiusProps {
   child: ReactNode;
@@ -10,7 +11,7 @@ export interface VoBorderRadiusProps {
 export function VoBorderRadius({ child, color }: VoBorderRadiusProps) {
   const css = cssColor(color);
   return (
-    <div style={{ display: 'inline-block', background: css, border: `1.5px solid ${css}`, borderRadius: 50 }}>
+    <div className="vo-border-radius" style={{ background: css, border: `1.5px solid ${css}` }}>
       {child}
     </div>
   );

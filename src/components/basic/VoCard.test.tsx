@@ -17,7 +17,6 @@ describe('padding and frame', () => {
   it('pads 5 inside the card and 0 around the content by default, on the card colour', () => {
     render(<VoCard child={<span>内容</span>} />);
     expect(card().style.padding).toBe('5px');
-    expect(card().style.margin).toBe('5px');
     expect(card().style.borderRadius).toBe('10px');
     expect(card().style.background).toBe(cssColor(currentTheme().colors.card));
     expect(contentArea().style.padding).toBe('0px');

@@ -5,6 +5,8 @@ import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { Glyph } from '../icon/Glyph';
 import { VoText } from './VoText';
+import { HIT_AREA } from './hitArea';
+import './basic.css';
 
 export interface VoCardProps {
   /** Background; the theme's card colour when absent. */
@@ -38,8 +40,8 @@ function MoreLink({ moreText, showMoreIcon, onMoreTap }: Pick<VoCardProps, 'more
   return (
     <span
       role="button"
+      className={`vo-card-more ${HIT_AREA}`}
       onClick={onMoreTap}
-      style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
     >
       <VoText text={moreText} style={bodyLarge} />
       {showMoreIcon !== false && <Glyph glyph={RightOutline} size={bodyLarge.fontSize} color={bodyLarge.color} />}
@@ -64,8 +66,8 @@ function TitleRow(props: VoCardProps) {
     ) : undefined);
   if (lead === undefined) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: 5 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{lead}</div>
+    <div className="vo-card-title-row">
+      <div className="vo-card-title-lead">{lead}</div>
       <MoreLink moreText={props.moreText} showMoreIcon={props.showMoreIcon} onMoreTap={props.onMoreTap} />
     </div>
   );
@@ -76,14 +78,8 @@ export function VoCard(props: VoCardProps) {
   const theme = useTheme();
   return (
     <div
-      style={{
-        margin: 5,
-        padding: props.padding ?? 5,
-        borderRadius: props.radius ?? 10,
-        background: cssColor(props.color ?? theme.colors.card),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="vo-card-panel"
+      style={{ padding: props.padding ?? 5, borderRadius: props.radius ?? 10, background: cssColor(props.color ?? theme.colors.card) }}
     >
       <TitleRow {...props} />
       <div

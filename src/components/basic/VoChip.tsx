@@ -1,6 +1,7 @@
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from './VoText';
+import './basic.css';
 
 export interface VoChipProps {
   label: string;
@@ -18,14 +19,8 @@ export function VoChip({ label, onPressed, backgroundColor }: VoChipProps) {
       type="button"
       disabled={!onPressed}
       onClick={onPressed}
-      style={{
-        padding: 5,
-        border: 'none',
-        borderRadius: 9999,
-        background: cssColor(background),
-        font: 'inherit',
-        cursor: onPressed ? 'pointer' : 'default',
-      }}
+      className="vo-chip"
+      style={{ background: cssColor(background) }}
     >
       <VoText text={label} style={theme.textTheme.bodyLarge} />
     </button>

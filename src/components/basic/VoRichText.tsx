@@ -1,6 +1,7 @@
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
+import './basic.css';
 
 const MARKER = '<b>';
 
@@ -9,7 +10,7 @@ export function VoRichText({ text }: { text: string }) {
   const theme = useTheme();
   const stretches = text.split(MARKER);
   return (
-    <span style={{ ...textStyleCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}>
+    <span className="vo-rich-text" style={textStyleCss(theme.textTheme.bodyLarge)}>
       {stretches.map((stretch, index) => (
         <span key={index} style={{ color: cssColor(index % 2 === 1 ? theme.colors.primary : theme.colors.focus) }}>
           {stretch}

@@ -1,12 +1,13 @@
 import { platform } from '../../platform';
+import './basic.css';
 
 /** The demo page's stack: a screen-wide box and, 100 below its top, a box of the whole screen, unclipped. */
 export function VoStack() {
   const { width, height } = platform().screen.size();
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
+    <div className="vo-stack">
       <div style={{ width }} />
-      <div style={{ position: 'absolute', top: 100, width, height }} />
+      <div className="vo-stack-screen" style={{ width, height }} />
     </div>
   );
 }

@@ -85,7 +85,6 @@ describe('the text', () => {
 
   it('without text still draws the box and the icon, with no text part', () => {
     const { box } = draw({ text: null, icon: <i>图</i> });
-    expect(box.style.padding).toBe('1px 4px');
     expect(box.textContent).toBe('图');
     expect(box.children).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import { HIT_AREA } from './hitArea';
 import { tagLook } from './tagLook';
 import { VoText } from './VoText';
 import './tag.css';
@@ -36,12 +37,8 @@ export function VoTag(props: VoTagProps) {
     <span
       role={props.onTap ? 'button' : undefined}
       onClick={props.onTap}
-      className="vo-tag"
-      style={{
-        padding: '1px 4px',
-        borderRadius: props.borderRadius ?? 3,
-        background: cssColor(look.background),
-      }}
+      className={props.onTap ? `vo-tag ${HIT_AREA}` : 'vo-tag'}
+      style={{ borderRadius: props.borderRadius ?? 3, background: cssColor(look.background) }}
     >
       {hasIcon && (
         <span className="vo-tag-part" style={{ paddingRight: px(4) }}>

@@ -19,7 +19,7 @@ afterEach(cleanup);
 function draw(props: Partial<VoTipsProps>) {
   render(<VoTips message="提示信息" {...props} />);
   const message = screen.getByText('提示信息');
-  const card = message.closest('div[style*="margin"]') as HTMLElement;
+  const card = message.closest('.vo-card-panel') as HTMLElement;
   const icon = document.querySelector<HTMLElement>('[data-glyph]');
   return { message, card, icon };
 }

@@ -1,6 +1,7 @@
 import { px } from '../../extension/SizeUtils';
 import { VoText } from '../basic/VoText';
 import { VoImage } from '../image/VoImage';
+import './button.css';
 
 export interface VoBroadcastButtonProps {
   iconUrl?: string;
@@ -14,25 +15,13 @@ export function VoBroadcastButton({ iconUrl, title, onTap }: VoBroadcastButtonPr
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: 40,
-        height: 40,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2), 0 4px 5px rgba(0, 0, 0, 0.14)',
-        display: 'grid',
-        placeItems: 'center',
-        overflow: 'visible',
-        cursor: 'pointer',
-      }}
+      className="vo-broadcast-button"
     >
-      <span style={{ gridArea: '1 / 1' }}>
+      <span>
         <VoImage src={iconUrl} width={px(50)} height={px(50)} radius={px(100)} />
       </span>
       {title !== undefined && (
-        <span style={{ gridArea: '1 / 1' }}>
+        <span>
           <VoText text={title} color={0xff000000} fontSize={px(10)} fontWeight={700} />
         </span>
       )}

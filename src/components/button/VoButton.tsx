@@ -6,6 +6,7 @@ import { textStyleCss } from '../../theme/textStyleCss';
 import type { TextStyle } from '../../theme/ThemeData';
 import { insetsCss, type Insets } from '../basic/insets';
 import { Spinner } from '../basic/Spinner';
+import { HIT_AREA } from '../basic/hitArea';
 import { Glyph, type GlyphRef } from '../icon/Glyph';
 import { Legibility } from '../../theme/legibility';
 import { buttonLook, type ButtonType } from './buttonLook';
@@ -137,7 +138,7 @@ export function VoButton(props: VoButtonProps) {
       onPointerUp={press(false)}
       onPointerLeave={press(false)}
       onPointerCancel={press(false)}
-      className={disable ? 'vo-button vo-button-disabled' : 'vo-button'}
+      className={disable ? `vo-button ${HIT_AREA} vo-button-disabled` : `vo-button ${HIT_AREA}`}
       style={{
         width: widthOf(props.width),
         height: props.height,

@@ -1,8 +1,8 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { cssColor, type ColorValue } from '../../theme/color';
-import { useTheme } from '../../theme/currentTheme';
+import type { ColorValue } from '../../theme/color';
 import { Glyph, type GlyphRef } from '../icon/Glyph';
+import './button.css';
 
 export interface VoIconButtonProps {
   /** A view in place of the glyph. */
@@ -19,35 +19,9 @@ const GLYPH_SIZE = 24;
 
 /** A round icon-only button, without a tap lock. */
 export function VoIconButton({ icon, iconData = LeftOutline, size = 30, onPressed, color, showBackground = false }: VoIconButtonProps) {
-  const theme = useTheme();
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        ...(showBackground && { background: cssColor(theme.colors.divider), borderRadius: 50 }),
-      }}
-    >
-      <button
-        type="button"
-        onClick={onPressed}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          padding: 8,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          color: cssColor(theme.colors.focus),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'visible',
-          cursor: 'pointer',
-        }}
-      >
+    <div className={showBackground ? 'vo-icon-button vo-icon-button-back' : 'vo-icon-button'} style={{ width: size, height: size }}>
+      <button type="button" onClick={onPressed} className="vo-icon-button-press">
         {icon ?? <Glyph glyph={iconData} size={GLYPH_SIZE} color={color} />}
       </button>
     </div>

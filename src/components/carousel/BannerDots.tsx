@@ -1,6 +1,8 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor, withOpacity } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import { HIT_AREA } from '../basic/hitArea';
+import './textScroll.css';
 
 export type IndicatorShape = 'circle' | 'rectangle';
 
@@ -18,7 +20,7 @@ export function BannerDots({ count, current, shape, onDotTap }: BannerDotsProps)
   return (
     <div
       data-testid="vo-banner-dots"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: -10, display: 'flex', justifyContent: 'center' }}
+      className="vo-banner-dots"
     >
       {Array.from({ length: count }, (_, index) => (
         <span
@@ -26,6 +28,7 @@ export function BannerDots({ count, current, shape, onDotTap }: BannerDotsProps)
           role="button"
           aria-label={`第${index + 1}张`}
           aria-current={index === current}
+          className={`vo-banner-dot ${HIT_AREA}`}
           onClick={() => onDotTap(index)}
           style={{
             width: round ? px(6) : px(20),
@@ -33,7 +36,6 @@ export function BannerDots({ count, current, shape, onDotTap }: BannerDotsProps)
             borderRadius: round ? '50%' : 0,
             margin: `${px(17)}px ${px(4)}px`,
             background: cssColor(withOpacity(primary, index === current ? 0.9 : 0.4)),
-            cursor: 'pointer',
           }}
         />
       ))}

@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import { VoImage } from '../image/VoImage';
 import { VoVideoPlayer } from '../video/VoVideoPlayer';
+import './textScroll.css';
 
 export const isVideo = (url: string | null | undefined): boolean => url?.endsWith('.mp4') === true;
 
@@ -16,7 +17,7 @@ export function BannerSlide({ url, radius, onTap }: BannerSlideProps) {
   if (!url) return <div />;
   if (isVideo(url)) return <VoVideoPlayer url={url} width={width} height={width} mute fit="contain" />;
   return (
-    <div onClick={onTap} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div onClick={onTap} className="vo-banner-slide">
       <VoImage src={url} width={width} radius={radius} compress={false} showLoading />
     </div>
   );

@@ -40,7 +40,6 @@ describe('page marks', () => {
     render(<VoGridSwiper pages={[views(8, 'a'), views(3, 'b')]} />);
     const [first, second] = marks();
     expect([first.style.width, second.style.width]).toEqual(['8px', '3px']);
-    expect(first.style.height).toBe('2px');
     expect(first.style.background).toBe(cssColor(currentTheme().colors.focus));
     expect(second.style.background).toBe(cssColor(currentTheme().colors.disabled));
   });

@@ -1,29 +1,24 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import './textScroll.css';
 
 export interface VoGridSwiperProps {
   /** Each page is a list of small views, laid out left to right and wrapping. */
   pages: readonly (readonly ReactNode[])[];
 }
 
-const wrappingRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' };
 
 function PageMarks({ pages, current }: { pages: VoGridSwiperProps['pages']; current: number }) {
   const colors = useTheme().colors;
   return (
-    <div data-testid="vo-grid-swiper-marks" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="vo-grid-swiper-marks" className="vo-grid-swiper-marks">
       {pages.map((page, index) => (
         <span
           key={index}
-          style={{
-            width: page.length,
-            height: 2,
-            margin: 1,
-            borderRadius: 25,
-            background: cssColor(index === current ? colors.focus : colors.disabled),
-          }}
+          className="vo-grid-swiper-mark"
+          style={{ width: page.length, background: cssColor(index === current ? colors.focus : colors.disabled) }}
         />
       ))}
     </div>
@@ -33,14 +28,14 @@ function PageMarks({ pages, current }: { pages: VoGridSwiperProps['pages']; curr
 /** Unseen copies of the pages, laid out only to be measured. */
 function MeasuredCopies({ pages, copies }: { pages: VoGridSwiperProps['pages']; copies: RefObject<(HTMLDivElement | null)[]> }) {
   return (
-    <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}>
+    <div aria-hidden className="vo-grid-swiper-copies">
       {pages.map((page, index) => (
         <div
           key={index}
           ref={(element) => {
             copies.current[index] = element;
           }}
-          style={wrappingRow}
+          className="vo-grid-swiper-page"
         >
           {page}
         </div>
@@ -65,13 +60,13 @@ export function VoGridSwiper({ pages }: VoGridSwiperProps) {
 
   if (pages.length === 0) return null;
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <div className="vo-grid-swiper">
       {heights === null && <MeasuredCopies pages={pages} copies={copies} />}
-      <div data-testid="vo-grid-swiper-pager" style={{ height: heights?.[current] ?? 0, overflow: 'hidden' }}>
+      <div data-testid="vo-grid-swiper-pager" className="vo-grid-swiper-pager" style={{ height: heights?.[current] ?? 0 }}>
         <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%', height: '100%' }}>
           {pages.map((page, index) => (
             <Swiper.Item key={index}>
-              <div style={wrappingRow}>{page}</div>
+              <div className="vo-grid-swiper-page">{page}</div>
             </Swiper.Item>
           ))}
         </Swiper>

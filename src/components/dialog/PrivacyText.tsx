@@ -3,6 +3,7 @@ import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { agreementAddress, privacyPolicyAddress } from './privacyAddresses';
+import { HIT_AREA } from '../basic/hitArea';
 
 const LEAD =
   '请您务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。您可阅读';
@@ -15,6 +16,7 @@ function DocumentLink({ text, address }: { text: string; address: () => string }
     <span
       role="link"
       tabIndex={0}
+      className={HIT_AREA}
       onClick={() => void nav().push('/web_view', { arguments: address() })}
       style={{ color: cssColor(primary), cursor: 'pointer' }}
     >

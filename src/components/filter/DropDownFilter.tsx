@@ -2,15 +2,14 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
-import { cssColor, withAlpha } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { Glyph } from '../icon/Glyph';
 import { DropDownOptions } from './DropDownOptions';
 import { hasChildren, type FilterModel } from './FilterModel';
 import { OptionButton } from './OptionButton';
-import { PANEL_ANIMATION_MS, useDropDownState } from './useDropDownState';
+import { useDropDownState } from './useDropDownState';
+import './filter.css';
 
-const MASK = withAlpha(0xff000000, 0.7 * 255);
 
 export interface DropDownFilterProps {
   /** The view under the bar. */
@@ -36,29 +35,24 @@ export function DropDownFilter({ content, items: initialItems }: DropDownFilterP
     );
 
   return (
-    <div style={{ position: 'relative', overflow: 'visible', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+    <div className="vo-drop-down">
+      <div className="vo-drop-down-bar">
         {items.map((item, index) => (
           <OptionButton key={`${index}-${item.key ?? ''}`} model={item} icon={chevron(item)} width={screen.width / items.length} height={px(40)} onTap={() => onItemTap(index)} />
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      <div className="vo-drop-down-content">{content}</div>
       {currentItem && hasChildren(currentItem) && (
-        <div style={{ position: 'absolute', left: 0, top: px(44) - 10, width: screen.width, zIndex: 10 }}>
+        <div className="vo-drop-down-layer" style={{ top: px(44) - 10, width: screen.width }}>
           <div
             role="listbox"
             onClick={(event) => event.stopPropagation()}
-            style={{
-              width: screen.width,
-              overflow: 'hidden',
-              height: expanded ? px(44) * optionCount : 0,
-              transition: `height ${PANEL_ANIMATION_MS}ms`,
-              background: cssColor(theme.colors.pageBackground),
-            }}
+            className="vo-drop-down-panel"
+            style={{ width: screen.width, height: expanded ? px(44) * optionCount : 0 }}
           >
             <DropDownOptions item={currentItem} screenWidth={screen.width} onTap={onMenuTap} />
           </div>
-          {maskShown && <div data-testid="drop-down-mask" style={{ width: screen.width, height: screen.height, background: cssColor(MASK) }} />}
+          {maskShown && <div data-testid="drop-down-mask" className="vo-drop-down-mask" style={{ width: screen.width, height: screen.height }} />}
         </div>
       )}
     </div>

@@ -1,10 +1,9 @@
 import { px } from '../../extension/SizeUtils';
-import { cssColor, withAlpha } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
 import type { FilterModel } from './FilterModel';
+import './filter.css';
 
-const CHIP_GREY = withAlpha(0xffd8d8d8, 0.3 * 255);
 
 interface OptionsProps {
   options: readonly FilterModel[];
@@ -17,14 +16,10 @@ function ChipFlow({ options, screenWidth, onTap }: OptionsProps) {
   const bodyLarge = useTheme().textTheme.bodyLarge;
   const focus = useTheme().colors.focus;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 15, padding: '15px 10px 0' }}>
+    <div className="vo-drop-down-chips">
       {options.map((option, index) => (
-        <div key={`${index}-${option.key ?? ''}`} style={{ width: (screenWidth - 20) / 3, boxSizing: 'border-box', padding: '0 5px' }}>
-          <div
-            role="button"
-            onClick={onTap}
-            style={{ height: 40, borderRadius: 5, background: cssColor(CHIP_GREY), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-          >
+        <div key={`${index}-${option.key ?? ''}`} className="vo-drop-down-chip-cell" style={{ width: (screenWidth - 20) / 3 }}>
+          <div role="button" onClick={onTap} className="vo-drop-down-chip">
             <VoText text={option.name ?? ''} style={{ ...bodyLarge, color: focus }} />
           </div>
         </div>
@@ -37,7 +32,7 @@ function ChipFlow({ options, screenWidth, onTap }: OptionsProps) {
 function OptionRows({ options, onTap }: OptionsProps) {
   const theme = useTheme();
   return (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div className="vo-drop-down-rows">
       {options.map((option, index) => {
         const selected = option.isSelected === true;
         return (
@@ -45,7 +40,8 @@ function OptionRows({ options, onTap }: OptionsProps) {
             key={`${index}-${option.key ?? ''}`}
             role="button"
             onClick={onTap}
-            style={{ boxSizing: 'border-box', height: px(40), padding: '15px 0 15px 15px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+            className="vo-drop-down-row"
+            style={{ height: px(40) }}
           >
             <VoText
               text={option.name ?? ''}

@@ -11,6 +11,8 @@ import { FilterModel, hasChildren } from './FilterModel';
 import { openSortSubMenu } from './openSortSubMenu';
 import { OptionButton } from './OptionButton';
 import { sortOptionIcon } from './optionIcon';
+import { HIT_AREA } from '../basic/hitArea';
+import './filter.css';
 
 /** What the owner reaches the row by. */
 export interface FilterMenuHandle {
@@ -38,8 +40,8 @@ export interface FilterMenuProps {
 
 function FilterDivider({ color }: { color: string }) {
   return (
-    <div style={{ marginLeft: px(6), width: 10, alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: `${px(13)}px 0`, boxSizing: 'border-box' }}>
-      <div style={{ width: 1, background: color }} />
+    <div className="vo-filter-divider" style={{ marginLeft: px(6), padding: `${px(13)}px 0` }}>
+      <div className="vo-filter-divider-line" style={{ background: color }} />
     </div>
   );
 }
@@ -127,21 +129,21 @@ export function FilterMenu(props: FilterMenuProps) {
   const button = (model: FilterModel, index: number) => <OptionButton key={`${index}-${model.key}`} model={model} icon={sortOptionIcon(model, theme)} onTap={() => tap(model)} />;
 
   return (
-    <div ref={row} style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, minHeight: 40 }}>
+    <div ref={row} className="vo-filter-row" style={{ padding: `0 ${px(16)}px` }}>
       {models.filter((model) => model.isFilter !== true).map(button)}
-      <div style={{ flex: 1 }} />
+      <div className="vo-filter-space" />
       <button
         type="button"
         aria-label={viewType === 'list' ? '网格' : '列表'}
+        className={`vo-filter-view-toggle ${HIT_AREA}`}
         onClick={toggleView}
-        style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', color: cssColor(theme.colors.focus) }}
       >
         <Glyph glyph={viewType === 'list' ? AppstoreOutline : UnorderedListOutline} size={20} />
       </button>
       {models
         .filter((model) => model.isFilter === true)
         .map((model, index) => (
-          <div key={`${index}-${model.key}`} style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+          <div key={`${index}-${model.key}`} className="vo-filter-option-group">
             <FilterDivider color={cssColor(theme.colors.focus)} />
             {button(model, index)}
           </div>

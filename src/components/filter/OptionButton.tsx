@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
 import type { FilterModel } from './FilterModel';
+import './filter.css';
 
 /** The label of an option: bold in the primary colour while selected, else regular in the focus colour. */
 export function OptionLabel({ model }: { model: FilterModel }) {
@@ -25,19 +26,8 @@ export function OptionButton({ model, icon, onTap, width, height }: { model: Fil
     <button
       type="button"
       onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: '0 8px',
-        width,
-        height,
-        minHeight: 36,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className="vo-filter-option"
+      style={{ width, height }}
     >
       <OptionLabel model={model} />
       {icon}

@@ -1,12 +1,11 @@
 import { px } from '../../extension/SizeUtils';
-import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { openSurface } from '../../ui/openSurface';
 import { VoText } from '../basic/VoText';
 import { InstantSurface } from './InstantSurface';
 import type { FilterModel } from './FilterModel';
+import './filter.css';
 
-const ENTRY_HEIGHT = 48;
 
 /**
  * The menu of a group's children, as wide as the screen and 40 px per child plus 20 high, beginning 40
@@ -19,21 +18,12 @@ export function openSortSubMenu(children: readonly FilterModel[], rowTop: number
     openSurface(
       ({ visible, close, afterClose }) => (
         <InstantSurface visible={visible} afterClose={afterClose}>
-          <div role="presentation" onClick={close} style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+          <div role="presentation" onClick={close} className="vo-sort-menu-barrier">
             <div
               role="menu"
               onClick={(event) => event.stopPropagation()}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: rowTop + 40,
-                height: px(40) * children.length + 20,
-                overflowY: 'auto',
-                background: cssColor(theme.colors.card),
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
-                borderRadius: 4,
-              }}
+              className="vo-sort-menu"
+              style={{ top: rowTop + 40, height: px(40) * children.length + 20 }}
             >
               {children.map((child, index) => {
                 const selected = child.isSelected === true;
@@ -45,7 +35,7 @@ export function openSortSubMenu(children: readonly FilterModel[], rowTop: number
                       chosen = child;
                       close();
                     }}
-                    style={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
+                    className="vo-sort-menu-entry"
                   >
                     <VoText
                       text={child.name ?? ''}

@@ -3,6 +3,7 @@ import { px } from '../../extension/SizeUtils';
 import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
 import { MustStar } from './MustStar';
+import './form.css';
 
 export type RowAlignment = 'start' | 'center' | 'end';
 
@@ -17,21 +18,23 @@ export function LabelColumn({ label, width, subLabel }: { label: string; width: 
   const { bodyLarge, bodySmall } = useTheme().textTheme;
   if (width <= 0) return null;
   return (
-    <div style={{ ...slotPadding(), width, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'hidden' }}>
+    <div className="vo-form-label" style={{ ...slotPadding(), width }}>
       <span style={{ ...textStyleCss(bodyLarge), fontSize: px(12) }}>{label}</span>
-      {subLabel !== undefined && <span style={{ ...textStyleCss(bodySmall), minHeight: '1.2em' }}>{subLabel}</span>}
+      {subLabel !== undefined && <span className="vo-form-sub-label" style={textStyleCss(bodySmall)}>
+          {subLabel}
+        </span>}
     </div>
   );
 }
 
-export const labelGap = () => <div style={{ width: px(10), flex: 'none' }} />;
+export const labelGap = () => <div className="vo-form-label-gap" style={{ width: px(10) }} />;
 
 const FLEX: Record<RowAlignment, CSSProperties['alignItems']> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
 /** A labelled row: outer padding 5 px; its children from left to right. */
 export function FormRow({ main, cross, children }: { main: RowAlignment; cross: RowAlignment; children: ReactNode }) {
   return (
-    <div role="group" style={{ display: 'flex', padding: px(5), justifyContent: FLEX[main], alignItems: FLEX[cross] }}>
+    <div role="group" className="vo-form-row" style={{ padding: px(5), justifyContent: FLEX[main], alignItems: FLEX[cross] }}>
       {children}
     </div>
   );

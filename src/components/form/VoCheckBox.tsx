@@ -1,6 +1,8 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import { HIT_AREA } from '../basic/hitArea';
+import './form.css';
 
 export interface VoCheckBoxProps {
   /** Absent counts as checked. */
@@ -36,8 +38,9 @@ export function VoCheckBox({ value, onChanged, size }: VoCheckBoxProps) {
       role="checkbox"
       aria-checked={checked}
       tabIndex={0}
+      className={`vo-check-box ${HIT_AREA}`}
       onClick={() => onChanged(!(value ?? true))}
-      style={{ width: 20, height: 20, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer', color }}
+      style={{ color }}
     >
       <Circle checked={checked} size={size ?? px(18)} color={color} />
     </span>

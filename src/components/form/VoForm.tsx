@@ -7,6 +7,7 @@ import { VoTextField } from '../input/VoTextField';
 import { FormRow, LabelColumn, labelGap, StarSlot, type RowAlignment } from './FormRow';
 import type { PickerBean } from './PickerBean';
 import { VoPicker } from './VoPicker';
+import './form.css';
 
 export interface FormTextFieldOptions {
   errorText?: string;
@@ -42,7 +43,7 @@ export interface FormSelectFieldOptions {
   labelWidth?: number;
 }
 
-const fill = (content: ReactNode) => <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{content}</div>;
+const fill = (content: ReactNode) => <div className="vo-form-fill">{content}</div>;
 
 function formFieldBase(isMust: boolean, label: string, labelWidth: number, options: FormFieldBaseOptions = {}): ReactNode {
   return (
@@ -68,7 +69,9 @@ export const VoForm = {
         <LabelColumn label={label} width={labelWidth ?? px(90)} />
         {labelGap()}
         <VoTextField value={value} hintText={hint} {...field} />
-        {rightExt !== undefined && <div style={{ paddingLeft: px(5), flex: 'none' }}>{rightExt}</div>}
+        {rightExt !== undefined && <div className="vo-form-right-ext" style={{ paddingLeft: px(5) }}>
+            {rightExt}
+          </div>}
       </FormRow>
     );
   },
@@ -98,7 +101,7 @@ export const VoForm = {
     options: { activeColor?: ColorValue; hintText?: string } = {},
   ): ReactNode {
     const child = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div className="vo-form-switch">
         <Switch
           checked={value}
           onChange={onChanged}

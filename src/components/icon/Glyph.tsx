@@ -1,5 +1,6 @@
 import type { CSSProperties, FC, SVGProps } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import './icon.css';
 
 /**
  * An icon's drawing: a component of the antd-mobile icon set (or one drawn the same way), imported where it
@@ -23,14 +24,11 @@ const named = import.meta.env.DEV;
 /** One icon, a square of its size; `data-glyph` names its drawing, for tests and the page inspector. */
 export function Glyph({ glyph: Drawing, size, color }: GlyphProps) {
   const style: CSSProperties = {
-    display: 'inline-flex',
-    flex: 'none',
-    lineHeight: 0,
     ...(size !== undefined && { fontSize: size }),
     ...(color !== undefined && { color: cssColor(color) }),
   };
   return (
-    <span aria-hidden data-glyph={named ? (Drawing.displayName ?? Drawing.name) : undefined} style={style}>
+    <span aria-hidden className="vo-glyph" data-glyph={named ? (Drawing.displayName ?? Drawing.name) : undefined} style={style}>
       <Drawing style={ALIGNED} />
     </span>
   );

@@ -8,5 +8,5 @@ it('draws nothing and takes no space for an id the icon-font script does not def
   const { container } = render(<SvgIcon id="icon-unknown" />);
   await act(async () => {});
   const box = container.firstElementChild as HTMLElement;
-  expect([box.style.width, box.style.height, box.innerHTML]).toEqual(['0px', '0px', '']);
+  expect([box.querySelector('svg'), box.innerHTML]).toEqual([null, '']);
 });

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useEffect, useState } from 'react';
 import { parseSvgSymbols } from './svgSymbols';
+import './icon.css';
 
 /**
  * The icon-font script among the app's assets, bundled as text when it is there. Without it every
@@ -31,14 +32,14 @@ export function SvgIcon({ id }: { id: string }) {
     };
   }, []);
   const svg = symbols.get(id);
-  if (svg === undefined) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
+  if (svg === undefined) return <span className="vo-svg-icon-empty" />;
   // Drawn 30 high, its width following from the view box, centred in a 200 × 30 box.
   const clean = DOMPurify.sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } }).replace('<svg ', '<svg height="30" ');
   return (
     <span
       role="img"
       aria-label={id}
-      style={{ display: 'inline-flex', width: 200, height: 30, alignItems: 'center', justifyContent: 'center' }}
+      className="vo-svg-icon"
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

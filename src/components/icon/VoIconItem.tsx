@@ -6,6 +6,8 @@ import { Legibility } from '../../theme/legibility';
 import { VoText } from '../basic/VoText';
 import { VoImage } from '../image/VoImage';
 import { Glyph, type GlyphRef } from './Glyph';
+import { HIT_AREA } from '../basic/hitArea';
+import './icon.css';
 
 export interface VoIconItemProps {
   icon?: GlyphRef;
@@ -34,6 +36,7 @@ export interface VoIconItemProps {
   onTap?: () => void;
 }
 
+
 const BADGE_RED = 0xffff491c;
 const BUBBLE_RED = 0xfff44336;
 
@@ -44,17 +47,13 @@ function CountBadge({ count }: { count: number | undefined }) {
   return (
     <span
       role="status"
+      className="vo-icon-item-badge"
       style={{
-        position: 'absolute',
         top: -height / 2,
         right: -height / 2,
         width: count <= 10 ? px(13) : px(20),
         height,
-        borderRadius: 20,
         background: cssColor(Legibility.fill(theme, BADGE_RED, WHITE)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       <VoText text={count >= 100 ? '99+' : String(count)} color="#FFFFFF" fontSize={px(8)} fontWeight={700} />
@@ -67,21 +66,8 @@ function TagBubble({ text }: { text: string | undefined }) {
   if (text === undefined || text === '') return null;
   return (
     <span
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: -4,
-        boxSizing: 'border-box',
-        width: text.length > 100 ? px(20) : px(25),
-        height: px(13),
-        padding: '0 1px',
-        borderRadius: 10,
-        background: cssColor(Legibility.fill(theme, BUBBLE_RED, WHITE)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      className="vo-icon-item-tag"
+      style={{ width: text.length > 100 ? px(20) : px(25), height: px(13), background: cssColor(Legibility.fill(theme, BUBBLE_RED, WHITE)) }}
     >
       <VoText text={text} color="#FFFFFF" fontSize={px(8)} fontWeight={700} />
     </span>
@@ -103,7 +89,7 @@ function Title({ title, titleWidget, fontSize, color, textBottomSpaceSize = 0 }:
   if (title == null && titleWidget === undefined) return null;
   const size = fontSize ?? px(10);
   return (
-    <div style={{ paddingBottom: textBottomSpaceSize, textAlign: 'center' }}>
+    <div className="vo-icon-item-title" style={{ paddingBottom: textBottomSpaceSize }}>
       {titleWidget ?? (
         <VoText
           text={String(title)}
@@ -119,26 +105,16 @@ function Title({ title, titleWidget, fontSize, color, textBottomSpaceSize = 0 }:
 
 /** A grid cell: an icon (glyph, picture or view) over a title, with a number badge and a tag bubble. */
 export function VoIconItem(props: VoIconItemProps) {
-  const theme = useTheme();
   const box = props.size ?? props.iconSize ?? px(25);
   return (
-    <div style={{ width: props.width ?? px(60), display: 'flex', justifyContent: 'center' }}>
+    <div className="vo-icon-item" style={{ width: props.width ?? px(60) }}>
       <div
         role={props.onTap ? 'button' : undefined}
+        className={props.onTap ? `vo-icon-item-cell vo-icon-item-tappable ${HIT_AREA}` : 'vo-icon-item-cell'}
         onClick={props.onTap}
-        style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', cursor: props.onTap ? 'pointer' : undefined }}
       >
-        <div style={{ position: 'relative', overflow: 'visible' }}>
-          <div
-            style={{
-              width: box,
-              height: box,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              ...(props.showBackBox && { background: cssColor(theme.colors.hover), borderRadius: 50 }),
-            }}
-          >
+        <div className="vo-icon-item-stack">
+          <div className={props.showBackBox ? 'vo-icon-item-box vo-icon-item-back-box' : 'vo-icon-item-box'} style={{ width: box, height: box }}>
             <IconContent {...props} />
           </div>
           <CountBadge count={props.count} />

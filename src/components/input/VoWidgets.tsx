@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { VoButton } from '../button/VoButton';
 import { Glyph } from '../icon/Glyph';
 import { checkIsLogin } from '../../ui/checkIsLogin';
+import './widgets.css';
 
 const GRADIENT_START = 0xffff9900;
 const GRADIENT_END = 0xfff05c43;
@@ -22,13 +23,13 @@ function SheetButton({ text, onPressed, look }: { text: string; onPressed: () =>
         ? { startColor: primary, endColor: primary }
         : { type: 'orange' as const };
   return (
-    <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+    <div className="vo-sheet-bar-button">
       <VoButton text={text} fontSize={14} height={40} width={100} {...colours} onPressed={() => checkIsLogin(onPressed)} />
     </div>
   );
 }
 
-const gap = <div style={{ width: 10, flex: 'none' }} />;
+const gap = <div className="vo-sheet-bar-gap" />;
 
 function SheetBottomBar(props: {
   showArrivalNotice: boolean;
@@ -39,7 +40,7 @@ function SheetBottomBar(props: {
   onConfirm: () => void;
 }) {
   return (
-    <div style={{ height: 50, padding: '0 10px', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+    <div className="vo-sheet-bar">
       {props.confirmOnly ? (
         <SheetButton text="确定" look="gradient" onPressed={props.onConfirm} />
       ) : (
@@ -60,10 +61,11 @@ function SheetBottomBar(props: {
 }
 
 function BuyBottomBar({ child, height }: { child: ReactNode; height: number }) {
-  const card = useTheme().colors.card;
   return (
-    <div style={{ background: cssColor(card), boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)' }}>
-      <div style={{ boxSizing: 'border-box', height, padding: '10px 10px 0 10px' }}>{child}</div>
+    <div className="vo-buy-bar">
+      <div className="vo-buy-bar-body" style={{ height }}>
+        {child}
+      </div>
     </div>
   );
 }
@@ -73,22 +75,11 @@ function TopBar({ selected, tabs, actions, onTab }: { selected: Obs<number>; tab
   const index = useObs(selected);
   const focus = cssColor(theme.colors.focus);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: cssColor(theme.colorScheme.background),
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => nav().pop()}
-        style={{ border: 'none', background: 'transparent', padding: '10px 8px', color: focus }}
-      >
+    <div className="vo-page-top-bar">
+      <button type="button" aria-label="返回" className="vo-page-top-bar-back" onClick={() => nav().pop()}>
         <Glyph glyph={LeftOutline} size={24} />
       </button>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className="vo-page-top-bar-tabs">
         <Tabs
           activeKey={String(index)}
           activeLineMode="auto"
@@ -111,15 +102,14 @@ function TopBar({ selected, tabs, actions, onTab }: { selected: Obs<number>; tab
           ))}
         </Tabs>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
+      <div className="vo-page-top-bar-actions">{actions}</div>
     </div>
   );
 }
 
 function BottomSheetSimple({ child, height }: { child: ReactNode; height: number }) {
-  const card = useTheme().colors.card;
   return (
-    <div style={{ boxSizing: 'border-box', height, padding: 8, background: cssColor(card), borderRadius: '20px 20px 0 0' }}>
+    <div className="vo-sheet-simple" style={{ height }}>
       {child}
     </div>
   );

@@ -61,6 +61,8 @@ export interface VoEasyListProps extends PageOperations {
   headerBackgroundColor?: ColorValue;
   /** The page's controller, used instead of the list's own. */
   controller?: RefreshController;
+  /** False: no load-more footer, for a list that shows a failure with its own retry in place of its rows. */
+  showFooter?: boolean;
 }
 
 function pullSettings(header: RefreshHeader, inset: number, builder: boolean): PullSettings {
@@ -122,7 +124,9 @@ function ListScrollView({
           />
         )}
         {/* Without a load there is nothing more to pull up: a list that cannot load has no footer. */}
-        {props.itemBuilder !== undefined && canLoad(props) && <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />}
+        {props.itemBuilder !== undefined && canLoad(props) && props.showFooter !== false && (
+          <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />
+        )}
       </ScrollElementContext.Provider>
     </div>
   );
@@ -207,7 +211,7 @@ export function VoEasyList(props: VoEasyListProps) {
       <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
       <HeaderLayer controller={controller} header={header} geometry={geometry} />
       <ContentLayer controller={controller}>{content}</ContentLayer>
-      {pageScrollView && <FooterOverlay controller={controller} />}
+      {pageScrollView && props.showFooter !== false && <FooterOverlay controller={controller} />}
     </div>
   );
 }

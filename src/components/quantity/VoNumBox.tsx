@@ -4,6 +4,7 @@ import { showErrorDialog } from '../../ui/showErrorDialog';
 import { VoText } from '../basic/VoText';
 import { boxRuleOf, initConfig, knownStock, type NumBoxLimits } from './numBoxConfig';
 import { VoNumBoxBase } from './VoNumBoxBase';
+import './quantity.css';
 
 const SHORT_RED = 0xffdd6161;
 const NOTICE_SECONDS = 5;
@@ -39,7 +40,7 @@ function InfoLine({ value, limits, moreInfo }: { value: number; limits: NumBoxLi
   const theme = useTheme();
   if (limits.max < value) {
     return (
-      <span style={{ padding: 5 }}>
+      <span className="vo-num-info">
         <VoText text="库存不足" color={SHORT_RED} fontSize={12} />
       </span>
     );
@@ -47,7 +48,7 @@ function InfoLine({ value, limits, moreInfo }: { value: number; limits: NumBoxLi
   const boxRule = boxRuleOf(moreInfo);
   if (boxRule === null) return null;
   return (
-    <span style={{ padding: 5 }}>
+    <span className="vo-num-info">
       <VoText text={`*箱规需为${boxRule}的倍数`} style={theme.textTheme.bodyMedium} />
     </span>
   );
@@ -58,7 +59,7 @@ export function VoNumBox({ value, autoStep, isLoading, max, moreInfo, onChanged,
   const theme = useTheme();
   const limits = initConfig({ autoStep, max, moreInfo, stockNum });
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="vo-num-box-column">
       <VoNumBoxBase
         value={value}
         step={limits.step}

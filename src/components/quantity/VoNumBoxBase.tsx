@@ -6,14 +6,10 @@ import { Glyph, type GlyphRef } from '../icon/Glyph';
 import { applyFilters, TextFieldConfig } from '../input/TextFieldConfig';
 import { KeyboardBar } from './KeyboardBar';
 import { readTypedQuantity } from './typedQuantity';
+import { HIT_AREA } from '../basic/hitArea';
+import './quantity.css';
 
-const CELL = 26;
 const ICON = 15.6;
-const ICON_PADDING = 5.2;
-const FIELD_HEIGHT = 20;
-const RADIUS = 5;
-/** Material elevation 2. */
-const RAISED = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
 const DIGITS_ONLY = TextFieldConfig.inputFormatter({ isOnlyNumber: true });
 
 export interface VoNumBoxBaseProps {
@@ -41,17 +37,9 @@ function StepButton({ label, glyph, disabled, color, onPress }: StepButtonProps)
     <button
       type="button"
       aria-label={label}
+      className={`vo-num-step ${HIT_AREA}`}
       disabled={disabled}
       onClick={onPress}
-      style={{
-        width: CELL,
-        height: CELL,
-        padding: ICON_PADDING,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        cursor: disabled ? 'default' : 'pointer',
-      }}
     >
       <Glyph glyph={glyph} size={ICON} color={color} />
     </button>
@@ -104,19 +92,9 @@ export function VoNumBoxBase({ value, step, min, max, activeColor, boxColor, dis
   const minusOff = editing || value <= min || isLoading;
   const plusOff = editing || value >= max || isLoading;
   return (
-    <div
-      style={{
-        display: 'inline-flex',
-        width: CELL * 3,
-        height: CELL,
-        borderRadius: RADIUS,
-        boxShadow: RAISED,
-        background: cssColor(boxColor),
-        transition: 'background-color 300ms ease-in, box-shadow 300ms ease-in, border-radius 300ms ease-in',
-      }}
-    >
+    <div className="vo-num-box" style={{ background: cssColor(boxColor) }}>
       <StepButton label="减少" glyph={MinusOutline} disabled={minusOff} color={minusOff ? disabledColor : activeColor} onPress={() => stepBy(-step)} />
-      <div onClick={toggleEditing} style={{ width: CELL, height: CELL, display: 'flex', alignItems: 'center' }}>
+      <div onClick={toggleEditing} className="vo-num-field">
         <input
           ref={field}
           aria-label="数量"
@@ -126,14 +104,8 @@ export function VoNumBoxBase({ value, step, min, max, activeColor, boxColor, dis
           onChange={onType}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          className="vo-num-input"
           style={{
-            width: '100%',
-            height: FIELD_HEIGHT,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            textAlign: 'center',
             fontSize: px(14),
             color: cssColor(activeColor),
             caretColor: cssColor(activeColor),

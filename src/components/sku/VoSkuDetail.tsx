@@ -9,6 +9,7 @@ import { VoText } from '../basic/VoText';
 import { VoImage } from '../image/VoImage';
 import { VoPrice } from '../price/VoPrice';
 import { skuDetailLines, skuMarketPrice } from './skuDetailRows';
+import './sku.css';
 
 const GAP = 8;
 
@@ -18,7 +19,7 @@ export interface VoSkuDetailProps {
   onTap?: () => void;
 }
 
-const Gap = ({ size = GAP }: { size?: number }) => <div style={{ height: size, flex: 'none' }} />;
+const Gap = ({ size = GAP }: { size?: number }) => <div className="vo-sku-detail-line-gap" style={{ height: size }} />;
 
 /** The head of the SKU sheet: the SKU's picture beside its prices, attributes, codes, weight, expiry and stock. */
 export function VoSkuDetail({ sku, onTap }: VoSkuDetailProps) {
@@ -29,16 +30,16 @@ export function VoSkuDetail({ sku, onTap }: VoSkuDetailProps) {
     <VoText text={text} fontSize={px(12)} color={theme.colors.hint} textAlign="left" softWrap maxLines={maxLines} />
   );
   return (
-    <div style={{ width: '100%', boxSizing: 'border-box', paddingLeft: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div role="button" onClick={onTap} style={{ flex: 'none', cursor: 'pointer' }}>
+    <div className="vo-sku-detail">
+      <div className="vo-sku-detail-row">
+        <div role="button" onClick={onTap} className="vo-sku-detail-picture">
           <VoImage src={sku.thumb_img} width={px(130)} height={px(130)} radius={10} showLoading />
         </div>
-        <div style={{ width: 10, flex: 'none' }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <div className="vo-sku-detail-gap" />
+        <div className="vo-sku-detail-texts">
+          <div className="vo-sku-detail-prices">
             <VoPrice price={SkuPurchasePrice.purchasePrice(sku)} prefix="￥" showPrice={UserService.isLogin()} />
-            <div style={{ width: px(10), flex: 'none' }} />
+            <div className="vo-sku-detail-gap" style={{ width: px(10) }} />
             {market !== undefined && (
               <VoPrice price={market} prefix="￥" fontSize={14} color={theme.colors.divider} strikethrough />
             )}

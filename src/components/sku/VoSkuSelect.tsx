@@ -7,6 +7,7 @@ import { VoCard } from '../basic/VoCard';
 import { VoText } from '../basic/VoText';
 import { Glyph } from '../icon/Glyph';
 import { VoImage } from '../image/VoImage';
+import './sku.css';
 
 const CHEVRON_GREY = 0xff919191;
 
@@ -26,20 +27,20 @@ export function VoSkuSelect({ spu, sku, onTap }: VoSkuSelectProps) {
   return (
     <VoCard
       child={
-        <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+        <div role="button" onClick={onTap} className="vo-sku-select">
           {simple ? (
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ padding: 10 }}>
+            <div className="vo-sku-select-row">
+              <span className="vo-sku-select-title">
                 <VoText text="选择" style={body} />
               </span>
               {simple.imgUrl !== '' && <VoImage src={simple.imgUrl} width={60} height={60} radius={5} showLoading />}
-              <span style={{ padding: '0 8px', flex: 1, minWidth: 0 }}>
+              <span className="vo-sku-select-attrs">
                 <VoText text={simple.skuAttr} style={body} />
               </span>
               <Glyph glyph={RightOutline} size={20} color={CHEVRON_GREY} />
             </div>
           ) : (
-            <div style={{ width: 0, height: 0 }} />
+            <div className="vo-sku-select-none" />
           )}
         </div>
       }

@@ -1,5 +1,7 @@
 import { useTheme } from '../../theme/currentTheme';
 import { VoText } from '../basic/VoText';
+import { HIT_AREA } from '../basic/hitArea';
+import './timeline.css';
 
 export interface OrderTitleAndDateProps {
   title: string;
@@ -12,13 +14,13 @@ export interface OrderTitleAndDateProps {
 export function OrderTitleAndDate({ title, date, showDetails, onDetails }: OrderTitleAndDateProps) {
   const primary = useTheme().colors.primary;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px 4px 8px', transform: 'translateY(-6px)' }}>
-      <span style={{ color: '#000000', fontSize: 15, fontWeight: 700 }}>{title}</span>
-      <span style={{ width: 5, flex: 'none' }} />
-      <span style={{ color: '#000000', fontSize: 13, fontWeight: 700 }}>{date}</span>
-      <span style={{ flex: 1 }} />
+    <div className="vo-tracker-head">
+      <span className="vo-tracker-title">{title}</span>
+      <span className="vo-tracker-head-gap" />
+      <span className="vo-tracker-date">{date}</span>
+      <span className="vo-tracker-head-space" />
       {showDetails === true && (
-        <span role="button" onClick={onDetails} style={{ cursor: 'pointer' }}>
+        <span role="button" className={`vo-tracker-details-link ${HIT_AREA}`} onClick={onDetails}>
           <VoText text="详情" color={primary} />
         </span>
       )}

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useMeasuredSize } from '../basic/useMeasuredSize';
+import './timeline.css';
 
-const TRACK_GREY = 0xffbdbdbd;
 export const ROW_ANIMATION_MS = 500;
 
 export interface OrderTrackerListItemProps {
@@ -31,31 +31,18 @@ export function OrderTrackerListItem({ titleAndDate, details, color, isLast, isP
   const settled = drawn && !isPending;
 
   return (
-    <div data-testid="tracker-row" style={{ position: 'relative' }}>
+    <div data-testid="tracker-row" className="vo-tracker-row">
       {!isLast && (
-        <div data-testid="tracker-line" style={{ position: 'absolute', left: 5, top: 0, width: 2, height: rowHeight, background: cssColor(TRACK_GREY) }}>
-          <div
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              width: '100%',
-              height: settled ? '100%' : '0%',
-              background: cssColor(color),
-              transition: `height ${ROW_ANIMATION_MS}ms linear`,
-            }}
-          />
+        <div data-testid="tracker-line" className="vo-tracker-line" style={{ height: rowHeight }}>
+          <div className="vo-tracker-line-fill" style={{ height: settled ? '100%' : '0%', background: cssColor(color) }} />
         </div>
       )}
-      <div ref={content} style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
-        <span
-          style={{ boxSizing: 'border-box', width: 12, height: 12, flex: 'none', borderRadius: '50%', background: cssColor(color), border: '2px solid #FFFFFF' }}
-        />
-        <span style={{ width: 10, flex: 'none' }} />
-        <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', opacity: faded ? 0 : 1, transition: `opacity ${ROW_ANIMATION_MS}ms linear` }}
-        >
+      <div ref={content} className="vo-tracker-content">
+        <span className="vo-tracker-dot" style={{ background: cssColor(color) }} />
+        <span className="vo-tracker-dot-gap" />
+        <div className="vo-tracker-texts" style={{ opacity: faded ? 0 : 1 }}>
           {titleAndDate}
-          <div style={{ display: 'flex', flexDirection: 'column' }}>{details}</div>
+          <div className="vo-tracker-column">{details}</div>
           <div style={{ height: isLast ? 0 : 13 }} />
         </div>
       </div>

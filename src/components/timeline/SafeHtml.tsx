@@ -1,6 +1,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { sanitizeHtml } from './sanitizeHtml';
+import './timeline.css';
 
 export interface SafeHtmlProps {
   html: string;
@@ -33,7 +34,8 @@ export function SafeHtml({ html, fontSize, color, onLink }: SafeHtmlProps) {
   return (
     <div
       onClick={tap}
-      style={{ fontSize, color: cssColor(color), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      className="vo-safe-html"
+      style={{ fontSize, color: cssColor(color) }}
       // The fragment has been through the sanitiser: only text, emphasis and tel/http links remain.
       dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }}
     />

@@ -6,6 +6,7 @@ import { confirmCall } from './confirmCall';
 import { processHtml } from './processHtml';
 import { SafeHtml } from './SafeHtml';
 import { VoOrderTracker } from './VoOrderTracker';
+import './timeline.css';
 
 export interface VoExpressListProps {
   log?: ExpressLogData;
@@ -22,7 +23,7 @@ export function VoExpressList({ log, latestOnly, showDetails, onDetails }: VoExp
   const htmlOf = (text: string) => <SafeHtml html={processHtml(text)} fontSize={px(10)} color={focus} onLink={confirmCall} />;
   const rows = buildTrackerData(log, { latestOnly, showDetails, onDetails }, htmlOf);
   return (
-    <div style={{ padding: 8 }}>
+    <div className="vo-express-list">
       <VoOrderTracker rows={rows} color={primary} />
     </div>
   );

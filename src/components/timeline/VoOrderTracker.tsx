@@ -5,6 +5,7 @@ import { OrderTitleAndDate } from './OrderTitleAndDate';
 import { OrderTrackerDetails } from './OrderTrackerDetails';
 import { OrderTrackerListItem } from './OrderTrackerListItem';
 import type { TrackerData } from './TrackerData';
+import './timeline.css';
 
 export const STAGGER_STEP_MS = 50;
 
@@ -32,7 +33,7 @@ export interface VoOrderTrackerProps {
 export function VoOrderTracker({ rows, color }: VoOrderTrackerProps) {
   const settledFromEnd = useSettledFromEnd(rows.length);
   return (
-    <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="list" className="vo-tracker-list">
       {rows.map((row, index) => (
         <OrderTrackerListItem
           key={index}

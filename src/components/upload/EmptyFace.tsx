@@ -7,6 +7,7 @@ import { Legibility } from '../../theme/legibility';
 import { isDark } from '../../theme/ThemeData';
 import { Glyph } from '../icon/Glyph';
 import { MUST_RED } from '../form/MustStar';
+import './upload.css';
 
 /** The grey of a photo slot, whatever the theme. */
 export const SLOT_GREY = 0xffe0e0e0;
@@ -16,10 +17,10 @@ export function EmptyFace({ label, isMust }: { label?: string; isMust?: boolean 
   const theme = useTheme();
   const tint = isDark(theme) ? theme.colors.pageBackground : theme.colors.focus;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="vo-upload-empty">
       <Glyph glyph={CameraOutline} size={24} color={tint} />
       {label !== undefined && (
-        <div style={{ padding: px(5), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
+        <div className="vo-upload-caption" style={{ padding: px(5) }}>
           <span style={{ ...textStyleCss(theme.textTheme.titleLarge), color: cssColor(Legibility.ink(theme, MUST_RED, SLOT_GREY)) }}>{isMust ? '*' : ''}</span>
           <span style={{ ...textStyleCss(theme.textTheme.bodySmall), color: cssColor(tint) }}>{label}</span>
         </div>

@@ -10,6 +10,7 @@ import { EmptyFace, SLOT_GREY } from './EmptyFace';
 import { UploadFailedLine } from './UploadFailedLine';
 import { UploadProgressBar } from './UploadProgressBar';
 import { useImageUpload, type ImageUploader, type UploadSlotState } from './useImageUpload';
+import './upload.css';
 
 
 export interface VoImageUploadProps {
@@ -43,7 +44,7 @@ function SlotContent({ state, props, width, height }: { state: UploadSlotState; 
   const fit = props.fit ?? 'cover';
   if (state.picked) {
     return (
-      <span style={{ position: 'relative', display: 'block', width, height }}>
+      <span className="vo-upload-picked" style={{ width, height }}>
         <Picture url={state.picked.displayUrl} fit={fit} sized loadingView={false} />
       </span>
     );
@@ -70,34 +71,26 @@ export function VoImageUpload(props: VoImageUploadProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span ref={focusSink} tabIndex={-1} style={{ outline: 'none' }} />
+    <div className="vo-upload">
+      <span ref={focusSink} tabIndex={-1} className="vo-upload-focus-sink" />
       {props.child !== undefined ? (
-        <div role="button" onClick={tap} style={{ cursor: 'pointer', alignSelf: 'stretch' }}>
+        <div role="button" onClick={tap} className="vo-upload-own-child">
           {props.child}
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="vo-upload-slot-column">
           <div
             role="button"
             aria-label={props.label ?? '上传图片'}
             onClick={tap}
-            style={{
-              margin: 6,
-              width,
-              height,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-              borderRadius: 4,
-              background: cssColor(SLOT_GREY),
-              cursor: 'pointer',
-            }}
+            className="vo-upload-slot"
+            style={{ width, height, background: cssColor(SLOT_GREY) }}
           >
             <SlotContent state={state} props={props} width={width} height={height} />
           </div>
-          {props.errorText !== undefined && <span style={{ color: cssColor(MUST_RED), fontSize: 12 }}>{props.errorText}</span>}
+          {props.errorText !== undefined && <span className="vo-upload-error" style={{ color: cssColor(MUST_RED) }}>
+              {props.errorText}
+            </span>}
         </div>
       )}
       {state.failed && <UploadFailedLine onRetry={retry} />}

@@ -14,6 +14,7 @@ import { reloadList } from '../order/usePagedList';
 import { AddressCell } from './cell/AddressCell';
 import { AddressLogic } from './AddressLogic';
 import './address.css';
+import { HIT_AREA } from '../../components/basic/hitArea';
 
 const EDITED = 'success';
 
@@ -50,7 +51,7 @@ export default function AddressHomePage() {
       <VoAppBar
         title="收货地址"
         actions={[
-          <span key="search" role="button" aria-label="搜索地址" onClick={toggleSearch} style={{ padding: '0 12px' }}>
+          <span key="search" role="button" aria-label="搜索地址" className={HIT_AREA} onClick={toggleSearch} style={{ padding: '0 12px' }}>
             <Glyph glyph={SearchOutline} size={22} />
           </span>,
         ]}

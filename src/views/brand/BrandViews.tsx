@@ -6,6 +6,7 @@ import { VoImage } from '../../components/image/VoImage';
 import type { BrandData } from '../../modal/brand/BrandData';
 import { imageAddress } from '../category/imageAddress';
 import { SubscribeButton } from './SubscribeButton';
+import { LINE_CLAMP } from '../../components/basic/lineClamp';
 import '../category/catalogue.css';
 import './brand.css';
 
@@ -60,7 +61,7 @@ export function BrandInfoText({ text }: { text: string | null | undefined }) {
   };
   return (
     <div className="brand-desc">
-      <div ref={measure} className={expanded ? 'brand-desc-text' : 'brand-desc-text clamped'}>
+      <div ref={measure} className={expanded ? 'brand-desc-text' : `brand-desc-text clamped ${LINE_CLAMP}`}>
         {text}
       </div>
       {overflows && (

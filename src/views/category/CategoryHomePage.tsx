@@ -10,6 +10,7 @@ import SearchPage from '../search/SearchPage';
 import { openBrand } from '../spu/cell/openProduct';
 import { CategoryLogic, topCategories, type CategoryEntry } from './CategoryLogic';
 import { imageAddress } from './imageAddress';
+import { LINE_CLAMP } from '../../components/basic/lineClamp';
 import './catalogue.css';
 import './category.css';
 
@@ -25,7 +26,7 @@ function Tile({ image, name, fit, brand, onTap }: { image: unknown; name: unknow
   return (
     <div className="category-tile" role="button" onClick={onTap}>
       <VoImage src={imageAddress(textOf(image))} size={50} fit={fit} />
-      <span className={brand ? 'category-tile-name category-brand-name' : 'category-tile-name'}>{textOf(name)}</span>
+      <span className={brand ? `category-tile-name category-brand-name ${LINE_CLAMP}` : `category-tile-name ${LINE_CLAMP}`}>{textOf(name)}</span>
     </div>
   );
 }

@@ -14,8 +14,13 @@ export function faceValueText(coupon: CouponData): string {
   return `¥${amountText(coupon.denomination)}`;
 }
 
+/** The condition in its two halves, "满¥100" and "元使用": a narrow card breaks the line between them. */
+export function conditionParts(coupon: CouponData): [string, string] {
+  return [`满¥${amountText(coupon.useCondition)}`, '元使用'];
+}
+
 export function conditionText(coupon: CouponData): string {
-  return `满¥${amountText(coupon.useCondition)}元使用`;
+  return conditionParts(coupon).join('');
 }
 
 /** From the first day to the last: 03月05日 至 04月05日. */

@@ -9,6 +9,7 @@ import { ApiParams } from '../../modal/post/ApiParams';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { useRoute } from '../../toolkit/nav';
 import { ExpressLogic } from './ExpressLogic';
+import { LINE_CLAMP } from '../../components/basic/lineClamp';
 import './express.css';
 
 const REACHABLE_GREEN = 0xff18b566;
@@ -36,7 +37,7 @@ export default function ExpressStopPage() {
             <VoTag text="收" type="error" fontSize={12} fontWeight={700} />
             <span>收件地址:</span>
           </div>
-          <div className="express-stop-address">{address}</div>
+          <div className={`express-stop-address ${LINE_CLAMP}`}>{address}</div>
           <table className="express-stop-table" data-testid="express-stop-table">
             <colgroup>
               <col style={{ width: 30 }} />

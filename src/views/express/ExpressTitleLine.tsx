@@ -1,4 +1,5 @@
 import { px } from '../../extension/SizeUtils';
+import { HIT_AREA } from '../../components/basic/hitArea';
 
 export interface ExpressTitleLineProps {
   /** Bold, size 13, first in the row. */
@@ -24,7 +25,7 @@ export function ExpressTitleLine({ main, small, moreText, onMore }: ExpressTitle
       {moreText !== undefined && (
         <span
           role="link"
-          className="express-title-more"
+          className={`express-title-more ${HIT_AREA}`}
           onClick={(event) => {
             // The row itself may be tappable (the carousel item); the link is its own action.
             event.stopPropagation();

@@ -1,6 +1,7 @@
-import { ArrowDownCircleOutline, CheckCircleOutline, CloseCircleOutline, CloseOutline, EditSOutline, LeftOutline, MoreOutline, SendOutline } from 'antd-mobile-icons';
+import { ArrowDownCircleOutline, CheckCircleOutline, CloseCircleOutline, EditSOutline, LeftOutline, MoreOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/icon/Glyph';
+import { VoIcon } from '../../components/icon/VoIcon';
 import { px } from '../../extension/SizeUtils';
 import type { MiniConfigData } from '../../modal/miniapp/MiniConfigData';
 import { platform } from '../../platform';
@@ -89,11 +90,11 @@ export function VoMiniAppWebView({ url, config, onBack }: VoMiniAppWebViewProps)
               )}
               <div className={packaged ? 'vo-mini-app-capsule packaged' : 'vo-mini-app-capsule'} data-testid="mini-app-capsule">
                 <button type="button" aria-label="菜单" title="菜单" onClick={openSheet}>
-                  <Glyph glyph={MoreOutline} size={packaged ? 30 : 22} />
+                  {packaged ? <VoIcon codePoint={0xe6c7} size={30} /> : <Glyph glyph={MoreOutline} size={22} />}
                 </button>
                 <div className="vo-mini-app-capsule-divider" />
                 <button type="button" aria-label="关闭" title="关闭" onClick={back}>
-                  <Glyph glyph={packaged ? CloseOutline : CloseCircleOutline} size={packaged ? 17 : 22} />
+                  {packaged ? <VoIcon codePoint={0xe6cc} size={17} /> : <Glyph glyph={CloseCircleOutline} size={22} />}
                 </button>
               </div>
             </div>

@@ -23,6 +23,7 @@ import { OrderSkuCell } from './cell/OrderSkuCell';
 import { OrderDetailLogic } from './OrderDetailLogic';
 import { moneyRowsOf, subtotalOf } from './orderMoney';
 import './order.css';
+import { HIT_AREA } from '../../components/basic/hitArea';
 
 const NO_WAYBILL_PREFIX = 'orderId:';
 
@@ -38,7 +39,7 @@ function ParcelRow({ expressName, expressNo, end }: { expressName: string | unde
       <span>{`发货信息:${expressName ?? ''}`}</span>
       {shownNo !== undefined && (
         <>
-          <span role="button" onClick={() => void CopyUtils.copyText(shownNo)}>
+          <span role="button" className={HIT_AREA} onClick={() => void CopyUtils.copyText(shownNo)}>
             {shownNo}
           </span>
           <VoTag text="复制" type="text" onTap={() => void CopyUtils.copyText(shownNo)} />

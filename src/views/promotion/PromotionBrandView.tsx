@@ -8,6 +8,7 @@ import { usePutLogic } from '../../toolkit/logic';
 import { usePagedRows } from '../category/usePagedRows';
 import { openPromotion } from './cell/PromotionCell';
 import { PromotionLogic } from './PromotionLogic';
+import { LINE_CLAMP } from '../../components/basic/lineClamp';
 import '../category/catalogue.css';
 import './promotion.css';
 
@@ -24,7 +25,7 @@ export function ProductStrip({ products }: { products: unknown }) {
       {pictured.map((product: Row, index) => (
         <div key={index} className="promotion-strip-tile" data-testid="promotion-strip-tile">
           <VoImage src={textOf(product.imageUrl)} size={100} radius={10} />
-          <div className="promotion-strip-spec three-lines">{textOf(product.spec)}</div>
+          <div className={`promotion-strip-spec three-lines ${LINE_CLAMP}`}>{textOf(product.spec)}</div>
         </div>
       ))}
     </div>

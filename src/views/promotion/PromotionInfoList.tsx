@@ -13,6 +13,7 @@ import { imagesPreview } from '../../ui/imagesPreview';
 import { PopHtml } from '../config/PopHtml';
 import { usePagedRows } from '../category/usePagedRows';
 import { PromotionLogic } from './PromotionLogic';
+import { LINE_CLAMP } from '../../components/basic/lineClamp';
 import '../category/catalogue.css';
 import './promotion.css';
 
@@ -30,8 +31,8 @@ function PromotionRow({ cell }: { cell: PromotionCellData }) {
       <div className="promotion-row" data-testid="promotion-row">
         <VoImage src={cell.imageUrl} size={80} radius={10} />
         <div className="promotion-row-texts">
-          <span className="three-lines">{cell.title ?? ''}</span>
-          {cell.spec !== null && cell.spec !== undefined && <span className="three-lines">{cell.spec}</span>}
+          <span className={`three-lines ${LINE_CLAMP}`}>{cell.title ?? ''}</span>
+          {cell.spec !== null && cell.spec !== undefined && <span className={`three-lines ${LINE_CLAMP}`}>{cell.spec}</span>}
           <div className="promotion-price-row">
             {(cell.userPrice ?? 0) > 0 && <VoPrice price={cell.userPrice} prefix="￥" />}
             <span className="promotion-market-label">市场价:</span>

@@ -169,6 +169,7 @@ const SearchResults = memo(function SearchResults({ view: props, search, list }:
       defaultEmptyWidgetType="shop_spu"
       headerBackgroundColor={theme.colorScheme.background ?? theme.colorScheme.surface}
       controller={refresh}
+      showFooter={!failedEmpty}
       pinnedChild={sortRow}
       pinnedMinHeight={showFilter ? 40 : undefined}
       child={props.recommendWidget ?? <div />}

@@ -1,6 +1,5 @@
-import { HeartOutline, SendOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/icon/Glyph';
+import { VoIcon } from '../../components/icon/VoIcon';
 import { useVisibleFraction } from '../../components/video/useVisibleFraction';
 import { VideoController } from '../../components/video/VideoController';
 import { VoVideoPlayer } from '../../components/video/VoVideoPlayer';
@@ -65,10 +64,10 @@ export function VideoCell({ entry }: { entry: VideoEntry }) {
           <VideoSpuCell spu={spu} onCart={() => spu && void SkuUtils.showSelectSheetBySpuData(spu)} />
           <div className="video-actions">
             <button type="button" className="video-action" aria-label="收藏" onClick={favourite}>
-              <Glyph glyph={HeartOutline} size={px(28)} color={spu?.isProductFavorite === true ? theme.colors.primary : theme.colors.card} />
+              <VoIcon codePoint={0xe63f} size={px(28)} color={spu?.isProductFavorite === true ? theme.colors.primary : theme.colors.card} />
             </button>
             <button type="button" className="video-action" aria-label="分享" onClick={() => spu && void AppShareTools.shareSpu(spu)}>
-              <Glyph glyph={SendOutline} size={px(28)} color={theme.colors.card} />
+              <VoIcon codePoint={0xe657} size={px(28)} color={theme.colors.card} />
             </button>
           </div>
         </>

@@ -1,6 +1,7 @@
 import { EditSOutline, LocationOutline, SearchOutline } from 'antd-mobile-icons';
 import { SwipeAction } from 'antd-mobile';
 import type { MouseEvent } from 'react';
+import { HIT_AREA } from '../../../components/basic/hitArea';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoButton } from '../../../components/button/VoButton';
 import { Glyph } from '../../../components/icon/Glyph';
@@ -76,7 +77,7 @@ function AddressBody({ address, onEdit }: { address: AddressData; onEdit?: (id: 
         <span
           role="button"
           aria-label="编辑"
-          className="address-cell-edit"
+          className={`address-cell-edit ${HIT_AREA}`}
           onClick={(event) => {
             event.stopPropagation();
             onEdit(address.id);

@@ -4,7 +4,7 @@ import { couponStatusText, isCouponDimmed } from '../../../modal/coupon/CouponSt
 import { cssColor, WHITE, type ColorValue } from '../../../theme/color';
 import { useTheme } from '../../../theme/currentTheme';
 import { Legibility } from '../../../theme/legibility';
-import { conditionText, faceValueText, validityText } from '../couponTexts';
+import { conditionParts, faceValueText, validityText } from '../couponTexts';
 import '../coupon.css';
 
 export interface CouponCellViewProps {
@@ -30,12 +30,16 @@ export function CouponCellView({ coupon, trailing, color, onTap }: CouponCellVie
     >
       <div className="coupon-cell-amount">
         <span className="coupon-cell-face">{faceValueText(coupon)}</span>
-        <span>{conditionText(coupon)}</span>
+        <span className="coupon-cell-condition">
+          {conditionParts(coupon).map((part) => (
+            <span key={part}>{part}</span>
+          ))}
+        </span>
       </div>
       <div className="coupon-cell-body">
         <span className="coupon-cell-name">{coupon.couponName ?? ''}</span>
         <span>{coupon.couponTypeName ?? ''}</span>
-        <span>{validityText(coupon)}</span>
+        <span className="coupon-cell-validity">{validityText(coupon)}</span>
       </div>
       <div className="coupon-cell-trailing">{trailing ?? couponStatusText(coupon.status ?? undefined)}</div>
     </div>

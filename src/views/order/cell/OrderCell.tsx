@@ -1,6 +1,7 @@
 import { LocationOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
+import { HIT_AREA } from '../../../components/basic/hitArea';
 import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
@@ -152,7 +153,7 @@ export function OrderCell(props: OrderCellProps) {
         {props.footer ?? <Summary order={order} />}
         <VoDivider />
         <div className="order-cell-actions">
-          <span role="link" className="order-cell-detail" onClick={() => openDetail(order)}>
+          <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
             详情
           </span>
           <span className="order-cell-buttons">

@@ -4,6 +4,7 @@ import { VoTag } from '../../../components/basic/VoTag';
 import type { PromotionInfoData } from '../../../modal/promotion/PromotionInfoData';
 import { nav } from '../../../toolkit/nav';
 import { imageAddress } from '../../category/imageAddress';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 import '../../category/catalogue.css';
 import '../promotion.css';
 
@@ -25,7 +26,7 @@ export function PromotionCell({ promotion }: { promotion: PromotionInfoData }) {
             <img className="promotion-cell-image" src={imageAddress(promotion.advImageUrl)} alt="" />
             <div className="promotion-cell-caption">
               <VoTag text={promotion.pmtType ?? ''} type="error" fontSize={10} />
-              <span className="promotion-cell-name three-lines">{promotion.name ?? ''}</span>
+              <span className={`promotion-cell-name three-lines ${LINE_CLAMP}`}>{promotion.name ?? ''}</span>
             </div>
           </div>
         </VoCard>

@@ -11,6 +11,7 @@ import { CellPriceRow } from './CellPriceRow';
 import { formatTime, stockOf } from './cellPrice';
 import { openBrand, openProduct, openVideoFeed } from './openProduct';
 import './cells.css';
+import { HIT_AREA } from '../../../components/basic/hitArea';
 
 export interface SpuCardCellProps {
   map: JsonObject;
@@ -92,7 +93,7 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
         {showBrand !== false && (
           <span
             role="link"
-            className="spu-card-brand"
+            className={`spu-card-brand ${HIT_AREA}`}
             style={{ fontSize: px(10) }}
             onClick={(event) => {
               event.stopPropagation();

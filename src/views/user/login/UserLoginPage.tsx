@@ -24,6 +24,7 @@ import { PasswordField } from './PasswordField';
 import { UserLoginLogic } from './UserLoginLogic';
 import '../user.css';
 import './userLogin.css';
+import { HIT_AREA } from '../../../components/basic/hitArea';
 
 const TABS = ['账号密码登陆', '验证码登陆'];
 
@@ -75,7 +76,7 @@ export default function UserLoginPage() {
   const unselected = textStyleCss({ color: theme.colors.hint, fontSize: 12, fontWeight: 400 });
 
   const back = (
-    <button type="button" className="login-back" aria-label="返回首页" onClick={() => void nav().push('/home')}>
+    <button type="button" className={`login-back ${HIT_AREA}`} aria-label="返回首页" onClick={() => void nav().push('/home')}>
       <Glyph glyph={LeftOutline} size={30} color={theme.colors.primary} />
     </button>
   );

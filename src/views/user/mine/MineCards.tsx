@@ -1,13 +1,15 @@
-import { ClockCircleOutline, CouponOutline, HeartOutline, LocationOutline, PayCircleOutline, ReceivePaymentOutline, RightOutline, TruckOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { ClockCircleOutline, PayCircleOutline, ReceivePaymentOutline, RightOutline, TruckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import { VoButton } from '../../../components/button/VoButton';
 import { Glyph, type GlyphRef } from '../../../components/icon/Glyph';
+import { myIconDrawing } from '../../../components/icon/VoIcon';
 import { VoIconItem } from '../../../components/icon/VoIconItem';
 import { VoPrice } from '../../../components/price/VoPrice';
 import { useTheme } from '../../../theme/currentTheme';
 import { nav } from '../../../toolkit/nav';
 import type { UserHomeLogic } from './UserHomeLogic';
+import { HIT_AREA } from '../../../components/basic/hitArea';
 
 const open = (route: string) => () => void nav().push(route);
 
@@ -17,7 +19,7 @@ export function BalanceCard({ logic }: { logic: UserHomeLogic }) {
     <VoCard
       child={
         <div className="mine-balance">
-          <div className="mine-balance-amount" role="button" tabIndex={0} onClick={open('/account_log')}>
+          <div className={`mine-balance-amount ${HIT_AREA}`} role="button" tabIndex={0} onClick={open('/account_log')}>
             <b>账户余额:</b>
             <VoPrice prefix="￥" price={logic.userData?.amount ?? 0} strikethrough={false} />
             <Glyph glyph={RightOutline} color={theme.colors.focus} />
@@ -62,18 +64,18 @@ export function OrdersCard({ logic, deliveryStrip }: { logic: UserHomeLogic; del
 }
 
 export function ShortcutGrid({ logic }: { logic: UserHomeLogic }) {
-  const items: ReadonlyArray<{ title: string; glyph: GlyphRef; count?: number; route: string }> = [
-    { title: '收货地址', glyph: LocationOutline, route: '/address_list?model=edit' },
-    { title: '我的收藏', glyph: HeartOutline, route: '/favorite_list' },
-    { title: '优惠券', glyph: CouponOutline, count: logic.couponCount, route: '/coupon_list' },
-    { title: '铺货记录', glyph: UnorderedListOutline, count: 0, route: '/shopkeeper' },
+  const items: ReadonlyArray<{ title: string; glyph: GlyphRef | null; count?: number; route: string }> = [
+    { title: '收货地址', glyph: myIconDrawing(0xe759), route: '/address_list?model=edit' },
+    { title: '我的收藏', glyph: myIconDrawing(0xe63f), route: '/favorite_list' },
+    { title: '优惠券', glyph: myIconDrawing(0xe6a9), count: logic.couponCount, route: '/coupon_list' },
+    { title: '铺货记录', glyph: myIconDrawing(0xe700), count: 0, route: '/shopkeeper' },
   ];
   return (
     <VoCard
       body={
         <div className="mine-icon-row">
           {items.map((item) => (
-            <VoIconItem key={item.title} icon={item.glyph} title={item.title} count={item.count} onTap={open(item.route)} />
+            <VoIconItem key={item.title} icon={item.glyph ?? undefined} title={item.title} count={item.count} onTap={open(item.route)} />
           ))}
         </div>
       }

@@ -1,6 +1,7 @@
-import { ChatAddOutline, DeleteOutline, DownlandOutline, EyeInvisibleOutline, LockOutline, MessageOutline, RightOutline, SoundOutline, UndoOutline, UserAddOutline } from 'antd-mobile-icons';
+import { LockOutline, RightOutline, SoundOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Glyph, type GlyphRef } from '../../../components/icon/Glyph';
+import { Glyph } from '../../../components/icon/Glyph';
+import { VoIcon } from '../../../components/icon/VoIcon';
 import { UserService } from '../../../service/UserService';
 import { Settings } from '../../../settings/Settings';
 import { nav } from '../../../toolkit/nav';
@@ -20,7 +21,8 @@ interface MenuEntry {
   readonly action: () => void;
 }
 
-const glyph = (icon: GlyphRef) => <Glyph glyph={icon} size={20} />;
+/** A glyph of the app's icon font "MyIcons", by its code point. */
+const glyph = (codePoint: number) => <VoIcon codePoint={codePoint} size={20} />;
 const open = (route: string) => () => void nav().push(route);
 
 /** The right-side text: in the focus colour when the state is on, in the primary colour as a call to act. */
@@ -42,7 +44,7 @@ function menuEntries(logic: UserHomeLogic): MenuEntry[] {
     });
   }
   if (signedIn && logic.userData?.insideManagerId !== undefined) {
-    entries.push({ title: '邀请码管理', icon: glyph(UserAddOutline), subtitle: '管理邀请码,并邀请其他经销商注册', arrow: true, action: open('/recommendCodeManager') });
+    entries.push({ title: '邀请码管理', icon: glyph(0xe64a), subtitle: '管理邀请码,并邀请其他经销商注册', arrow: true, action: open('/recommendCodeManager') });
   }
   if (signedIn) {
     const following = logic.wxopenID !== undefined;
@@ -50,7 +52,7 @@ function menuEntries(logic: UserHomeLogic): MenuEntry[] {
     entries.push(
       {
         title: '关注沐禾公众号',
-        icon: glyph(ChatAddOutline),
+        icon: glyph(0xe71b),
         subtitle: '获取商品上下架信息',
         right: <Right text={following ? '已关注' : '未关注'} focused={following} />,
         arrow: true,
@@ -69,14 +71,14 @@ function menuEntries(logic: UserHomeLogic): MenuEntry[] {
     );
   }
   entries.push(
-    { title: '深色模式', icon: glyph(EyeInvisibleOutline), arrow: true, action: () => void nav().pushView(() => <ThemeSelectPage />, { transition: 'iosSlide' }) },
-    { title: '在线客服', icon: glyph(MessageOutline), arrow: false, action: () => void UserServiceDialogs.callUserKf() },
-    { title: '清理缓存', icon: glyph(DeleteOutline), arrow: false, action: () => void clearCacheAsked() },
+    { title: '深色模式', icon: glyph(0xe697), arrow: true, action: () => void nav().pushView(() => <ThemeSelectPage />, { transition: 'iosSlide' }) },
+    { title: '在线客服', icon: glyph(0xe6ba), arrow: false, action: () => void UserServiceDialogs.callUserKf() },
+    { title: '清理缓存', icon: glyph(0xe7ae), arrow: false, action: () => void clearCacheAsked() },
   );
   if (signedIn) {
     entries.push(
-      { title: '版本更新', icon: glyph(DownlandOutline), arrow: false, action: checkVersion },
-      { title: '退出登陆', icon: glyph(UndoOutline), arrow: false, action: askLogout },
+      { title: '版本更新', icon: glyph(0xe74c), arrow: false, action: checkVersion },
+      { title: '退出登陆', icon: glyph(0xe65a), arrow: false, action: askLogout },
     );
   }
   return entries;

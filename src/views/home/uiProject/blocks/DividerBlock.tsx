@@ -4,6 +4,7 @@ import type { PropsValue } from '../../../../modal/uiProject/UiConfigData';
 import { nav } from '../../../../toolkit/nav';
 import { useTheme } from '../../../../theme/currentTheme';
 import { FlameIcon } from '../designIcons';
+import { HIT_AREA } from '../../../../components/basic/hitArea';
 
 /** Only this title offers "更多", which opens the brand index. */
 const BRAND_TITLE = '最新品牌';
@@ -20,7 +21,7 @@ export function DividerBlock({ propsValue }: { propsValue?: PropsValue }) {
       <VoText text={text} style={{ ...titleStyle, color: theme.colors.focus, fontSize: px(13), fontWeight: 700 }} />
       <div style={{ flex: 1 }} />
       {text === BRAND_TITLE && (
-        <span role="link" style={{ cursor: 'pointer' }} onClick={() => void nav().push('/brand_index')}>
+        <span role="link" className={HIT_AREA} style={{ cursor: 'pointer' }} onClick={() => void nav().push('/brand_index')}>
           <VoText text="更多" style={{ ...titleStyle, color: theme.colors.hint, fontSize: px(12), fontWeight: 700 }} />
         </span>
       )}

@@ -6,6 +6,7 @@ import { nav } from '../../../../toolkit/nav';
 import { useTheme } from '../../../../theme/currentTheme';
 import { NoticeBellIcon } from '../designIcons';
 import { designLinks } from '../designLinks';
+import { HIT_AREA } from '../../../../components/basic/hitArea';
 
 const BELL_SIZE = 24;
 
@@ -18,7 +19,7 @@ export function NoticeBarBlock({ propsValue }: { propsValue?: PropsValue }) {
     <div data-testid="design-notice-bar">
       <VoCard padding={px(1)}>
         <div style={{ display: 'flex', alignItems: 'center', paddingLeft: px(8) }}>
-          <span role="button" aria-label="公告" style={{ display: 'flex', cursor: 'pointer' }} onClick={() => designLinks.openNoticeList()}>
+          <span role="button" aria-label="公告" className={HIT_AREA} style={{ display: 'flex', cursor: 'pointer' }} onClick={() => designLinks.openNoticeList()}>
             <NoticeBellIcon size={BELL_SIZE} color={theme.colors.primary} />
           </span>
           <div style={{ flex: 1, minWidth: 0, height: 26, margin: 6 }}>
