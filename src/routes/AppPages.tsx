@@ -165,7 +165,10 @@ export const AppPages = {
    * first open waits for no chain of module requests. A failed fetch is tried again when its screen opens.
    */
   async preloadNextScreens(): Promise<void> {
-    // The tabs are the main screen's to load; its script is in by now, so this import costs no request.
+    const code = await import('./nextScreens').then(({ NEXT_SCREEN_CODE }) => NEXT_SCREEN_CODE, () => []);
+    for (const load of code) await load().catch(() => undefined);
+    // Then each screen is marked loaded, so that it draws at once; its code is in by now. The tabs are the
+    // main screen's to load, whose script is in too.
     const tabs = await import('../views/main/mainTabs').then(({ TAB_PRELOADS }) => TAB_PRELOADS, () => []);
     for (const preload of [productPage.preload, ...tabs, orderListPage.preload, confirmPage.preload]) await preload().catch(() => undefined);
   },
