@@ -6,6 +6,8 @@ import { initAll } from './initAll';
 import { runPrivacyGate } from './privacyGate';
 
 const PRIVACY_DELAY_MS = 2000;
+/** After the main screen shows, its first requests and pictures go first; then the next screens' code comes. */
+const NEXT_SCREENS_DELAY_MS = 1000;
 
 /**
  * The privacy step, 2 s after the root view starts: consent, then initialisation, then the main screen,
@@ -23,6 +25,7 @@ export function popupPrivacy(startPush: () => void): void {
         await initAll();
         await mainScreenLoaded;
         void nav().replaceAll('/home');
+        platform().clock.setTimeout(() => void AppPages.preloadNextScreens(), NEXT_SCREENS_DELAY_MS);
       },
     });
   }, PRIVACY_DELAY_MS);

@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
 import { AppMobPush } from '../push/AppMobPush';
-import { preloadableLazy } from '../toolkit/nav/preloadableLazy';
+import { preloadableLazy, type PreloadableLazy } from '../toolkit/nav/preloadableLazy';
 import { DefaultLogic } from '../views/main/DefaultLogic';
 import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
@@ -61,15 +61,23 @@ function mainScreen(name: string, index: number, middlewares?: RouteMiddleware[]
   };
 }
 
-/** A built screen, its code loaded when the route first opens; the page reads its arguments from the route. */
+/**
+ * A built screen, its code loaded when the route first opens or ahead of it; the page reads its arguments from
+ * the route. Once loaded, it draws in the tap's own render, without a suspended pass.
+ */
 export function lazyScreen(
   name: string,
-  load: () => Promise<{ default: ComponentType }>,
+  load: (() => Promise<{ default: ComponentType }>) | PreloadableLazy<object>,
   middlewares?: RouteMiddleware[],
 ): RouteEntry {
-  const Page = lazy(load);
+  const { Page } = typeof load === 'function' ? preloadableLazy(load) : load;
   return { name, page: () => <Page />, transition: 'iosSlide', middlewares };
 }
+
+/** The screens a user opens next from the main screen, whose code is fetched ahead when the browser is idle. */
+const productPage = preloadableLazy(() => import('../views/spu/SpuMainPage'));
+const orderListPage = preloadableLazy(() => import('../views/order/OrderHomePage'));
+const confirmPage = preloadableLazy(() => import('../views/ordersubmit/OrderSubmitPage'));
 
 function buildRoutes(): RouteEntry[] {
   return [
@@ -79,7 +87,7 @@ function buildRoutes(): RouteEntry[] {
     mainScreen('/cart_list', 3, guarded()),
     mainScreen('/my', 4),
     mainScreen('/', 0),
-    lazyScreen('/order_list', () => import('../views/order/OrderHomePage'), guarded()),
+    lazyScreen('/order_list', orderListPage, guarded()),
     lazyScreen('/promotion_info_list', () => import('../views/promotion/PromotionInfoList'), guarded()),
     lazyScreen('/stuff_home', () => import('../views/stuff/StuffHomePage')),
     lazyScreen('/user_register', () => import('../views/user/register/UserRegisterPage')),
@@ -88,9 +96,9 @@ function buildRoutes(): RouteEntry[] {
     ...demoRoutes(),
     lazyScreen('/search_tip', () => import('../views/search/SearchTipPage')),
     lazyScreen('/search', () => import('../views/search/SearchPage')),
-    lazyScreen('/spu/:id', () => import('../views/spu/SpuMainPage')),
-    lazyScreen('/spu', () => import('../views/spu/SpuMainPage')),
-    lazyScreen('/order_submit', () => import('../views/ordersubmit/OrderSubmitPage'), guarded()),
+    lazyScreen('/spu/:id', productPage),
+    lazyScreen('/spu', productPage),
+    lazyScreen('/order_submit', confirmPage, guarded()),
     lazyScreen('/order_detail', () => import('../views/order/OrderDetailPage'), guarded()),
     { name: '/error', page: () => <ErrorPage />, transition: 'iosSlide' },
     lazyScreen('/favorite_list', () => import('../views/favorite/FavoriteHomePage'), guarded()),
@@ -152,4 +160,16 @@ export const AppPages = {
   },
   /** Loads the main screen's code ahead, so that it shows at once when start-up opens it. */
   preloadMainScreen: mainScreenPage.preload,
+  /**
+   * Fetches the code of the screens a user opens next from the main screen, one after another, so that their
+   * first open waits for no chain of module requests. A failed fetch is tried again when its screen opens.
+   */
+  async preloadNextScreens(): Promise<void> {
+    const code = await import('./nextScreens').then(({ NEXT_SCREEN_CODE }) => NEXT_SCREEN_CODE, () => []);
+    for (const load of code) await load().catch(() => undefined);
+    // Then each screen is marked loaded, so that it draws at once; its code is in by now. The tabs are the
+    // main screen's to load, whose script is in too.
+    const tabs = await import('../views/main/mainTabs').then(({ TAB_PRELOADS }) => TAB_PRELOADS, () => []);
+    for (const preload of [productPage.preload, ...tabs, orderListPage.preload, confirmPage.preload]) await preload().catch(() => undefined);
+  },
 };

@@ -1,45 +1,31 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { VoDivider } from './VoDivider';
 
-function offerWidth(width: number) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
-}
+afterEach(cleanup);
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const line = () => screen.getByRole('separator').firstElementChild as HTMLElement;
 
 describe('the dashed divider', () => {
-  it.each([
-    [100, 16],
-    [6, 1],
-    [5.9, 0],
-    [0, 0],
-  ])('offered a width of %d draws %d dashes', (width, dashes) => {
-    offerWidth(width);
+  it('draws 4 × 0.2 dashes in the focus colour, one per 6 across, padded 5 above and below', () => {
     render(<VoDivider />);
-    expect(screen.getByRole('separator').children).toHaveLength(dashes);
-  });
-
-  it('draws 4 × 0.2 dashes in the focus colour, padded 5 above and below', () => {
-    offerWidth(30);
-    render(<VoDivider />);
-    const row = screen.getByRole('separator');
-    const dash = row.firstElementChild as HTMLElement;
-    expect([dash.style.width, dash.style.height]).toEqual(['4px', '0.2px']);
-    expect(dash.style.background).toBe(cssColor(currentTheme().colors.focus));
-    expect(row.style.padding).toBe('5px 0px');
+    const focus = cssColor(currentTheme().colors.focus);
+    expect(screen.getByRole('separator').children).toHaveLength(1);
+    expect(line().style.height).toBe('0.2px');
+    expect(line().style.flexGrow).toBe('1');
+    // The dash fills 1..5 of each 6: four wide, the pitch spread so that the rule ends flush.
+    expect(line().style.backgroundImage.replace(/\s+/g, ' ')).toContain(`transparent 1px, ${focus} 1px, ${focus} 5px, transparent 5px`);
+    expect(line().style.backgroundSize).toBe('6px 100%');
+    expect(line().style.backgroundRepeat).toBe('space no-repeat');
+    expect(screen.getByRole('separator').style.padding).toBe('5px 0px');
   });
 });
 
-it('the solid divider draws one bar across', () => {
-  offerWidth(100);
+it('the solid divider draws one bar across in the focus colour', () => {
   render(<VoDivider solid />);
-  const bars = screen.getByRole('separator').children;
-  expect(bars).toHaveLength(1);
-  expect((bars[0] as HTMLElement).style.flexGrow).toBe('1');
+  expect(screen.getByRole('separator').children).toHaveLength(1);
+  expect(line().style.flexGrow).toBe('1');
+  expect(line().style.background).toBe(cssColor(currentTheme().colors.focus));
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { useBackHandler, type RouteEntry } from '../../toolkit/nav';
 import { platform } from '../../platform';
@@ -57,9 +57,17 @@ function TabStrip({ index }: { index: number }) {
     <div className="main-tabs">
       {TAB_VIEWS.map((view, position) => (
         <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
-          {visited.has(position) || position === index ? view() : null}
+          {visited.has(position) || position === index ? <TabContent view={view} /> : null}
         </section>
       ))}
     </div>
   );
 }
+
+/**
+ * A kept tab's content, drawn once: a tap on another tab only shows or hides its section, so a tab that comes
+ * back is not redrawn. Its own controllers still redraw it when its state changes.
+ */
+const TabContent = memo(function TabContent({ view }: { view: () => ReactElement }) {
+  return view();
+});

@@ -1,0 +1,12 @@
+/**
+ * The code of the screens a user opens next from the main screen, in the order they are likely opened.
+ * Imported from this file, apart from the entry, each import lists every file its screen needs, so that a
+ * screen's files are asked for at once instead of in waves, each file naming the next.
+ */
+export const NEXT_SCREEN_CODE: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('../views/spu/SpuMainPage'),
+  () => import('../views/cart/CartHomePage'),
+  () => import('../views/user/mine/UserHomePage'),
+  () => import('../views/order/OrderHomePage'),
+  () => import('../views/ordersubmit/OrderSubmitPage'),
+];
