@@ -138,7 +138,7 @@ async function scrollSearch(page: Page): Promise<Watch & { documentNodes: number
   return { ...watch, documentNodes };
 }
 
-/** The product of the spec chips: 蓝色 has no L, 红色 M is sold out. */
+/** The product whose 规格 chips are timed: 蓝色 has no L, 红色 M is sold out. */
 const CHIP_PRODUCT = '婴儿纯棉连体衣';
 const OPENED_PRODUCT = '安宝婴儿洗发沐浴露二合一';
 
