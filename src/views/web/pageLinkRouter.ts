@@ -1,5 +1,4 @@
 import { platform } from '../../platform';
-import { showAlertToast } from '../../toast/IconToasts';
 import { isWebAddress } from '../../ui/inAppBrowser';
 
 type LinkRouter = (link: string) => void;
@@ -23,10 +22,16 @@ function carriesNonWebAddress(link: string): boolean {
   return address !== null && !isWebAddress(address);
 }
 
+/** The icon toasts load with the screen that needs them: this module starts with the app, and a refusal is rare. */
+async function refuse(link: string): Promise<void> {
+  const { showAlertToast } = await import('../../toast/IconToasts');
+  showAlertToast(`无法打开链接:${link}`, REFUSED_SECONDS);
+}
+
 /** Where a page's link to anything but a web address goes: the system's apps, or the app's link router. */
 export function routePageLink(link: string): void {
   if (SYSTEM_SCHEMES.test(link)) void platform().urlLauncher.open(link);
-  else if (carriesNonWebAddress(link)) showAlertToast(`无法打开链接:${link}`, REFUSED_SECONDS);
+  else if (carriesNonWebAddress(link)) void refuse(link);
   else if (router) router(link);
   else console.warn('==页面链接无法打开: 链接路由尚未就绪==');
 }
