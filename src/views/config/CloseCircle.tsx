@@ -1,11 +1,12 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Glyph } from '../../components/icon/Glyph';
 import type { ColorValue } from '../../theme/color';
+import './config.css';
 
 /** The round close mark under an advert. */
 export function CloseCircle({ size, color, onTap }: { size: number; color: ColorValue; onTap: () => void }) {
   return (
-    <button type="button" aria-label="关闭" onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}>
+    <button type="button" aria-label="关闭" onClick={onTap} className="config-bare-button config-close-circle">
       <Glyph glyph={CloseCircleOutline} size={size} color={color} />
     </button>
   );

@@ -6,6 +6,7 @@ import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { AppConfigUtils } from './AppConfigUtils';
 import { LiveView } from './LiveView';
+import './config.css';
 
 /** The floating button's code, with its icons, loads only when the configuration names one. */
 const FloatActionButton = lazy(() => import('./FloatActionButton').then(({ FloatActionButton: Button }) => ({ default: Button })));
@@ -31,7 +32,8 @@ export function LiveHomeTab({ child }: { child: ReactNode }) {
       child={
         <div
           data-testid="live-home"
-          style={{ position: 'relative', height: '100%', backgroundColor: cssColor(colors.bodyBackgroundColor), backgroundImage: colors.bodyBackgroundGradient }}
+          className="config-live-home"
+          style={{ backgroundColor: cssColor(colors.bodyBackgroundColor), backgroundImage: colors.bodyBackgroundGradient }}
         >
           {child}
           {handed.floatConfig && (

@@ -1,5 +1,6 @@
 import { useEffect, useState, type MouseEvent, type PointerEvent } from 'react';
 import { sanitizePopHtml } from './sanitizePopHtml';
+import './config.css';
 
 export interface PopHtmlProps {
   html: string;
@@ -40,7 +41,7 @@ export function PopHtml({ html, onLink, onImage }: PopHtmlProps) {
       data-testid="pop-html"
       onPointerDown={holdFromBanner}
       onClick={tap}
-      style={{ margin: 0, display: 'flex', flexDirection: 'column' }}
+      className="config-pop-html"
       // Sanitised above: text, emphasis, web pictures and links only; no script, handler or other scheme.
       dangerouslySetInnerHTML={{ __html: clean ?? '' }}
     />

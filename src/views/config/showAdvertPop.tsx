@@ -7,6 +7,7 @@ import { convertAndHandelLink } from '../../ui/convertAndHandelLink';
 import { showPop } from '../../ui/showPop';
 import { useCloseSurface } from '../../ui/SurfaceHost';
 import { CloseCircle } from './CloseCircle';
+import './config.css';
 
 const SIDE_MARGIN = 60;
 
@@ -22,8 +23,8 @@ function AdvertPop({ imageUrl, link }: { imageUrl: string; link: string }) {
       enabled
       type="zoom"
       child={
-        <div data-testid="advert-pop" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 50 }}>
-          <button type="button" aria-label="广告" onClick={open} style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}>
+        <div data-testid="advert-pop" className="config-advert-pop">
+          <button type="button" aria-label="广告" onClick={open} className="config-bare-button">
             <VoImage src={imageUrl} width={platform().screen.size().width - SIDE_MARGIN} radius={10} showLoading />
           </button>
           <CloseCircle size={30} color={theme.colors.pageBackground} onTap={close} />

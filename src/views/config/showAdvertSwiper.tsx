@@ -7,6 +7,7 @@ import { showPop } from '../../ui/showPop';
 import { useCloseSurface } from '../../ui/SurfaceHost';
 import { CloseCircle } from './CloseCircle';
 import { savePopHistory } from './popHistory';
+import './config.css';
 
 function AdvertSwiper({ entries }: { entries: readonly PopConfig[] }) {
   const close = useCloseSurface();
@@ -20,7 +21,7 @@ function AdvertSwiper({ entries }: { entries: readonly PopConfig[] }) {
     void convertAndHandelLink(link);
   };
   return (
-    <div data-testid="advert-swiper" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100vw' }}>
+    <div data-testid="advert-swiper" className="config-advert-swiper">
       <VoBanner images={entries.map((entry) => entry.imageUrl)} onTap={onTap} fullWidth aspectRatio={1} autoPlay={false} infinite={false} radius={px(10)} />
       <CloseCircle size={px(30)} color={theme.colors.card} onTap={close} />
     </div>

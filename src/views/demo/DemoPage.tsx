@@ -7,10 +7,10 @@ import './demo.css';
 /** The developer's launch pad: one button per sample page, shopping page with made-up data, web page or utility. */
 export default function DemoPage({ fingerprint = null }: { fingerprint?: string | null }) {
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <VoAppBar title="测试页面" />
       <div className="demo-scroll">
-        <div className="demo-column" style={{ paddingTop: 30 }}>
+        <div className="demo-column demo-column-top">
           {DEMO_BUTTONS.map((button, index) => (
             <Fragment key={`${index}-${button.label}`}>
               <VoButton text={button.label} onPressed={() => void button.run()} />

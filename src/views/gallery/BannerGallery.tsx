@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { CustomPosition } from '../../components/banner/CustomPosition';
 import { VoGlobalBannerBar } from '../../components/banner/VoGlobalBannerBar';
 import { VoButton } from '../../components/button/VoButton';
+import './gallery.css';
 
 /** Buttons that raise the global banner at the top or the bottom, and a count of its taps. */
 export default function BannerGallery() {
@@ -14,7 +15,7 @@ export default function BannerGallery() {
       onTap: () => setTaps((count) => count + 1),
     });
   return (
-    <main style={{ padding: '200px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <main className="gallery-banner">
       <VoButton text="顶部横幅" onPressed={show('top')} />
       <VoButton text="底部横幅" onPressed={show('bottom')} />
       <p data-testid="banner-taps">{taps}</p>

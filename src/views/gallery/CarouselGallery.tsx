@@ -1,8 +1,9 @@
 import { VoBanner } from '../../components/carousel/VoBanner';
 import { VoGridSwiper } from '../../components/carousel/VoGridSwiper';
+import './gallery.css';
 
 const tile = (label: string) => (
-  <div key={label} style={{ width: '25%', height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+  <div key={label} className="gallery-tile">
     {label}
   </div>
 );
@@ -12,9 +13,9 @@ const PICTURES = ['images/icon.png', 'images/icon.png', 'images/icon.png'];
 /** A picture carousel and a grid pager whose pages differ in height. */
 export default function CarouselGallery() {
   return (
-    <main style={{ paddingTop: 40 }}>
+    <main className="gallery-carousel">
       <VoBanner images={PICTURES} aspectRatio={2} autoPlay={false} onTap={() => undefined} />
-      <div style={{ height: 60 }} />
+      <div className="gallery-gap-60" />
       <section data-testid="grid-swiper">
         <VoGridSwiper pages={PAGES} />
       </section>

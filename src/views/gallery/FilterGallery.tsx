@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DropDownFilter } from '../../components/filter/DropDownFilter';
 import { FilterMenu, type FilterMenuHandle } from '../../components/filter/FilterMenu';
 import { FilterModel } from '../../components/filter/FilterModel';
+import './gallery.css';
 
 const kids = (names: string[]) => names.map((name) => new FilterModel({ key: name, name }));
 const DROP_DOWN_ITEMS = [
@@ -20,10 +21,10 @@ export default function FilterGallery() {
   const tell = (text: string) => setTold((all) => [...all, text]);
   return (
     <main>
-      <div style={{ height: 120 }} />
+      <div className="gallery-gap-120" />
       <FilterMenu ref={menu} onChanged={(model) => tell(model.key ?? '')} onViewTypeChanged={tell} />
       <p data-testid="filter-told">{told.join(',')}</p>
-      <div style={{ height: 400 }}>
+      <div className="gallery-drop-down">
         <DropDownFilter
           items={DROP_DOWN_ITEMS}
           content={

@@ -5,6 +5,7 @@ import { VoCheckBox } from '../../components/form/VoCheckBox';
 import { VoForm } from '../../components/form/VoForm';
 import { VoAreaPicker } from '../../components/picker/VoAreaPicker';
 import type { AreaResult } from '../../components/picker/regionData';
+import './gallery.css';
 
 const KINDS = [new PickerBean('1', '退货退款'), new PickerBean('0', '仅退款')];
 
@@ -18,7 +19,7 @@ export default function FormGallery() {
   const [area, setArea] = useState<AreaResult | null | 'dismissed'>(null);
   const chooseArea = async () => setArea((await VoAreaPicker.cityPicker()) ?? 'dismissed');
   return (
-    <main style={{ padding: 12 }}>
+    <main className="gallery-form">
       {VoForm.formTextField('请输入收货人', '收货人', name, { isMust: true, onChanged: setName })}
       {VoForm.formTextField('请输入手机号', '手机号', phone, { isMust: true, isPhone: true, maxLength: 11, onChanged: setPhone })}
       {VoForm.formPickerField('请选择售后类型', KINDS, '售后类型', (chosen) => setKind(chosen[0].id), 90, { value: kind })}

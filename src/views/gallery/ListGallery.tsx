@@ -4,6 +4,7 @@ import { VoButton } from '../../components/button/VoButton';
 import { RefreshController } from '../../components/list/RefreshController';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import { platform } from '../../platform';
+import './gallery.css';
 
 const BIG_LIST = 2000;
 const PAGE = 12;
@@ -13,10 +14,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => platform().clock.set
 /** A product card of varying height, as the catalogue's waterfall shows them. */
 function ProductCard({ index }: { index: number }) {
   return (
-    <div style={{ background: '#fff', padding: 6, boxSizing: 'border-box' }}>
-      <div style={{ height: 120 + (index % 4) * 30, borderRadius: 6, background: `hsl(${(index * 37) % 360} 60% 85%)` }} />
+    <div className="gallery-product">
+      <div className="gallery-product-picture" style={{ height: 120 + (index % 4) * 30, background: `hsl(${(index * 37) % 360} 60% 85%)` }} />
       <VoText text={`商品 ${index}`} fontSize={14} fontWeight={700} maxLines={2} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+      <div className="gallery-product-figures">
         <VoText text={`¥${(index % 97) + 9}.90`} color={0xffe53935} fontSize={15} />
         <VoText text={`已售 ${index * 3}`} color={0xff999999} fontSize={11} />
       </div>
@@ -46,20 +47,20 @@ function PullList() {
     return received;
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', gap: 4, padding: 4, flexWrap: 'wrap', alignItems: 'center' }}>
+    <div className="gallery-pull">
+      <div className="gallery-pull-buttons">
         <VoButton text="下次12条" size="small" onPressed={() => (nextRefresh.current = PAGE)} />
         <VoButton text="下次为空" size="small" onPressed={() => (nextRefresh.current = 0)} />
         <VoButton text="下次失败" size="small" onPressed={() => (nextRefresh.current = -1)} />
         <VoButton text="刷新" size="small" onPressed={() => controller.callRefresh()} />
         <span data-testid="refresh-count">{refreshes}</span>/<span data-testid="load-count">{loads}</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="gallery-fill">
         <VoEasyList
           controller={controller}
           itemCount={count}
           itemBuilder={(index) => (
-            <div style={{ height: 80, background: '#fff', display: 'flex', alignItems: 'center', paddingLeft: 16 }}>第 {index + 1} 行</div>
+            <div className="gallery-row">第 {index + 1} 行</div>
           )}
           onRefresh={onRefresh}
           onLoad={onLoad}
@@ -91,9 +92,9 @@ function BigList() {
 export default function ListGallery() {
   const [big, setBig] = useState(false);
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+    <div className="gallery-screen gallery-list">
       {!big && <VoButton text="2000件商品" size="small" onPressed={() => setBig(true)} />}
-      <div style={{ flex: 1, minHeight: 0 }}>{big ? <BigList /> : <PullList />}</div>
+      <div className="gallery-fill">{big ? <BigList /> : <PullList />}</div>
     </div>
   );
 }

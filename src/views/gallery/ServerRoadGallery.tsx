@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiUrl } from '../../commons/http/apiUrl';
 import { NetUtils } from '../../commons/http/NetUtils';
 import { showLoading } from '../../toast/TextToast';
+import './gallery.css';
 
 type Status = { state: 'loading' } | { state: 'ok'; labels: string[] } | { state: 'failed'; message: string };
 
@@ -30,8 +31,8 @@ export default function ServerRoadGallery() {
   useEffect(request, [request]);
 
   return (
-    <main style={{ padding: 24, textAlign: 'center' }}>
-      <h1 style={{ fontSize: 22 }}>沐禾母婴</h1>
+    <main className="gallery-server-road">
+      <h1 className="gallery-server-road-title">沐禾母婴</h1>
       <p data-testid="server-status">
         {status.state === 'loading' && '连接中'}
         {status.state === 'ok' && `已连接：${status.labels.join('、')}`}

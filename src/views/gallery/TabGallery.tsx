@@ -4,6 +4,7 @@ import { TabController } from '../../components/tab/TabController';
 import { VoStickyTabBar } from '../../components/tab/VoStickyTabBar';
 import { VoTabBar } from '../../components/tab/VoTabBar';
 import { useTabIndex } from '../../components/tab/useTabIndex';
+import './gallery.css';
 
 const CATEGORIES = ['关注', '推荐', '奶粉', '纸尿裤', '辅食', '洗护', '玩具', '服饰', '孕妈', '营养品', '出行', '家居'];
 
@@ -13,7 +14,7 @@ export default function TabGallery() {
   const selected = useTabIndex(controller);
   const [taps, setTaps] = useState<number[]>([]);
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <div className="gallery-screen">
       <VoStickyTabBar
         backgroundColor={0xffffffff}
         controller={controller}
@@ -30,11 +31,11 @@ export default function TabGallery() {
       <p>
         selected <span data-testid="selected">{selected}</span> taps <span data-testid="taps">{taps.join(',')}</span>
       </p>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="gallery-fill">
         <VoTabBar
           tabs={[
-            { title: '商品收藏', child: <p style={{ height: 600 }}>商品收藏页</p> },
-            { title: '品牌关注', child: <p style={{ height: 600 }}>品牌关注页</p> },
+            { title: '商品收藏', child: <p className="gallery-tab-page">商品收藏页</p> },
+            { title: '品牌关注', child: <p className="gallery-tab-page">品牌关注页</p> },
           ]}
         />
       </div>

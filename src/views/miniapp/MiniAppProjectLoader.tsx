@@ -14,11 +14,11 @@ function LoadingPage({ logic, onRetry }: { logic: MiniAppLoaderLogic; onRetry: (
   if (logic.isError) {
     return (
       <div className="vo-mini-loader" data-testid="mini-loader-error">
-        <div style={{ color: 'var(--vo-scheme-error)' }}>
+        <div className="vo-mini-loader-error-icon">
           <Glyph glyph={ExclamationCircleOutline} size={50} />
         </div>
         <div className="vo-mini-loader-text" data-testid="mini-loader-text">{logic.loadingText}</div>
-        <div style={{ marginTop: 20 }}>
+        <div className="vo-mini-loader-retry">
           <VoButton text="重新加载" type="primary" onPressed={onRetry} />
         </div>
       </div>
@@ -26,8 +26,8 @@ function LoadingPage({ logic, onRetry }: { logic: MiniAppLoaderLogic; onRetry: (
   }
   return (
     <div className="vo-mini-loader" data-testid="mini-loader">
-      <ProgressBar percent={logic.progress * 100} style={{ '--fill-color': 'var(--vo-color-focus)' }} />
-      <div style={{ height: 10 }} />
+      <ProgressBar percent={logic.progress * 100} className="vo-mini-loader-progress" />
+      <div className="vo-mini-loader-gap" />
       <div className="vo-mini-loader-text" data-testid="mini-loader-text">{logic.loadingText}</div>
     </div>
   );

@@ -36,7 +36,7 @@ export default function MiniProjectHome() {
         {() => (
           <VoCard padding={px(8)}>
             {logic.listFailed && (
-              <div style={{ textAlign: 'center' }}>
+              <div className="vo-mini-list-failed">
                 刷新失败 <VoButton text="重试" size="small" onPressed={() => void logic.loadMiniProjectList()} />
               </div>
             )}

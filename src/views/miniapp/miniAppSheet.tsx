@@ -7,6 +7,7 @@ import { px } from '../../extension/SizeUtils';
 import type { MiniConfigData } from '../../modal/miniapp/MiniConfigData';
 import { platform } from '../../platform';
 import { openSurface } from '../../ui/openSurface';
+import './miniApp.css';
 
 export interface MiniSheetEntry {
   label: string;
@@ -24,8 +25,8 @@ function Header({ config }: { config: MiniConfigData }) {
     <div className="vo-mini-sheet-header">
       <VoImage src={config.icon} width={px(35)} height={px(35)} radius={6} />
       <div>
-        <div style={{ fontWeight: 'bold', fontSize: px(14) }}>{config.name ?? ''}</div>
-        <div style={{ fontWeight: 400, fontSize: px(10) }}>{config.serviceInfo?.title ?? ''}</div>
+        <div className="vo-mini-sheet-name" style={{ fontSize: px(14) }}>{config.name ?? ''}</div>
+        <div className="vo-mini-sheet-service" style={{ fontSize: px(10) }}>{config.serviceInfo?.title ?? ''}</div>
       </div>
     </div>
   );
@@ -34,13 +35,13 @@ function Header({ config }: { config: MiniConfigData }) {
 function Grid({ config, entries }: { config: MiniConfigData | undefined; entries: readonly MiniSheetEntry[] }): ReactNode {
   if (isPackaged(config)) {
     return (
-      <div className="vo-mini-sheet-grid" style={{ height: px(230), gridTemplateColumns: '1fr' }}>
+      <div className="vo-mini-sheet-grid vo-mini-sheet-grid-one" style={{ height: px(230) }}>
         <div className="vo-mini-sheet-desc">{config?.serviceInfo?.desc || '暂无介绍'}</div>
       </div>
     );
   }
   return (
-    <div className="vo-mini-sheet-grid" style={{ height: px(230), gridTemplateColumns: 'repeat(3, 1fr)' }}>
+    <div className="vo-mini-sheet-grid vo-mini-sheet-grid-three" style={{ height: px(230) }}>
       {entries.map((entry) => (
         <button key={entry.label} type="button" className="vo-mini-sheet-entry" onClick={entry.action}>
           <Glyph glyph={entry.glyph} size={px(30)} />
@@ -61,7 +62,7 @@ export function showMiniAppSheet(config: MiniConfigData | undefined, entries: re
         <div className="vo-mini-sheet-divider" />
         <Grid config={config} entries={entries} />
         <div className="vo-mini-sheet-divider" />
-        <div style={{ paddingTop: 8 }}>
+        <div className="vo-mini-sheet-cancel">
           <VoButton text="取消" type="info" onPressed={close} />
         </div>
       </div>

@@ -34,10 +34,10 @@ function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogO
   };
   return (
     <div data-testid="update-dialog" className="update-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
-      <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', top: 8, right: 8, border: 'none', background: 'none', padding: 4, lineHeight: 0 }}>
+      <button type="button" aria-label="关闭" onClick={close} className="update-dialog-close">
         <Glyph glyph={CloseOutline} size={18} color={theme.colors.hint} />
       </button>
-      <div role="heading" aria-level={2} style={{ textAlign: 'center', ...textStyleCss(theme.textTheme.titleMedium) }}>
+      <div role="heading" aria-level={2} className="update-dialog-title" style={textStyleCss(theme.textTheme.titleMedium)}>
         {options.title}
       </div>
       {/* A long description scrolls within the dialog, so its buttons always stay on the screen. */}
@@ -45,7 +45,7 @@ function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogO
         {options.content}
       </div>
       {fraction === null ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <div className="update-dialog-actions">
           <VoButton text="更新" width={Infinity} onPressed={options.onUpdate} />
           <VoButton text="忽略此版本" type="text" width={Infinity} onPressed={ignore} />
         </div>

@@ -43,7 +43,7 @@ function Slide({ slide, onStart }: { slide: WelcomeSlide; onStart?: () => void }
   const theme = useTheme();
   const primary = theme.colors.primary;
   return (
-    <section className="welcome-slide" style={{ background: 'var(--vo-scheme-background)' }}>
+    <section className="welcome-slide">
       <VoText text={slide.title} style={{ ...theme.textTheme.displaySmall, color: primary }} textAlign="center" />
       <img src={slide.picture} alt="" width={300} height={300} />
       <VoText text={slide.text} style={{ ...theme.textTheme.titleLarge, color: primary }} textAlign="center" />

@@ -90,11 +90,11 @@ function MessageList({ logic }: { logic: ChatRoomLogic }) {
             </div>
           </div>
         )}
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div className="chat-room__track" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const index = count - 1 - item.index;
             return (
-              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: item.start, left: 0, right: 0 }}>
+              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="chat-room__item" style={{ top: item.start }}>
                 <MessageRow messages={messages} index={index} width={width} />
               </div>
             );

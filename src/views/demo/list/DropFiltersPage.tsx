@@ -17,11 +17,11 @@ function sampleMenus(): FilterModel[] {
 /** The drop-down filter bar with three sample menus over the product list; a choice changes nothing. */
 export default function DropFiltersPage() {
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 16, background: '#89BCC8' }}>
+    <div className="demo-page demo-full-height">
+      <div className="demo-drop-header">
         <VoText text="DropFiltersPage" fontSize={18} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="demo-fill">
         <DropDownFilter items={sampleMenus()} content={<SpuSearchView />} />
       </div>
     </div>

@@ -7,7 +7,7 @@ import '../demo.css';
  */
 export default function HomePageTest() {
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <DemoProductGrid size={20} skeletonType="grid" />
     </div>
   );

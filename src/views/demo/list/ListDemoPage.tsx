@@ -10,14 +10,14 @@ import '../demo.css';
 export default function ListDemoPage() {
   usePutLogic(ListDemoLogic);
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <div className="demo-pinned-header">
         <VoText text="加载..." />
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', paddingLeft: px(10), width: 200 }}>
+        <div className="demo-list-header" style={{ paddingLeft: px(10) }}>
           <SearchStaticBar hint="搜一搜" radius={14} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="demo-fill">
         <SpuSearchView />
       </div>
     </div>

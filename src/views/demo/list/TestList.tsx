@@ -5,9 +5,9 @@ import '../demo.css';
 /** Four products a page in two columns, refreshed when the page opens. */
 export default function TestList() {
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <VoAppBar title="测试页面" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="demo-fill">
         <DemoProductGrid size={4} />
       </div>
     </div>

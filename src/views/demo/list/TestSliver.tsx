@@ -7,16 +7,16 @@ import '../demo.css';
 /** The stretching scroll body: "缩小" in the collapsed bar, "放大" at the bottom of the expanded one. */
 export default function TestSliver() {
   return (
-    <div className="demo-page" style={{ height: '100%', background: 'yellow' }}>
+    <div className="demo-page demo-full-height demo-sliver-page">
       <VoSliverBody
         title={
-          <div style={{ background: 'blue' }}>
+          <div className="demo-sliver-small">
             <VoText text="缩小" color="#000000" />
           </div>
         }
         background={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ flex: 1 }} />
+          <div className="demo-full-column">
+            <div className="demo-grow" />
             <VoText text="放大" />
           </div>
         }

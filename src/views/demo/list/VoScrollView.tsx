@@ -15,7 +15,7 @@ const LIST_ROWS = 25;
 
 function ColouredRows({ name }: { name: string }) {
   return Array.from({ length: LIST_ROWS }, (_, index) => (
-    <div key={`${name}-${index}`} className="demo-coloured" style={{ height: 85, background: paletteColor(index) }}>
+    <div key={`${name}-${index}`} className="demo-coloured demo-coloured-row" style={{ background: paletteColor(index) }}>
       {index}
     </div>
   ));
@@ -24,8 +24,8 @@ function ColouredRows({ name }: { name: string }) {
 /** A coloured header, a pinned bar with a large picture, a coloured grid and two coloured lists. */
 export default function VoScrollView() {
   return (
-    <div className="demo-scroll" style={{ height: '100%' }} data-testid="vo-scroll-view">
-      <div style={{ height: 100, background: '#FEE610' }}>
+    <div className="demo-scroll demo-full-height" data-testid="vo-scroll-view">
+      <div className="demo-height-100 demo-lemon">
         <VoText text="标题Title111" />
       </div>
       <div className="demo-pinned-bar">
@@ -34,12 +34,12 @@ export default function VoScrollView() {
           <VoText text="标题Title222" fontSize={18} fontWeight={700} />
         </div>
       </div>
-      <div style={{ height: 900 - 56, position: 'relative' }}>
+      <div className="demo-scroll-picture">
         <VoImage src={Settings.demoPicture1} height={900 - 56} fit="cover" />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+      <div className="demo-scroll-grid">
         {Array.from({ length: GRID_CELLS }, (_, index) => (
-          <div key={index} className="demo-coloured" style={{ aspectRatio: '1', background: paletteColor(index) }}>
+          <div key={index} className="demo-coloured demo-square" style={{ background: paletteColor(index) }}>
             {index}
           </div>
         ))}

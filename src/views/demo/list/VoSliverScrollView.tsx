@@ -15,7 +15,7 @@ export default function VoSliverScrollView() {
     </div>
   );
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <DemoProductGrid size={20} sliverAppBar={bar} />
     </div>
   );

@@ -9,7 +9,7 @@ import '../demo.css';
 export default function FeedPlayerPage() {
   const [items] = useState(() => mockData(platform().app.origin()).items);
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <VoAppBar title="多视频播放" />
       <div className="demo-scroll">
         <FeedPlayer items={items} />

@@ -7,15 +7,15 @@ import '../demo.css';
 export default function ImageDemoPage() {
   return (
     <div className="demo-page">
-      <div style={{ position: 'relative', height: 80, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+      <div className="demo-image-head">
+        <div className="demo-image-cover">
           <VoImage src={Settings.demoPicture1} fit="fill" />
         </div>
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%', paddingLeft: 16 }}>
+        <div className="demo-image-title">
           <VoText text="图片Demo" fontSize={18} fontWeight={700} />
         </div>
       </div>
-      <div style={{ height: 240 }}>
+      <div className="demo-height-240">
         <VoImage src={Settings.demoPicture2} fit="cover" />
       </div>
     </div>

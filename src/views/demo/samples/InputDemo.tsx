@@ -25,7 +25,7 @@ export default function InputDemo() {
   const [text, setText] = useState('12');
   const [count, setCount] = useState(10);
   return (
-    <div className="demo-page" style={{ background: 'var(--vo-scheme-background)' }}>
+    <div className="demo-page demo-background">
       <VoAppBar title="输入测试" />
       <VoCard>
         <VoCard>
@@ -38,7 +38,7 @@ export default function InputDemo() {
               aria-label="预填内容"
               value={text}
               onChange={(event) => setText(event.target.value)}
-              style={{ minWidth: 20, maxWidth: 100, height: 20, background: 'yellow', border: 'none' }}
+              className="demo-prefilled"
             />
             <VoNumBox value={count} onChanged={setCount} />
           </div>
@@ -53,7 +53,7 @@ export default function InputDemo() {
           <span aria-hidden>Aa</span>
           <textarea rows={1} aria-label="多行输入" />
         </label>
-        <div style={{ padding: 8 }}>
+        <div className="demo-padded">
           <VoTextField labelText="测试" />
         </div>
       </VoCard>

@@ -12,8 +12,8 @@ export default function VideoTestPage() {
     <div className="demo-page">
       <VoAppBar title="Video Test" />
       <VoCard>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ background: '#FEE610' }}>
+        <div className="demo-centred-row">
+          <div className="demo-lemon">
             <VoVideoPlayer url={apiUrl(SAMPLE_VIDEO_PATH)} width={200} height={300} />
           </div>
         </div>

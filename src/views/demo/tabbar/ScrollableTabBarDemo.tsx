@@ -33,14 +33,14 @@ export default function ScrollableTabBarDemo({ tabs }: { tabs: readonly ReactNod
   );
   const selectedSize = (selected: boolean) => ({ color: 'black', fontSize: selected ? 16 : 14 });
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <VoAppBar title="滚动TabBar示例" />
-      <div style={{ position: 'relative', height: 56 }}>
-        <div ref={bar} style={{ background: 'white' }}>
+      <div className="demo-scrollable-bar">
+        <div ref={bar} className="demo-white">
           <TabStrip controller={controller} tabs={tabs} indicator={new PlainDecoration()} labelStyle={selectedSize} labelPadding={0} wrapTab={wrapTab} />
         </div>
         {pinned && barHeight > 0 && (
-          <div data-testid="pinned-tab" style={{ position: 'absolute', left: 0, top: -1, height: barHeight, display: 'flex', alignItems: 'center', padding: `0 ${TAB_PADDING}px`, background: 'white', ...selectedSize(index === 1) }}>
+          <div data-testid="pinned-tab" className="demo-pinned-tab" style={{ height: barHeight, padding: `0 ${TAB_PADDING}px`, ...selectedSize(index === 1) }}>
             {tabs[1]}
           </div>
         )}

@@ -24,9 +24,9 @@ export default function ScrollableTabBarDemoBak() {
   const { offset } = usePinnedScroll({ current: bar }, widths[0] ?? 0);
   const shift = secondTabShift(offset, widths[0] ?? 0);
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <VoAppBar title="滚动TabBar示例" />
-      <div ref={setBar} style={{ background: 'rgba(0, 0, 0, 0.87)', height: 56 }}>
+      <div ref={setBar} className="demo-dark-bar">
         <TabStrip
           controller={controller}
           tabs={numberedTabs(TAB_COUNT)}
@@ -38,7 +38,8 @@ export default function ScrollableTabBarDemoBak() {
               ref={(element) => {
                 wrappers.current[index] = element;
               }}
-              style={{ display: 'inline-block', padding: '0 10px', ...(index === 1 && { transform: `translateX(${shift}px)`, position: 'relative', zIndex: 1 }) }}
+              className="demo-bak-tab"
+              style={index === 1 ? { transform: `translateX(${shift}px)`, position: 'relative', zIndex: 1 } : undefined}
             >
               {tab}
             </span>

@@ -23,7 +23,7 @@ export default function TabBarDemo() {
     ...TEXT_TABS_AFTER,
   ];
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
+    <div className="demo-page demo-full-height">
       <VoAppBar
         title="Custom ScrollableTabBar"
         bottomHeight={30}

@@ -24,13 +24,13 @@ export default function TabBarDemo2() {
   const screenHeight = platform().screen.size().height;
   return (
     <HomeLogicContext.Provider value={logic}>
-      <div className="demo-page" style={{ height: '100%' }}>
-        <div style={{ height: 110, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: '#607D8B', opacity: 1 - logic.secondaryOpacity }}>
-          <div style={{ height: 40 }}>
+      <div className="demo-page demo-full-height">
+        <div className="demo-tab2-header" style={{ opacity: 1 - logic.secondaryOpacity }}>
+          <div className="demo-tab2-bar">
             <HomeTabBar onTabCount={(count) => logic.initTabController(count)} />
           </div>
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className="demo-fill demo-relative">
           <HomeTabBarView controller={refresh} />
         </div>
         <div

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /** Page n (from 1) of the sample tab views: its number, centred. */
 export function numberedPages(count: number, word = '内容'): ReactNode[] {
   return Array.from({ length: count }, (_, index) => (
-    <div key={index} className="demo-centre" style={{ height: '100%' }}>
+    <div key={index} className="demo-centre demo-full-height">
       {`${word} ${index + 1}`}
     </div>
   ));

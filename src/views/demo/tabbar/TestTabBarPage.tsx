@@ -7,7 +7,6 @@ import { TabStrip } from '../../../components/tab/TabStrip';
 import { useTabIndex } from '../../../components/tab/useTabIndex';
 import { VoTabBarUtils } from '../../../components/tab/VoTabBarUtils';
 import { usePutLogic } from '../../../toolkit/logic';
-import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/currentTheme';
 import { textStyleCss } from '../../../theme/textStyleCss';
 import { TestTabBarPageLogic, TestTabBarViewLogic } from './TestTabBarLogic';
@@ -35,9 +34,9 @@ export default function TestTabBarPage() {
   const selected = textStyleCss({ color: theme.colors.primary, fontSize: 16, fontWeight: 700 });
   const unselected = textStyleCss({ ...theme.textTheme.bodyLarge, color: theme.colors.hint });
   return (
-    <div className="demo-page" style={{ height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+    <div className="demo-page demo-full-height">
+      <div className="demo-tab-header">
+        <div className="demo-tab-strip">
           <TabStrip
             controller={controller}
             tabs={TAB_BEANS.map((bean) => bean.title)}
@@ -47,20 +46,20 @@ export default function TestTabBarPage() {
             onTap={select}
           />
         </div>
-        <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+        <div className="demo-tab-menu">
           <DownOutline />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="demo-fill demo-relative">
         {TAB_BEANS.map((bean, position) =>
           built.has(position) ? (
-            <div key={bean.state} data-testid={`tab-page-${position + 1}`} hidden={position !== index} style={{ height: '100%' }}>
+            <div key={bean.state} data-testid={`tab-page-${position + 1}`} hidden={position !== index} className="demo-full-height">
               <TestTabBarView id={String(position + 1)} />
             </div>
           ) : null,
         )}
       </div>
-      <button className="demo-fab" title="Increment" aria-label="Increment" style={{ background: cssColor(theme.colors.primary) }}>
+      <button className="demo-fab demo-fab-primary" title="Increment" aria-label="Increment">
         +
       </button>
     </div>
@@ -72,11 +71,11 @@ function TestTabBarView({ id }: { id: string }) {
   const logic = usePutLogic(TestTabBarViewLogic);
   useEffect(() => logic.setId(id), [logic, id]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="demo-full-column">
       <VoButton text="Test" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="demo-rows">
         {Array.from({ length: ROWS }, (_, row) => (
-          <div key={row} style={{ padding: '8px 16px' }}>
+          <div key={row} className="demo-row">
             <VoText text={`内容${row}`} />
           </div>
         ))}

@@ -7,12 +7,12 @@ import '../demo.css';
 /** Two tabs, each the product list of its own category. */
 export default function TestVoTabBar() {
   return (
-    <div className="demo-page" style={{ height: '100%', background: 'var(--vo-scheme-background)' }}>
+    <div className="demo-page demo-full-height demo-background">
       <VoAppBar title="VoTabBar测试" />
-      <div style={{ height: 100 }}>
+      <div className="demo-height-100">
         <VoText text="推荐内容" />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="demo-fill">
         <VoTabBar
           tabs={[
             { title: '分类1', child: <SpuSearchView cid={1681} /> },

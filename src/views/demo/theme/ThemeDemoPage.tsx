@@ -15,9 +15,9 @@ export default function ThemeDemoPage() {
       <div className="demo-scroll">
         {colorRows(theme).map((row) => (
           <div key={row.key} data-testid="theme-color-row">
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className="demo-theme-row">
               <VoText text={`${row.label}\n${row.key}\t\t`} />
-              <div style={{ flex: 1, height: 30, background: cssColor(row.color) }} />
+              <div className="demo-theme-swatch" style={{ background: cssColor(row.color) }} />
             </div>
             <VoDivider />
           </div>
