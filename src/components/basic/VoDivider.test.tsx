@@ -9,12 +9,10 @@ afterEach(cleanup);
 const line = () => screen.getByRole('separator').firstElementChild as HTMLElement;
 
 describe('the dashed divider', () => {
-  it('draws 4 × 0.2 dashes in the focus colour, one per 6 across, padded 5 above and below', () => {
+  it('draws 4-wide dashes in the focus colour, one per 6 across, padded 5 above and below', () => {
     render(<VoDivider />);
     const focus = cssColor(currentTheme().colors.focus);
     expect(screen.getByRole('separator').children).toHaveLength(1);
-    expect(line().style.height).toBe('0.2px');
-    expect(line().style.flexGrow).toBe('1');
     // The dash fills 1..5 of each 6: four wide, the pitch spread so that the rule ends flush.
     expect(line().style.backgroundImage.replace(/\s+/g, ' ')).toContain(`transparent 1px, ${focus} 1px, ${focus} 5px, transparent 5px`);
     expect(line().style.backgroundSize).toBe('6px 100%');
@@ -26,6 +24,5 @@ describe('the dashed divider', () => {
 it('the solid divider draws one bar across in the focus colour', () => {
   render(<VoDivider solid />);
   expect(screen.getByRole('separator').children).toHaveLength(1);
-  expect(line().style.flexGrow).toBe('1');
   expect(line().style.background).toBe(cssColor(currentTheme().colors.focus));
 });

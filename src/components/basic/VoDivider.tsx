@@ -1,10 +1,10 @@
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
+import './basic.css';
 
 const DASH_WIDTH = 4;
 const DASH_PITCH = 6;
-const LINE_HEIGHT = 0.2;
 
 /**
  * The dashes of a dashed rule as one background: a dash in the middle of each pitch, repeated as many whole
@@ -24,8 +24,8 @@ export function VoDivider({ solid = false }: { solid?: boolean }) {
     ? { background: color }
     : { backgroundImage: dashes(color), backgroundSize: `${DASH_PITCH}px 100%`, backgroundRepeat: 'space no-repeat' };
   return (
-    <div role="separator" style={{ display: 'flex', padding: `${px(5)}px 0` }}>
-      <div style={{ flex: 1, height: LINE_HEIGHT, ...line }} />
+    <div role="separator" className="vo-divider" style={{ padding: `${px(5)}px 0` }}>
+      <div className="vo-divider-line" style={line} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Glyph } from '../icon/Glyph';
 import { tipsLook } from './tipsLook';
 import { VoCard } from './VoCard';
 import { VoText } from './VoText';
+import './basic.css';
 
 export interface VoTipsProps {
   message: string;
@@ -32,10 +33,10 @@ export function VoTips({ message, type = 'info', code = -1, showIcon = true, ico
   const look = tipsLook(theme, type, code);
   return (
     <VoCard color={look.background} radius={10} padding={5}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className="vo-tips-row">
         {showIcon && <Glyph glyph={look.glyph} size={iconSize} color={look.iconColor} />}
-        <div style={{ width: 4, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div className="vo-tips-gap" />
+        <div className="vo-tips-message">
           <VoText text={message} style={messageStyle ?? defaultMessageStyle(theme, fontSize)} />
         </div>
       </div>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { Glyph } from '../icon/Glyph';
+import './row.css';
 
 export interface VoInfoCellProps {
   label: ReactNode;
@@ -27,18 +28,17 @@ export function VoInfoCell({ label, value, bottom, onTap, showArrow = false }: V
       onPointerUp={press(false)}
       onPointerLeave={press(false)}
       onPointerCancel={press(false)}
+      className="vo-info-cell"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
         cursor: onTap ? 'pointer' : undefined,
         ...(pressed && { background: cssColor(theme.colors.splash) }),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="vo-info-cell-line">
         {label}
-        <div style={{ flex: 1 }} />
+        <div className="vo-info-cell-space" />
         {value}
-        {showArrow ? <Glyph glyph={RightOutline} /> : <div data-testid="info-cell-gap" style={{ width: 20, flex: 'none' }} />}
+        {showArrow ? <Glyph glyph={RightOutline} /> : <div data-testid="info-cell-gap" className="vo-info-cell-gap" />}
       </div>
       {bottom}
     </div>

@@ -3,6 +3,7 @@ import { textStyleCss } from '../../theme/textStyleCss';
 import { useTheme } from '../../theme/currentTheme';
 import type { TextStyle } from '../../theme/ThemeData';
 import { VoImage } from '../image/VoImage';
+import './row.css';
 
 export interface VoListCellProps {
   /** The title first, then the subtitles. */
@@ -34,13 +35,13 @@ export function VoListCell(props: VoListCellProps) {
   const size = props.imageSize ?? 80;
   const onTextTap = props.onTextTap ?? props.onTap;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div data-testid="list-cell-image" onClick={props.onTap} style={{ flex: 'none' }}>
+    <div className="vo-list-cell">
+      <div className="vo-list-cell-row">
+        <div data-testid="list-cell-image" onClick={props.onTap} className="vo-list-cell-image">
           {props.imageWidget ?? <VoImage src={props.imageUrl} width={size} height={size} radius={10} />}
         </div>
-        <div style={{ width: 8, flex: 'none' }} />
-        <div data-testid="list-cell-text" onClick={onTextTap} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div className="vo-list-cell-gap" />
+        <div data-testid="list-cell-text" onClick={onTextTap} className="vo-list-cell-text">
           {props.titleWidget}
           {props.lines.map((line, index) => (
             <span key={index} style={textStyleCss(index === 0 ? titleStyle : subTitleStyle)}>

@@ -8,11 +8,10 @@ import { iosHeader } from '../list/iosHeader';
 import type { HeaderView, RefreshHeader } from '../list/refreshHeader';
 import { plainHeaderFade, REFRESH_TRIGGER, SECOND_FLOOR_TRIGGER, secondaryHeaderData, secondFloorFriction, type SecondFloorGeometry } from './secondFloorState';
 import { deferredGlyph } from '../icon/deferredGlyph';
+import './row.css';
 
 // Drawn only while the second floor is being pulled down.
 const PullDownGlyph = deferredGlyph('ArrowDownCircleOutline', () => import('antd-mobile-icons/es/ArrowDownCircleOutline'));
-
-const HINT_BOTTOM = 24;
 
 function geometryOf(view: HeaderView, { width, height }: ScreenSize): SecondFloorGeometry {
   return {
@@ -27,11 +26,11 @@ function geometryOf(view: HeaderView, { width, height }: ScreenSize): SecondFloo
 function SecondFloorHeaderView({ view, plain, screen }: { view: HeaderView; plain: ReactNode; screen: ScreenSize }) {
   const { state } = view;
   return (
-    <div style={{ position: 'relative', height: Math.max(0, state.offset) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: HINT_BOTTOM, display: 'flex', justifyContent: 'center' }}>
+    <div className="vo-second-floor-header" style={{ height: Math.max(0, state.offset) }}>
+      <div className="vo-second-floor-hint">
         <VoIconItem title="请下拉访问" icon={PullDownGlyph} fontSize={px(12)} width={screen.width} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view, screen)) }}>
+      <div className="vo-second-floor-plain" style={{ opacity: plainHeaderFade(state.mode, state.offset, geometryOf(view, screen)) }}>
         {plain}
       </div>
     </div>

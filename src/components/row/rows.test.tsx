@@ -23,7 +23,7 @@ afterEach(cleanup);
 describe('VoInfoCell', () => {
   it('keeps a 20 gap at the end without the arrow, and a chevron with it', () => {
     const { rerender } = render(<VoInfoCell label={<span>昵称</span>} value={<span>小禾</span>} />);
-    expect(screen.getByTestId('info-cell-gap').style.width).toBe('20px');
+    expect(screen.getByTestId('info-cell-gap').className).toBe('vo-info-cell-gap');
     rerender(<VoInfoCell label={<span>昵称</span>} value={<span>小禾</span>} showArrow />);
     expect(screen.queryByTestId('info-cell-gap')).toBeNull();
     expect(document.querySelector('[data-glyph="RightOutline"]')).toBeTruthy();

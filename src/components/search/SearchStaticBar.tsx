@@ -9,6 +9,7 @@ import { VoTextScroll } from '../carousel/VoTextScroll';
 import { Glyph } from '../icon/Glyph';
 import { SearchGlyph } from '../icon/lineGlyphs';
 import { loadHotWords } from './loadHotWords';
+import './searchField.css';
 
 const HINT_GREY = 0xff999999;
 const MAGNIFIER = 24;
@@ -92,8 +93,8 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
   return (
     <div style={{ margin: insetsCss(props.margin) }}>
       <div
+        className="vo-search-bar-frame"
         style={{
-          background: cssColor(theme.colors.hover),
           ...(borderWidth !== undefined && borderWidth > 0 && { border: `${borderWidth}px solid ${cssColor(borderColor)}` }),
           borderRadius: radius,
         }}
@@ -101,25 +102,16 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
         <div
           role="search"
           onClick={() => onTap?.({})}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height,
-            padding: 1,
-            background: cssColor(props.fillColor ?? TRANSPARENT),
-            borderRadius: radius,
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
+          className="vo-search-bar"
+          style={{ height, background: cssColor(props.fillColor ?? TRANSPARENT), borderRadius: radius }}
         >
           <Glyph glyph={SearchGlyph} size={MAGNIFIER} color={borderColor} />
-          <div style={{ width: px(3), flex: 'none' }} />
-          <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <div className="vo-search-gap" style={{ width: px(3) }} />
+          <div className="vo-search-bar-words">
             {text}
           </div>
           {props.showSearchButton && (
-            <div style={{ padding: 1 }} onClick={keepToSelf}>
+            <div className="vo-search-bar-button-slot" onClick={keepToSelf}>
               <VoButton
                 text="搜索"
                 color={props.buttonColor}

@@ -9,8 +9,6 @@ import { Glyph } from '../icon/Glyph';
 import { useOwnSearchRoute } from './ownSearchRoute';
 import './searchField.css';
 
-const FONT = 14;
-
 export interface SearchTextFieldBarProps {
   autoFocus?: boolean | null;
   backgroundColor: ColorValue;
@@ -49,22 +47,15 @@ export function SearchTextFieldBar({ autoFocus, backgroundColor, hint, onSubmit,
   };
 
   return (
-    <div style={{ margin: '10px 0', display: 'flex' }}>
+    <div className="vo-search-field-bar">
       <div
         onClick={() => field.current?.focus()}
-        style={{
-          height: 40,
-          width: platform().screen.size().width - px(50),
-          boxSizing: 'border-box',
-          background: cssColor(backgroundColor),
-          borderRadius: 20,
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className="vo-search-field-box"
+        style={{ width: platform().screen.size().width - px(50), background: cssColor(backgroundColor) }}
       >
-        <div style={{ width: px(8), flex: 'none' }} />
+        <div className="vo-search-gap" style={{ width: px(8) }} />
         <Glyph glyph={SearchOutline} size={24} color={theme.colors.primary} />
-        <div style={{ width: 3, flex: 'none' }} />
+        <div className="vo-search-gap vo-search-field-glyph-gap" />
         <input
           ref={field}
           className="vo-search-field"
@@ -76,29 +67,18 @@ export function SearchTextFieldBar({ autoFocus, backgroundColor, hint, onSubmit,
           autoFocus={autoFocus === true}
           onChange={(event) => change(event.target.value)}
           onKeyDown={submitOnEnter}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            padding: 0,
-            background: 'transparent',
-            fontSize: FONT,
-            fontWeight: 400,
-            ['--vo-search-hint' as string]: cssColor(theme.colors.disabled),
-          }}
         />
         {showClear && (
           <button
             type="button"
             aria-label="清除"
             onClick={() => setText('')}
-            style={{ padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
+            className="vo-search-clear"
           >
             <Glyph glyph={CloseOutline} size={px(20)} color={theme.colors.disabled} />
           </button>
         )}
-        <div style={{ padding: 3 }}>
+        <div className="vo-search-button-slot">
           <VoButton
             text="搜索"
             type="orange"

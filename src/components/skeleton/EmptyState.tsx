@@ -5,6 +5,7 @@ import { VoCard } from '../basic/VoCard';
 import { VoText } from '../basic/VoText';
 import { VoButton } from '../button/VoButton';
 import { VoImage } from '../image/VoImage';
+import './skeleton.css';
 
 /** Our own drawing of an empty, open box; its greys read on light and dark pages alike. */
 export const EMPTY_PICTURE = 'images/icons/empty.svg';
@@ -23,12 +24,12 @@ export function EmptyState({ title, subtitle = '', showBrowseButton = false, onR
   const { textTheme } = useTheme();
   return (
     <VoCard color={TRANSPARENT}>
-      <div style={{ height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="vo-empty-state">
         <VoImage src={EMPTY_PICTURE} width={80} height={80} />
-        <div style={{ height: 10 }} />
+        <div className="vo-empty-state-picture-gap" />
         <VoText text={title} style={{ ...textTheme.bodyLarge, fontWeight: 400 }} />
         <VoText text={subtitle} style={textTheme.bodySmall} />
-        <div style={{ height: 20 }} />
+        <div className="vo-empty-state-text-gap" />
         {showBrowseButton && <VoButton text="随便逛逛" width={100} onPressed={() => void nav().replaceAll('/home')} />}
         {onRetry !== undefined && <VoButton text="重新加载" width={100} onPressed={onRetry} />}
       </div>

@@ -23,18 +23,19 @@ interface ShimmerShapeProps {
   width: CSSProperties['width'];
   height: number;
   radius: number;
-  style?: CSSProperties;
+  /** The outline's own placing of the shape. */
+  className?: string;
 }
 
 /**
  * One placeholder shape. Its own colour does not show: the sweep paints every shape, as a mask would,
  * in the base colour with the highlight band passing over it.
  */
-export function ShimmerShape({ width, height, radius, style }: ShimmerShapeProps) {
+export function ShimmerShape({ width, height, radius, className }: ShimmerShapeProps) {
   const size = {
     '--width': typeof width === 'number' ? `${width}px` : String(width),
     '--height': `${height}px`,
     '--border-radius': `${radius}px`,
   } as CSSProperties;
-  return <div className="vo-shimmer-shape" style={{ ...size, ...style }} />;
+  return <div className={className === undefined ? 'vo-shimmer-shape' : `vo-shimmer-shape ${className}`} style={size} />;
 }

@@ -1,20 +1,21 @@
 import { px } from '../../extension/SizeUtils';
 import { platform } from '../../platform';
 import { ShimmerShape } from './ShimmerSweep';
+import './skeleton.css';
 
 const screen = () => platform().screen.size();
 
 /** One bar: as wide as the screen × `ratio`, no wider than its row, inside a margin of 6. */
 export function PlaceholderLine({ height, ratio = 1 }: { height: number; ratio?: number }) {
-  return <ShimmerShape width={screen().width * ratio} height={height} radius={3} style={{ margin: 6, maxWidth: 'calc(100% - 12px)' }} />;
+  return <ShimmerShape width={screen().width * ratio} height={height} radius={3} className="vo-placeholder-line" />;
 }
 
 /** Two rows, each of a short bar, a gap of 20 and a longer bar. */
 export function PlaceholderRows() {
   const row = (ratio: number) => (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="vo-placeholder-row">
       <PlaceholderLine height={20} ratio={0.1} />
-      <div style={{ width: 20, flex: 'none' }} />
+      <div className="vo-placeholder-row-gap" />
       <PlaceholderLine height={20} ratio={ratio} />
     </div>
   );
@@ -28,17 +29,17 @@ export function PlaceholderRows() {
 
 /** A grid tile, clipped to its cell, at the cell's top left. */
 export function PlaceholderGridCell({ height, width }: { height: number; width: number }) {
-  return <ShimmerShape width={width} height={height} radius={5} style={{ maxWidth: '100%' }} />;
+  return <ShimmerShape width={width} height={height} radius={5} className="vo-placeholder-grid-cell" />;
 }
 
 /** Six rows of a square and three bars, in a box 100 narrower and 40 lower than the screen. */
 export function ListOutline() {
   const { width, height } = screen();
   const row = (index: number) => (
-    <div key={index} style={{ margin: 8, display: 'flex', alignItems: 'flex-start' }}>
+    <div key={index} className="vo-placeholder-list-row">
       <ShimmerShape width={80} height={80} radius={3} />
-      <div style={{ width: 16, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className="vo-placeholder-list-gap" />
+      <div className="vo-placeholder-column vo-placeholder-list-bars">
         <PlaceholderLine height={15} />
         <PlaceholderLine height={15} />
         <PlaceholderLine height={15} ratio={0.4} />
@@ -46,7 +47,7 @@ export function ListOutline() {
     </div>
   );
   return (
-    <div data-testid="list-outline" style={{ width: width - 100, height: height - 40, overflow: 'hidden' }}>
+    <div data-testid="list-outline" className="vo-placeholder-clip" style={{ width: width - 100, height: height - 40 }}>
       {[0, 1, 2, 3, 4, 5].map(row)}
     </div>
   );
@@ -64,10 +65,11 @@ export function GridOutline() {
   const cellWidth = (available - (columns - 1) * spacing) / columns;
   const rows = Math.ceil(height / (width / 2 + spacing));
   return (
-    <div style={{ margin: spacing, width: available, height, overflow: 'hidden' }}>
+    <div className="vo-placeholder-clip" style={{ margin: spacing, width: available, height }}>
       <div
         data-testid="grid-outline"
-        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`, gridAutoRows: width / 2, gap: spacing }}
+        className="vo-placeholder-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`, gridAutoRows: width / 2, gap: spacing }}
       >
         {Array.from({ length: columns * rows }, (_, index) => (
           <PlaceholderGridCell key={index} width={width / 2} height={width / 2} />
@@ -80,9 +82,9 @@ export function GridOutline() {
 /** The product page: a square picture, four bars and three pairs of rows. */
 export function ProductOutline() {
   const { width, height } = screen();
-  const gap = <div style={{ height: 20 }} />;
+  const gap = <div className="vo-placeholder-pair-gap" />;
   return (
-    <div style={{ width, height, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="vo-placeholder-clip vo-placeholder-column" style={{ width, height }}>
       <ShimmerShape width={width} height={width} radius={0} />
       <PlaceholderLine height={25} ratio={0.5} />
       <PlaceholderLine height={12} ratio={0.3} />

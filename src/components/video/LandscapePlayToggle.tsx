@@ -2,8 +2,7 @@ import { useState } from 'react';
 import type { PlayerManager } from './PlayerManager';
 import { useVideoState } from './useVideoState';
 import { VideoSymbol } from './videoSymbols';
-
-const SPLASH = 'rgba(108, 165, 242, 0.5)';
+import './video.css';
 
 /** The large round button: replay once ended, pause while playing, play otherwise. */
 export function LandscapePlayToggle({ manager }: { manager: PlayerManager }) {
@@ -33,7 +32,7 @@ export function LandscapePlayToggle({ manager }: { manager: PlayerManager }) {
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      style={{ padding: 10, border: 'none', borderRadius: 50, background: pressed ? SPLASH : 'transparent', cursor: 'pointer' }}
+      className={pressed ? 'vo-video-play-toggle vo-video-play-toggle-pressed' : 'vo-video-play-toggle'}
     >
       <VideoSymbol name={symbol} size={50} />
     </button>

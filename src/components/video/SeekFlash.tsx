@@ -1,18 +1,12 @@
 import { VideoSymbol } from './videoSymbols';
+import './video.css';
 
 /** The rewind or fast-forward symbol of a double-tap seek, cross-fading in 100 ms. */
 export function SeekFlash({ flash }: { flash: 'rewind' | 'forward' | null }) {
   return (
     <div
-      style={{
-        position: 'absolute',
-        top: '50%',
-        [flash === 'forward' ? 'right' : 'left']: '20%',
-        transform: 'translateY(-50%)',
-        opacity: flash ? 1 : 0,
-        transition: 'opacity 100ms',
-        pointerEvents: 'none',
-      }}
+      className="vo-video-seek-flash"
+      style={{ [flash === 'forward' ? 'right' : 'left']: '20%', opacity: flash ? 1 : 0 }}
     >
       {flash && <VideoSymbol name={flash} size={40} />}
     </div>

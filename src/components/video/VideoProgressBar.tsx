@@ -1,12 +1,10 @@
 import { useRef, type PointerEvent } from 'react';
 import type { PlayerManager } from './PlayerManager';
 import { useVideoState } from './useVideoState';
+import './video.css';
 
-const PLAYED_START = '#6CA5F2';
-const PLAYED_END = '#6168EC';
+/** Half the handle's width, as the CSS draws it: the handle is centred on the play position. */
 const HANDLE_RADIUS = 5;
-/** Blue at the centre, white from half the gradient's radius (0.4 of the handle's) on. */
-const HANDLE_FILL = `radial-gradient(circle 4px at center, ${PLAYED_END} 0, ${PLAYED_END} 1.6px, #FFFFFF 2px)`;
 
 function share(part: number, whole: number): number {
   return whole > 0 ? Math.max(0, Math.min(1, part / whole)) : 0;
@@ -53,29 +51,12 @@ export function VideoProgressBar({ manager }: { manager: PlayerManager }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{ padding: 8, touchAction: 'none', cursor: 'pointer' }}
+      className="vo-video-progress"
     >
-      <div ref={bar} style={{ position: 'relative', height: 2 }}>
-        <div style={{ position: 'absolute', inset: 0, width: `${buffered * 100}%`, background: 'rgba(255, 255, 255, 0.38)', borderRadius: 4 }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(to right, ${PLAYED_START} 0%, ${PLAYED_END} 50%, ${PLAYED_END} 100%)`,
-            clipPath: `inset(0 ${(1 - played) * 100}% 0 0)`,
-          }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            top: 1 - HANDLE_RADIUS,
-            left: `calc(${played * 100}% - ${HANDLE_RADIUS}px)`,
-            width: HANDLE_RADIUS * 2,
-            height: HANDLE_RADIUS * 2,
-            borderRadius: '50%',
-            background: HANDLE_FILL,
-          }}
-        />
+      <div ref={bar} className="vo-video-progress-track">
+        <div className="vo-video-progress-buffered" style={{ width: `${buffered * 100}%` }} />
+        <div className="vo-video-progress-played" style={{ clipPath: `inset(0 ${(1 - played) * 100}% 0 0)` }} />
+        <div className="vo-video-progress-handle" style={{ left: `calc(${played * 100}% - ${HANDLE_RADIUS}px)` }} />
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { useObs } from '../../toolkit/logic/useObs';
 import { Spinner } from '../basic/Spinner';
-import { centred } from './centred';
 import { LandscapePlayToggle } from './LandscapePlayToggle';
 import type { PlayerManager } from './PlayerManager';
 import { SeekFlash } from './SeekFlash';
@@ -8,6 +7,7 @@ import { useSeekFlash } from './useSeekFlash';
 import { useTapGestures } from './useTapGestures';
 import { useVideoState } from './useVideoState';
 import { VideoProgressBar } from './VideoProgressBar';
+import './video.css';
 
 /**
  * The overlay of the app's player: a tap shows or hides the controls, a double tap seeks, the play toggle
@@ -21,18 +21,18 @@ export function VoPlayerControls({ manager }: { manager: PlayerManager }) {
   const toggleVisible = shown || !state.loaded;
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div data-testid="player-tap-area" onClick={onTap} style={{ ...centred }}>
+    <div className="vo-video-overlay">
+      <div data-testid="player-tap-area" onClick={onTap} className="vo-video-centred">
         <SeekFlash flash={flash} />
         {state.playing && state.buffering ? (
           <Spinner size={36} strokeWidth={3} color={0xffffffff} />
         ) : (
-          <div style={{ opacity: toggleVisible ? 1 : 0, pointerEvents: toggleVisible ? 'auto' : 'none', transition: 'opacity 300ms' }}>
+          <div className="vo-video-toggle-slot" style={{ opacity: toggleVisible ? 1 : 0, pointerEvents: toggleVisible ? 'auto' : 'none' }}>
             <LandscapePlayToggle manager={manager} />
           </div>
         )}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'transparent' }}>
+      <div className="vo-video-progress-slot">
         <VideoProgressBar manager={manager} />
       </div>
     </div>

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform } from '../../platform';
 import { Spinner } from '../basic/Spinner';
 import type { ImageFit } from '../image/Picture';
-import { centred } from './centred';
 import { PlayerManager } from './PlayerManager';
 import { useVideoState } from './useVideoState';
 import { VideoController } from './VideoController';
 import { VideoSymbol } from './videoSymbols';
 import { VoPlayerControls } from './VoPlayerControls';
+import './video.css';
 
 export interface VoVideoPlayerProps {
   url: string;
@@ -46,22 +46,23 @@ export function VoVideoPlayer(props: VoVideoPlayerProps) {
   useEffect(() => void platform().chrome.lockPortrait(), []);
 
   return (
-    <div style={{ position: 'relative', width: props.width, height: props.height, overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
-      <div style={{ position: 'relative', width: '100%', ...(state.loaded ? { height: '100%' } : { aspectRatio: '16 / 9' }) }}>
+    <div className="vo-video-box" style={{ width: props.width, height: props.height }}>
+      <div className="vo-video-frame" style={{ ...(state.loaded ? { height: '100%' } : { aspectRatio: '16 / 9' }) }}>
         <video
           ref={video}
           src={manager.controller.url}
           playsInline
           preload="auto"
-          style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[props.fit ?? 'contain'], background: 'transparent', display: 'block' }}
+          className="vo-video-picture vo-video-picture-fit"
+          style={{ objectFit: OBJECT_FIT[props.fit ?? 'contain'] }}
         />
         {!state.loaded && !state.failed && (
-          <div style={centred}>
+          <div className="vo-video-centred">
             <Spinner size={20} strokeWidth={3} color={0xffffffff} />
           </div>
         )}
         {state.failed ? (
-          <div style={centred}>
+          <div className="vo-video-centred">
             <VideoSymbol name="error" size={20} />
           </div>
         ) : (

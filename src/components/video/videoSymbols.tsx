@@ -1,3 +1,5 @@
+import './video.css';
+
 const PATHS = {
   play: 'M8 5v14l11-7z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
@@ -12,7 +14,7 @@ export type VideoSymbolName = keyof typeof PATHS;
 /** A white player symbol, a square of its size. */
 export function VideoSymbol({ name, size }: { name: VideoSymbolName; size: number }) {
   return (
-    <svg role="img" aria-label={name} width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block' }}>
+    <svg role="img" aria-label={name} width={size} height={size} viewBox="0 0 24 24" className="vo-video-symbol">
       <path d={PATHS[name]} fill="#FFFFFF" />
     </svg>
   );

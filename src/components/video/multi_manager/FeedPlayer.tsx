@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useVisibleFraction } from '../useVisibleFraction';
 import { MultiVideoManager } from './MultiVideoManager';
 import { MultiVideoPlayer } from './MultiVideoPlayer';
+import '../video.css';
 
 /** One sample of the demo feed. */
 export interface FeedItem {
@@ -24,10 +25,10 @@ export function FeedPlayer({ items }: { items: readonly FeedItem[] }) {
     ),
   );
   return (
-    <div ref={list} style={{ display: 'flex', flexDirection: 'column', gap: 50 }}>
+    <div ref={list} className="vo-feed">
       {items.map((item, index) => (
         // The feed may hold one video more than once.
-        <div key={`${index}-${item.trailer_url}`} style={{ height: 400, margin: 2, borderRadius: 5, overflow: 'hidden' }}>
+        <div key={`${index}-${item.trailer_url}`} className="vo-feed-item">
           <MultiVideoPlayer url={item.trailer_url} image={item.image} manager={manager} />
         </div>
       ))}

@@ -8,8 +8,7 @@ import { useSeekFlash } from '../useSeekFlash';
 import { useTapGestures } from '../useTapGestures';
 import { useVideoState } from '../useVideoState';
 import type { MultiVideoManager } from './MultiVideoManager';
-
-const BADGE = { background: 'rgba(0, 0, 0, 0.38)', borderRadius: 20 };
+import '../video.css';
 
 /** Minutes and two-digit seconds. */
 export function remainingText(seconds: number): string {
@@ -30,9 +29,11 @@ export function FeedPlayerPortraitControls({ manager, player }: { manager: Multi
   const remaining = state.duration > 0 ? remainingText(state.duration - state.position) : '0:00';
 
   return (
-    <div style={{ position: 'absolute', inset: 0, padding: 20, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <div style={{ ...BADGE, padding: '5px 8px', color: '#FFFFFF', fontSize: 12, visibility: shown ? 'visible' : 'hidden' }}>{remaining}</div>
-      <div data-testid="feed-tap-area" onClick={onTap} style={{ position: 'relative', flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="vo-feed-controls">
+      <div className="vo-feed-badge vo-feed-remaining" style={{ visibility: shown ? 'visible' : 'hidden' }}>
+        {remaining}
+      </div>
+      <div data-testid="feed-tap-area" onClick={onTap} className="vo-feed-tap-area">
         <SeekFlash flash={flash} />
         {state.playing && state.buffering && <Spinner size={30} strokeWidth={3} color={0xffffffff} />}
       </div>
@@ -40,7 +41,8 @@ export function FeedPlayerPortraitControls({ manager, player }: { manager: Multi
         type="button"
         aria-label={player.isMuted ? '打开声音' : '静音'}
         onClick={toggleMute}
-        style={{ ...BADGE, border: 'none', padding: 2, display: 'flex', visibility: shown ? 'visible' : 'hidden' }}
+        className="vo-feed-badge vo-feed-sound"
+        style={{ visibility: shown ? 'visible' : 'hidden' }}
       >
         <Glyph glyph={player.isMuted ? SoundMuteOutline : SoundOutline} size={20} color={0xffffffff} />
       </button>

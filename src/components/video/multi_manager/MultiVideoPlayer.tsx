@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Spinner } from '../../basic/Spinner';
-import { centred } from '../centred';
 import { PlayerManager } from '../PlayerManager';
 import { useVideoState } from '../useVideoState';
 import { useVisibleFraction } from '../useVisibleFraction';
@@ -8,6 +7,7 @@ import { VideoController } from '../VideoController';
 import { VideoSymbol } from '../videoSymbols';
 import { FeedPlayerPortraitControls } from './FeedPlayerPortraitControls';
 import type { MultiVideoManager } from './MultiVideoManager';
+import '../video.css';
 
 /** More of an item than this on screen makes it the one that plays. */
 export const PLAY_FRACTION = 0.9;
@@ -51,19 +51,19 @@ export function MultiVideoPlayer({ url, image, manager }: MultiVideoPlayerProps)
   );
 
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', background: '#000000', display: 'flex', alignItems: 'center' }}>
-      <div style={{ position: 'relative', width: '100%', ...(state.loaded ? { height: '100%' } : { aspectRatio: '16 / 9' }) }}>
-        <video ref={video} src={url} playsInline preload="auto" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+    <div ref={box} className="vo-feed-player">
+      <div className="vo-video-frame" style={{ ...(state.loaded ? { height: '100%' } : { aspectRatio: '16 / 9' }) }}>
+        <video ref={video} src={url} playsInline preload="auto" className="vo-video-picture vo-feed-picture" />
         {!state.loaded && !state.failed && (
           <>
-            <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-            <div style={{ position: 'absolute', top: 10, right: 10 }}>
+            <img src={image} alt="" className="vo-feed-cover" />
+            <div className="vo-feed-spinner">
               <Spinner size={20} strokeWidth={2} color={0xffffffff} />
             </div>
           </>
         )}
         {state.failed ? (
-          <div style={centred}>
+          <div className="vo-video-centred">
             <VideoSymbol name="error" size={20} />
           </div>
         ) : (
