@@ -77,7 +77,7 @@ export function VoTextField(props: VoTextFieldProps) {
 
   return (
     <div className="vo-field-column">
-      <div className="vo-field-frame" style={{ border: fieldOutline(focused, errorColor), background: cssColor(theme.colors.pageBackground) }}>
+      <div className="vo-field-frame" style={{ border: fieldOutline(focused, errorColor) }}>
         {props.labelText !== undefined && (
           <div style={{ color: cssColor(props.labelColor ?? theme.colors.primary), fontSize: smallSize }}>{props.labelText}</div>
         )}
