@@ -2,6 +2,7 @@ import { CheckOutline, CloseCircleOutline, ExclamationCircleOutline } from 'antd
 import type { ReactElement } from 'react';
 import { px } from '../extension/SizeUtils';
 import { ICON_TOAST_FADE_MS, type IconToast, type IconToastKind, type IconToastPhase } from './IconToastQueue';
+import './toast.css';
 
 const ICONS: Record<IconToastKind, () => ReactElement> = {
   success: () => <CheckOutline />,
@@ -13,25 +14,11 @@ export function IconToastView({ toast, phase }: { toast: IconToast; phase: IconT
   return (
     <div
       role="status"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 3000,
-      }}
+      className="vo-icon-toast-layer"
     >
       <div
+        className="vo-icon-toast"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '12px 20px',
-          borderRadius: 25,
-          background: '#606266',
-          color: '#FFFFFF',
           fontSize: px(14),
           opacity: phase === 'fading' ? 0 : 1,
           transition: `opacity ${ICON_TOAST_FADE_MS}ms`,

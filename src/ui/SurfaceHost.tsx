@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import { useTheme } from '../theme/currentTheme';
 import { themeVariables } from '../theme/themeVariables';
 import type { SurfaceList } from './SurfaceList';
+import './surfaceHost.css';
 
 const CloseContext = createContext<(() => void) | null>(null);
 
@@ -17,7 +18,7 @@ export function SurfaceHost({ list }: { list: SurfaceList }) {
   const entries = useSyncExternalStore(list.entries.subscribe, () => list.entries.value);
   const theme = useTheme();
   return (
-    <div style={{ ...themeVariables(theme), display: 'contents' }}>
+    <div className="vo-surface-host" style={themeVariables(theme)}>
       {entries.map((entry) => (
         <div key={entry.id} style={{ display: entry.shown ? 'contents' : 'none' }}>
           <CloseContext.Provider value={entry.close}>

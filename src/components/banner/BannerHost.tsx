@@ -4,6 +4,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { themeVariables } from '../../theme/themeVariables';
 import { BannerView } from './BannerView';
 import type { ShownBanner } from './CustomBanner';
+import './banner.css';
 
 interface BannerHostProps {
   shown: Obs<ShownBanner | null>;
@@ -15,7 +16,7 @@ export function BannerHost({ shown, onRemove }: BannerHostProps) {
   const banner = useSyncExternalStore(shown.subscribe, () => shown.value);
   const theme = useTheme();
   return (
-    <div style={{ ...themeVariables(theme), display: 'contents' }}>
+    <div className="vo-banner-host" style={themeVariables(theme)}>
       {banner && (
         <BannerView key={banner.id} content={banner.content} position={banner.position} onTap={banner.onTap} onRemove={onRemove} />
       )}

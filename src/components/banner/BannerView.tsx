@@ -6,6 +6,7 @@ import type { CustomPosition } from './CustomPosition';
 import { DISMISS_OFFSETS } from './DismissDirection';
 import { addOffsets, ZERO, type Offset } from './offset';
 import { useBannerDrag } from './useBannerDrag';
+import './banner.css';
 
 const SLIDE_IN_MS = 800;
 /** Putting back and swiping away take half the slide-in. */
@@ -99,18 +100,8 @@ export function BannerView({ content, position, onTap, onRemove }: BannerViewPro
       role="alert"
       data-testid="vo-global-banner"
       {...drag.handlers}
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        ...placement(position),
-        zIndex: 2000,
-        transform: transformOf(drawn),
-        transition: drag.dragging ? STILL : motion.transition,
-        touchAction: 'none',
-        userSelect: 'none',
-        cursor: 'pointer',
-      }}
+      className="vo-banner"
+      style={{ ...placement(position), transform: transformOf(drawn), transition: drag.dragging ? STILL : motion.transition }}
     >
       {content}
     </div>

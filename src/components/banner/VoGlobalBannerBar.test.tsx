@@ -47,12 +47,6 @@ describe('colours', () => {
 });
 
 describe('content', () => {
-  it('frames the content with a margin of 4 and corners of 8', () => {
-    show('标题');
-    expect(box().style.margin).toBe('4px');
-    expect(box().style.borderRadius).toBe('8px');
-  });
-
   it('shows the title at 12 design units and the message under it at 10', () => {
     expect(px(12)).not.toBe(12);
     show('标题', { message: '内容' });
@@ -70,10 +64,9 @@ describe('content', () => {
     ['info', 'info'],
     ['primary' as BannerType, 'info'],
     [undefined, 'info'],
-  ])('type %s shows the %s sign, 30 high', (type, sign) => {
+  ])('type %s shows the %s sign', (type, sign) => {
     show('标题', { type });
     expect(icon()!.getAttribute('aria-label')).toBe(sign);
-    expect(icon()!.style.fontSize).toBe('30px');
   });
 
   it('puts iconWidget in place of the type sign', () => {
@@ -88,10 +81,9 @@ describe('content', () => {
     expect(icon()).toBeNull();
   });
 
-  it.each([null, ''])('shows an empty rounded box for the title %j', (title) => {
+  it.each([null, ''])('shows an empty box for the title %j', (title) => {
     show(title, { message: '内容', type: 'success' });
     expect(box().textContent).toBe('');
     expect(icon()).toBeNull();
-    expect(box().style.borderRadius).toBe('8px');
   });
 });

@@ -6,6 +6,7 @@ import { VoText } from '../basic/VoText';
 import { bannerColors, BannerTypeIcon, type BannerType } from './bannerLook';
 import { CustomBanner } from './CustomBanner';
 import type { CustomPosition } from './CustomPosition';
+import './banner.css';
 
 const DEFAULT_BANNER_MS = 10_000;
 
@@ -35,10 +36,10 @@ type ContentProps = Pick<GlobalBannerOptions, 'backgroundColor' | 'htmlWidget' |
 
 function BannerRow({ title, message, iconWidget, type, color }: ContentProps & { title: string; color: ColorValue }) {
   return (
-    <div style={{ padding: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 48, padding: '0 12px' }}>
+    <div className="vo-banner-pad">
+      <div className="vo-banner-row">
         {iconWidget ?? <BannerTypeIcon type={type} color={color} />}
-        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+        <div className="vo-banner-texts">
           <VoText text={title} fontSize={px(12)} color={color} />
           {message !== undefined && <VoText text={message} fontSize={px(10)} color={color} />}
         </div>
@@ -57,14 +58,15 @@ function BannerContent(props: ContentProps) {
     ) : props.title ? (
       <BannerRow {...props} title={props.title} color={color} />
     ) : (
-      <div style={{ padding: 4 }}>
-        <div style={{ width: 0, height: 0 }} />
+      <div className="vo-banner-pad">
+        <div className="vo-banner-empty" />
       </div>
     );
   return (
     <div
       data-testid="vo-global-banner-content"
-      style={{ margin: 4, borderRadius: 8, overflow: 'hidden', background: cssColor(props.backgroundColor ?? colors.background) }}
+      className="vo-banner-content"
+      style={{ background: cssColor(props.backgroundColor ?? colors.background) }}
     >
       {inner}
     </div>

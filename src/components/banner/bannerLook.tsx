@@ -1,10 +1,10 @@
 import { CheckCircleOutline, ExclamationTriangleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { isDark, type ThemeData } from '../../theme/ThemeData';
+import './banner.css';
 
 const WHITE_70 = 0xb3ffffff;
 const BLACK_87 = 0xde000000;
-const BANNER_ICON_SIZE = 30;
 
 /** The banner's colours follow the theme, never the type: a light banner on a dark theme and the reverse. */
 export function bannerColors(theme: ThemeData): { background: ColorValue; text: ColorValue } {
@@ -20,7 +20,7 @@ export function BannerTypeIcon({ type, color }: { type?: BannerType; color: Colo
     type === 'success' ? CheckCircleOutline : type === 'error' || type === 'warn' ? ExclamationTriangleOutline : InformationCircleOutline;
   const name = type === 'success' ? 'success' : type === 'error' || type === 'warn' ? 'warning' : 'info';
   return (
-    <span role="img" aria-label={name} style={{ display: 'inline-flex', fontSize: BANNER_ICON_SIZE, color: cssColor(color), flex: 'none' }}>
+    <span role="img" aria-label={name} className="vo-banner-icon" style={{ color: cssColor(color) }}>
       <Sign />
     </span>
   );

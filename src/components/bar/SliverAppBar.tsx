@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
-import { useTheme } from '../../theme/currentTheme';
 import { ScrollElementContext } from '../list/ScrollElementContext';
 import { BarBackButton } from './actionButtons';
 import { useCanGoBack } from './useCanGoBack';
@@ -70,7 +69,6 @@ function backgroundLook({ shrink, collapsed, toolbarHeight }: Collapse, expanded
  * the toolbar is left and stays pinned; the title fades in (300 ms) only when the bar is fully collapsed.
  */
 export function SliverAppBar({ backgroundColor, title, background, expandedHeight, actions }: SliverAppBarProps) {
-  const theme = useTheme();
   const canGoBack = useCanGoBack();
   const bar = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
@@ -84,7 +82,6 @@ export function SliverAppBar({ backgroundColor, title, background, expandedHeigh
         top: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET} - ${expandedHeight}px)`,
         height: expandedHeight,
         background: cssColor(backgroundColor),
-        color: cssColor(theme.colors.focus),
       }}
     >
       <div data-testid="sliver-background" className="vo-sliver-bar-background" style={backgroundLook(collapse, expandedHeight)}>

@@ -5,6 +5,7 @@ import { BannerSlide, isVideo } from './BannerSlide';
 import { centreScale } from './centreScale';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useSwiperStepper } from './useSwiperStepper';
+import './textScroll.css';
 
 const INTERVAL_MS = 4000;
 const DOT_MOVE_MS = 300;
@@ -62,7 +63,8 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
       onPointerDownCapture={advance.hold}
       onPointerUpCapture={advance.release}
       onPointerCancelCapture={advance.release}
-      style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }}
+      className="vo-banner-box"
+      style={{ aspectRatio: String(aspectRatio) }}
     >
       <Swiper
         ref={swiperRef}
@@ -79,15 +81,7 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
       >
         {slides.map((url, index) => (
           <Swiper.Item key={index}>
-            <div
-              style={{
-                width: '100%',
-                height: '100%',
-                overflow: 'hidden',
-                transform: `scale(${index === current ? 1 : SIDE_SCALE})`,
-                transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
-              }}
-            >
+            <div className="vo-banner-frame" style={{ transform: `scale(${index === current ? 1 : SIDE_SCALE})` }}>
               <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />
             </div>
           </Swiper.Item>

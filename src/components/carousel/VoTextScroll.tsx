@@ -70,7 +70,8 @@ export function VoTextScroll({ words, onTap, onPageChanged, fontSize, color, fon
       onPointerDownCapture={advance.hold}
       onPointerUpCapture={advance.release}
       onPointerCancelCapture={advance.release}
-      style={{ width: '100%', height: height ?? DEFAULT_BOX_HEIGHT, overflow: 'hidden' }}
+      className="vo-text-scroll"
+      style={{ height: height ?? DEFAULT_BOX_HEIGHT }}
     >
       <div className={`vo-text-scroll-track ${rolling}`} style={{ '--vo-text-row-height': `${rowHeight}px` } as CSSProperties}>
         {rowOrder(words.length, current).map((index) => (

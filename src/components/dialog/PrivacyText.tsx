@@ -4,6 +4,7 @@ import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { agreementAddress, privacyPolicyAddress } from './privacyAddresses';
 import { HIT_AREA } from '../basic/hitArea';
+import './dialog.css';
 
 const LEAD =
   '请您务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。您可阅读';
@@ -16,9 +17,9 @@ function DocumentLink({ text, address }: { text: string; address: () => string }
     <span
       role="link"
       tabIndex={0}
-      className={HIT_AREA}
       onClick={() => void nav().push('/web_view', { arguments: address() })}
-      style={{ color: cssColor(primary), cursor: 'pointer' }}
+      className={`vo-privacy-link ${HIT_AREA}`}
+      style={{ color: cssColor(primary) }}
     >
       {text}
     </span>
@@ -31,7 +32,7 @@ export const PrivacyLink = () => <DocumentLink text="《隐私政策》" address
 /** The consent dialog's text with its two document links. */
 export function PrivacyContent() {
   return (
-    <span style={{ fontSize: px(11), fontWeight: 400, whiteSpace: 'pre-wrap' }}>
+    <span className="vo-privacy-text" style={{ fontSize: px(11) }}>
       {'  '}
       {LEAD}
       <AgreementLink />和<PrivacyLink />

@@ -1,5 +1,6 @@
 import { Glyph } from '../icon/Glyph';
 import { deferredGlyph } from '../icon/deferredGlyph';
+import './image.css';
 
 // Drawn only where a picture failed to load.
 const FailedGlyph = deferredGlyph('ExclamationCircleOutline', () => import('antd-mobile-icons/es/ExclamationCircleOutline'));
@@ -10,7 +11,8 @@ export function ErrorMark({ fill }: { fill: boolean }) {
     <span
       role="img"
       aria-label="图片加载失败"
-      style={{ position: fill ? 'absolute' : 'relative', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="vo-picture-centred"
+      style={{ position: fill ? 'absolute' : 'relative' }}
     >
       <Glyph glyph={FailedGlyph} color={0x61000000} />
     </span>

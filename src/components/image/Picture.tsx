@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { Spinner } from '../basic/Spinner';
 import { ErrorMark } from './ErrorMark';
+import './image.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
 
@@ -14,14 +15,6 @@ const OBJECT_FIT: Record<ImageFit, CSSProperties['objectFit']> = {
 };
 
 const FAINT = 0x61000000;
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 interface PictureProps {
   url: string;
@@ -43,18 +36,17 @@ export function Picture({ url, fit, sized, loadingView }: PictureProps) {
         decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
+        className="vo-picture"
         style={{
-          display: 'block',
           width: sized ? '100%' : 'auto',
           height: sized ? '100%' : 'auto',
-          maxWidth: '100%',
           objectFit: OBJECT_FIT[fit],
           visibility: state === 'loaded' || !loadingView ? 'visible' : 'hidden',
         }}
       />
       {state === 'loading' && loadingView && (
-        <span style={centred}>
-          <span style={{ width: px(14), height: px(14), display: 'flex' }}>
+        <span className="vo-picture-centred vo-picture-over">
+          <span className="vo-picture-spinner" style={{ width: px(14), height: px(14) }}>
             <Spinner size={px(14)} strokeWidth={4} color={FAINT} />
           </span>
         </span>

@@ -3,7 +3,8 @@ import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { FieldError } from './FieldError';
-import { ENABLED_BORDER, FIELD_PADDING, FIELD_RADIUS, fieldOutline } from './fieldBorder';
+import { fieldOutline } from './fieldBorder';
+import './textField.css';
 
 /** One choice: the identifier handed back and the text shown. */
 export interface SelectItem {
@@ -25,7 +26,7 @@ export function VoSelectField({ errorText, hintText, items, onChanged }: VoSelec
   const [focused, setFocused] = useState(false);
   const errorColor = errorText !== undefined ? theme.colorScheme.error : null;
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="vo-field-column">
       <select
         value={chosen}
         onChange={(event) => {
@@ -34,14 +35,9 @@ export function VoSelectField({ errorText, hintText, items, onChanged }: VoSelec
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        className="vo-select-field"
         style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: FIELD_PADDING,
-          borderRadius: FIELD_RADIUS,
           border: fieldOutline(focused, errorColor),
-          background: cssColor(ENABLED_BORDER),
-          outline: 'none',
           fontSize: px(12),
           color: cssColor(chosen === '' ? theme.colors.divider : theme.colors.focus),
         }}

@@ -3,7 +3,7 @@ import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { FieldError } from './FieldError';
-import { FIELD_PADDING, FIELD_RADIUS, fieldOutline } from './fieldBorder';
+import { fieldOutline } from './fieldBorder';
 import { applyFilters, TextFieldConfig } from './TextFieldConfig';
 import { useFieldText } from './useFieldText';
 import './textField.css';
@@ -76,16 +76,8 @@ export function VoTextField(props: VoTextFieldProps) {
   const errorColor = props.errorText !== undefined ? theme.colorScheme.error : null;
 
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          padding: FIELD_PADDING,
-          borderRadius: FIELD_RADIUS,
-          border: fieldOutline(focused, errorColor),
-          background: cssColor(theme.colors.pageBackground),
-        }}
-      >
+    <div className="vo-field-column">
+      <div className="vo-field-frame" style={{ border: fieldOutline(focused, errorColor) }}>
         {props.labelText !== undefined && (
           <div style={{ color: cssColor(props.labelColor ?? theme.colors.primary), fontSize: smallSize }}>{props.labelText}</div>
         )}

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { FIELD_PADDING } from './fieldBorder';
 import './textField.css';
 
 /** A plain form field with a text of its own. */
@@ -10,7 +9,7 @@ export function VoTextFormField() {
   const [text, setText] = useState('');
   const hint = { '--vo-field-hint-color': cssColor(theme.colors.focus), '--vo-field-hint-size': '14px' } as CSSProperties;
   return (
-    <div style={{ padding: FIELD_PADDING }}>
+    <div className="vo-field-padding">
       <input className="vo-text-field" inputMode="text" value={text} placeholder="请输入" onChange={(event) => setText(event.target.value)} style={hint} />
     </div>
   );

@@ -1,10 +1,8 @@
 import { cssColor, type Color } from '../../theme/color';
 
-export const FIELD_RADIUS = 12;
+// The same grey fills a select field in textField.css.
 export const ENABLED_BORDER: Color = 0xfff1f1f1;
 export const FOCUSED_BORDER: Color = 0x73000000;
-/** Content padding of the app's fields: 10 left, 14 top, 10 right, 10 bottom. */
-export const FIELD_PADDING = '14px 10px 10px 10px';
 
 /** The outline of a field: the error colour while it shows an error, darker while it has the focus. */
 export function fieldOutline(focused: boolean, errorColor: Color | null): string {

@@ -2,6 +2,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { cssColor } from '../../theme/color';
 import { Spinner } from '../basic/Spinner';
 import { bouncingFriction, type HeaderView, type RefreshHeader } from './refreshHeader';
+import './list.css';
 
 const SIZE = 24;
 const STROKE = 2.5;
@@ -14,11 +15,11 @@ function PullProgress({ state, trigger }: HeaderView) {
   const radius = (SIZE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div data-testid="ios-progress" style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: fraction }}>
+    <div data-testid="ios-progress" className="list-ios-progress" style={{ opacity: fraction }}>
       {running ? (
         <Spinner size={SIZE} strokeWidth={STROKE} color={color} />
       ) : (
-        <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={{ transform: 'rotate(-90deg)' }}>
+        <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} className="list-ios-ring">
           <circle
             cx={SIZE / 2}
             cy={SIZE / 2}

@@ -98,7 +98,7 @@ export function TabStrip({ controller, tabs, indicator, labelStyle, labelPadding
               className="vo-tab"
               onClick={() => tap(position)}
             >
-              <span style={{ display: 'inline-block', padding: `0 ${labelPadding}px`, ...labelStyle(position === index) }}>
+              <span className="vo-tab-label" style={{ padding: `0 ${labelPadding}px`, ...labelStyle(position === index) }}>
                 {wrapTab ? wrapTab(tab, position) : tab}
               </span>
             </div>

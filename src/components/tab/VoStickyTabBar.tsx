@@ -10,6 +10,7 @@ import { TabStrip } from './TabStrip';
 import { usePinnedScroll } from './usePinnedScroll';
 import { useTabIndex } from './useTabIndex';
 import { useTabWidths } from './useTabWidths';
+import './tabStrip.css';
 
 export interface VoStickyTabBarProps {
   backgroundColor: ColorValue;
@@ -30,7 +31,7 @@ export interface VoStickyTabBarProps {
   onMoreClick?: () => void;
 }
 
-const MORE_WIDTH = 30;
+// The pinned copy's line in tabStrip.css draws the same 4 by 2 bar.
 const INDICATOR_HEIGHT = 4;
 const INDICATOR_RADIUS = 2;
 
@@ -57,19 +58,8 @@ function PinnedCopy(props: VoStickyTabBarProps & { height: number; laidOut: bool
       data-testid="pinned-tab"
       role="tab"
       onClick={tap}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: -2,
-        height: props.height,
-        padding: '0 10px',
-        background: cssColor(props.backgroundColor),
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-        zIndex: 2,
-        ...text,
-      }}
+      className="vo-tab-pinned"
+      style={{ height: props.height, background: cssColor(props.backgroundColor), ...text }}
     >
       {props.laidOut ? props.tabs[1] : null}
     </div>
@@ -96,7 +86,7 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
         wrappers.current[position] = element;
       }}
       data-testid={`sticky-tab-${position}`}
-      style={{ display: 'inline-block', padding: `0 ${px(6)}px` }}
+      className="vo-tab-label" style={{ padding: `0 ${px(6)}px` }}
     >
       {tab}
     </span>
@@ -107,8 +97,8 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
       : { color: cssColor(unselected), fontWeight: props.fontWeight };
 
   return (
-    <div style={{ display: 'flex', background: cssColor(props.backgroundColor) }}>
-      <div ref={area} data-testid="sticky-tab-area" style={{ width: `calc(100% - ${MORE_WIDTH}px)`, height: height - 2, position: 'relative' }}>
+    <div className="vo-sticky-tab-bar" style={{ background: cssColor(props.backgroundColor) }}>
+      <div ref={area} data-testid="sticky-tab-area" className="vo-sticky-tab-area" style={{ height: height - 2 }}>
         <div ref={box}>
           <TabStrip
             controller={props.controller}
@@ -124,16 +114,8 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
         {showPinned && index === 1 && (
           <div
             data-testid="pinned-indicator"
-            style={{
-              position: 'absolute',
-              left: 4,
-              bottom: 0,
-              height: INDICATOR_HEIGHT,
-              width: widths[1] ?? 0,
-              borderRadius: INDICATOR_RADIUS,
-              background: cssColor(props.indicatorColor),
-              zIndex: 3,
-            }}
+            className="vo-tab-pinned-line"
+            style={{ width: widths[1] ?? 0, background: cssColor(props.indicatorColor) }}
           />
         )}
       </div>
@@ -141,7 +123,7 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
         role="button"
         aria-label="更多"
         onClick={() => props.onMoreClick?.()}
-        style={{ width: MORE_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        className="vo-sticky-tab-more"
       >
         <Glyph glyph={DownGlyph} size={px(25)} color={unselected} />
       </div>

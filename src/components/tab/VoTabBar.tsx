@@ -6,6 +6,7 @@ import { SwipeTabPages } from './SwipeTabPages';
 import { TabController } from './TabController';
 import { TabStrip } from './TabStrip';
 import { VoTabBarUtils } from './VoTabBarUtils';
+import './tabStrip.css';
 
 /** One tab of a `VoTabBar`: its label and its page. */
 export interface VoTab {
@@ -22,7 +23,7 @@ export function VoTabBar({ tabs }: { tabs: readonly VoTab[] }) {
   const selected = textStyleCss({ color: theme.colors.focus, fontSize: px(15), fontWeight: 400 });
   const unselected = textStyleCss({ ...theme.textTheme.bodyLarge, color: theme.colors.unselectedControl, fontSize: px(13), fontWeight: 400 });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="vo-tab-bar">
       <TabStrip
         controller={controller}
         tabs={tabs.map((tab) => tab.title)}
