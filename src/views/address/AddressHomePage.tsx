@@ -51,7 +51,7 @@ export default function AddressHomePage() {
       <VoAppBar
         title="收货地址"
         actions={[
-          <span key="search" role="button" aria-label="搜索地址" className={HIT_AREA} onClick={toggleSearch} style={{ padding: '0 12px' }}>
+          <span key="search" role="button" aria-label="搜索地址" className={`address-search-action ${HIT_AREA}`} onClick={toggleSearch}>
             <Glyph glyph={SearchOutline} size={22} />
           </span>,
         ]}

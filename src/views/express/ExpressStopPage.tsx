@@ -28,7 +28,7 @@ export default function ExpressStopPage() {
   return (
     <div className="page express-page" data-testid="express-stop-page">
       <VoAppBar title="快递停发查询" />
-      <div className="express-body" style={{ overflowY: 'auto' }}>
+      <div className="express-body express-stop-body">
         <VoCard>
           <VoTips message="支持查询: 圆通、申通、中通、韵达、极兔、德邦、京东、顺丰、邮政" />
         </VoCard>
@@ -40,7 +40,7 @@ export default function ExpressStopPage() {
           <div className={`express-stop-address ${LINE_CLAMP}`}>{address}</div>
           <table className="express-stop-table" data-testid="express-stop-table">
             <colgroup>
-              <col style={{ width: 30 }} />
+              <col className="express-stop-index-column" />
               <col />
               <col />
               <col />

@@ -34,7 +34,7 @@ const SEARCH_TIP = '/search_tip';
 const HomeSearchBar = memo(function HomeSearchBar({ data, width }: { data: AppConfigData; width: number }) {
   const theme = useTheme();
   return (
-    <div style={{ width, padding: `0 ${px(8)}px`, boxSizing: 'border-box' }}>
+    <div className="home-search-bar" style={{ width, padding: `0 ${px(8)}px` }}>
       <SearchStaticBar
         hint="搜一搜"
         radius={12}

@@ -9,6 +9,7 @@ import type { ClassBean } from './ClassBean';
 import { TABS_UPDATE } from './HomeLogic';
 import { useHomeLogic } from './homeLogicContext';
 import { DEFAULT_LABEL_WEIGHT, tabLabelWeight } from './labelWeight';
+import './home.css';
 
 export interface HomeTabBarProps {
   configData?: AppConfigData;
@@ -17,7 +18,6 @@ export interface HomeTabBarProps {
   onTabCount: (count: number) => void;
 }
 
-const TAB_HEIGHT = 45;
 const PICTURE_HEIGHT = 28;
 
 /** The tabs drawn last, by any home tab bar: a new bar shows them until its own categories arrive. */
@@ -25,7 +25,7 @@ const lastBuilt: { categories: readonly ClassBean[] } = { categories: [] };
 
 function tabOf(category: ClassBean): ReactNode {
   return (
-    <span className="home-tab" style={{ height: TAB_HEIGHT }}>
+    <span className="home-tab">
       {category.categoryImage ? <VoImage src={category.categoryImage} height={PICTURE_HEIGHT} fit="contain" /> : category.categoryName}
     </span>
   );

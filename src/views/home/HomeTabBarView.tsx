@@ -13,6 +13,7 @@ import { HomeWaterfall } from './cell/HomeWaterfall';
 import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
 import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
+import './home.css';
 
 // The designed blocks bring the carousels and the HTML kit: they load with the first design.
 const UiProjectPage = memo(lazy(() => import('./uiProject/UiProjectPage')));
@@ -25,7 +26,6 @@ export interface HomeTabBarViewProps {
   header?: RefreshHeader;
 }
 
-const BOTTOM_BLANK = 100;
 const NO_PRODUCTS: readonly JsonObject[] = [];
 /** A sideways swipe longer than this, and more sideways than down, changes the category. */
 const SWIPE_DISTANCE = 60;
@@ -98,7 +98,7 @@ function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPagePro
         onRetry={onRetry}
         shown={shown}
       />
-      <div style={{ height: BOTTOM_BLANK }} />
+      <div className="home-bottom-blank" />
     </div>
   );
 }

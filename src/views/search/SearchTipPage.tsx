@@ -83,7 +83,7 @@ export default function SearchTipPage() {
           </section>
         )}
         <TrendList list={trend.trendList} />
-        <div style={{ height: 100 }} />
+        <div className="search-tip-end" />
       </div>
     </div>
   );

@@ -8,7 +8,6 @@ import { px } from '../../extension/SizeUtils';
 import type { Skus } from '../../modal/sku/Skus';
 import type { SpecBeanList } from '../../modal/specs/SpecData';
 import type { SpuData } from '../../modal/spu/SpuData';
-import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { useLogicUpdates } from '../../toolkit/logic';
 import { showBottomSheetPop } from '../../ui/showBottomSheetPop';
@@ -38,8 +37,6 @@ export interface SkuSelectViewProps {
   /** Closes the sheet. */
   onClose: () => void;
 }
-
-const CASE_RED = 0xffd6251c;
 
 function showNoticeRequest(productId: string): void {
   void showBottomSheetPop(<SurfaceClose>{(close) => <SkuNoticeView onClose={close} productId={productId} />}</SurfaceClose>);
@@ -140,7 +137,7 @@ export function SkuSelectView({ logic, spuData, currentSku, selectedSkuId, selec
             <div className="sku-quantity-space" />
             <div className="sku-quantity-box">
               <VoNumBox value={logic.currentQty} moreInfo={spuData.moreInfo} autoStep={false} stockNum={sku.stock_num ?? null} onChanged={onQuantity} />
-              {perCase !== null && <span style={{ color: cssColor(CASE_RED) }}>{`X${perCase}`}</span>}
+              {perCase !== null && <span className="sku-case-count">{`X${perCase}`}</span>}
             </div>
           </div>
         )}
@@ -148,7 +145,7 @@ export function SkuSelectView({ logic, spuData, currentSku, selectedSkuId, selec
         <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} showType="sku" onCouponChanged={() => activity.update()} />
       </div>
       {VoWidgets.sheetBottomBar(soldOut, onChangeCart !== undefined, addCart, () => showNoticeRequest(spuData.product_id ?? ''), buyNow, confirmChange)}
-      <div style={{ height: 30 }} />
+      <div className="sku-sheet-end" />
     </div>
   );
 }

@@ -69,7 +69,6 @@ function Description({ logic }: { logic: SpuMainLogic }) {
 
 /** The product page: the detail block, the description pictures, the fading tab bar and the buying bar. */
 export default function SpuMainPage() {
-  const theme = useTheme();
   const logic = usePutLogic(SpuMainLogic, { perRoute: true });
   const skuLogic = usePutLogic(SkuSelectLogic, { perRoute: true });
   const cart = usePutLogic(CartLogic);
@@ -106,7 +105,7 @@ export default function SpuMainPage() {
   );
 
   const page = (
-    <div className="spu-page" style={{ background: cssColor(theme.colorScheme.background) }}>
+    <div className="spu-page">
       <div ref={setBody} className="spu-body" data-testid="spu-body" onScroll={onScroll}>
         <div ref={detail}>
           <SpuDetailPage logic={logic} skuLogic={skuLogic} onSearch={search} onShare={shareProduct} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Glyph, type GlyphRef } from '../../components/icon/Glyph';
+import './web.css';
 
 export interface WebPageMenuEntry {
   label: string;
@@ -12,7 +13,7 @@ export function WebPageMenu({ entries, onClose }: { entries: readonly WebPageMen
   return (
     <>
       <div className="vo-web-menu-veil" onClick={onClose} />
-      <div className="vo-web-menu" role="menu" style={{ top: 'calc(env(safe-area-inset-top, 0px) + 80px)', right: 10 }}>
+      <div className="vo-web-menu" role="menu">
         {entries.map((entry) => (
           <button
             key={entry.label}

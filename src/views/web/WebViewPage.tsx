@@ -10,6 +10,7 @@ import { handleSuperBossJS, openWebURL } from './toasterCommands';
 import { VoWebView, type VoWebViewRef } from './VoWebView';
 import { WebPageMenu } from './WebPageMenu';
 import { WebViewLogic } from './WebViewLogic';
+import './web.css';
 
 export interface WebViewPageProps {
   /** The bar's title until the page reports its own. */
@@ -66,16 +67,16 @@ export function WebViewPage({ title, url, showAppBar = true, showBack = true }: 
                   {logic.pageTitle ?? title ?? ''}
                 </div>
               )}
-              {overlay && <div style={{ flex: 1 }} />}
+              {overlay && <div className="vo-web-page-bar-gap" />}
               <button type="button" className="vo-web-page-button" aria-label="菜单" onClick={() => logic.setMenuOpen(true)}>
                 <Glyph glyph={MoreOutline} size={22} />
               </button>
               <button type="button" className="vo-web-page-button" aria-label="关闭" title="关闭" onClick={close}>
                 <Glyph glyph={CloseCircleOutline} size={22} />
               </button>
-              <div style={{ width: 3 }} />
+              <div className="vo-web-page-bar-end" />
             </div>
-            <div className="vo-web-page-body" style={overlay ? { position: 'absolute', inset: 0 } : undefined}>
+            <div className={overlay ? 'vo-web-page-body overlay' : 'vo-web-page-body'}>
               <VoWebView
                 ref={web}
                 url={logic.address || undefined}

@@ -12,6 +12,7 @@ import type { Skus } from '../../../modal/sku/Skus';
 import { SpuService } from '../../../service/SpuService';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { linePrice } from '../CartLogic';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 /** What a line row does; one object for every row of the cart, so that rows draw again only when their line changed. */
 export interface CartLineActions {
@@ -64,7 +65,7 @@ export const CartLineRow = memo(function CartLineRow({ brandId, line, checked, e
           <VoCheckBox value={checked} onChanged={onChecked} />
           <VoImage src={line.thumb_img} width={80} height={80} radius={6} />
           <div className="cart-line-info">
-            <span className="cart-line-title" onClick={onProduct}>
+            <span className={`cart-line-title ${LINE_CLAMP}`} onClick={onProduct}>
               {line.spuInfo?.title ?? ''}
             </span>
             <span className="cart-line-attrs" onClick={hasAttributes ? onChangeSku : undefined}>

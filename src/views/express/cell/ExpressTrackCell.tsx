@@ -3,6 +3,7 @@ import { VoImage } from '../../../components/image/VoImage';
 import type { ExpressTrackData } from '../../../modal/express/ExpressTrackData';
 import { CopyUtils } from '../../../utils/CopyUtils';
 import { formatTimeTempMill } from '../../../utils/format/TimeFormat';
+import '../express.css';
 
 const trackTime = (time: number | null | undefined) => (time === undefined || time === null ? '' : formatTimeTempMill(time, 0));
 
@@ -25,7 +26,7 @@ export function ExpressTrackCell({ track }: { track: ExpressTrackData }) {
           <li key={index} className="express-step express-step-active">
             <span className="express-step-dot" />
             <div>{trackTime(event.time)}</div>
-            <div style={{ fontSize: 11 }}>{event.status ?? ''}</div>
+            <div className="express-step-status">{event.status ?? ''}</div>
           </li>
         ))}
       </ol>

@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import type { TimerHandle } from '../../../platform/clock';
 import { showToast } from '../../../toast/TextToast';
 import { sanitizeDesignHtml } from './sanitizeDesignHtml';
+import '../home.css';
 
 export const MAX_HTML_RETRIES = 3;
 export const HTML_RETRY_MS = 2000;
@@ -85,7 +86,7 @@ function ErrorView({ message, retries, onReload }: { message: string; retries: n
   return (
     <div className="design-html-error">
       <div className="design-html-error-text">加载失败: {message}</div>
-      <div style={{ height: 10 }} />
+      <div className="design-html-error-gap" />
       {retries > 2 && <VoButton text="重新加载" onPressed={onReload} />}
       <div>
         重试次数: {retries}/{MAX_HTML_RETRIES}

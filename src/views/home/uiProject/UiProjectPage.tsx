@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import type { Elements, UiConfigData } from '../../../modal/uiProject/UiConfigData';
-import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/currentTheme';
 import { AutoGridBlock } from './blocks/AutoGridBlock';
 import { DividerBlock } from './blocks/DividerBlock';
@@ -9,6 +8,7 @@ import { GridSwiperBlock } from './blocks/GridSwiperBlock';
 import { HtmlBlock } from './blocks/HtmlBlock';
 import { NoticeBarBlock } from './blocks/NoticeBarBlock';
 import { SwiperBlock } from './blocks/SwiperBlock';
+import '../home.css';
 
 /** A group of blocks on the theme's background colour. */
 function CardBlock({ element }: { element: Elements }) {
@@ -16,7 +16,7 @@ function CardBlock({ element }: { element: Elements }) {
   return (
     <div data-testid="design-card">
       <VoCard color={theme.colorScheme.background} padding={0}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>{element.childList?.map(elementView)}</div>
+        <div className="design-column">{element.childList?.map(elementView)}</div>
       </VoCard>
     </div>
   );
@@ -49,7 +49,7 @@ function elementView(element: Elements, index: number): ReactNode {
 export default function UiProjectPage({ uiConfigData }: { uiConfigData?: UiConfigData }) {
   const elements = (uiConfigData?.pages ?? []).flatMap((page) => page.elements ?? []);
   return (
-    <div data-testid="ui-project" style={{ background: cssColor(0x00000000), display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="ui-project" className="design-project design-column">
       <div />
       {elements.map(elementView)}
     </div>

@@ -4,6 +4,7 @@ import { px } from '../../../extension/SizeUtils';
 import type { OdrOrderProduct } from '../../../modal/order/OdrOrderProduct';
 import { nav } from '../../../toolkit/nav';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 const GIFT = 'Redemption';
 const GIFT_GREEN = 0xff18b566;
@@ -26,7 +27,7 @@ export function OrderSkuCell({ orderProduct: line, onTap }: OrderSkuCellProps) {
         <VoImage src={line.skuInfo?.thumb_img ?? ''} size={px(60)} radius={6} />
       </span>
       <div className="order-sku-names" onClick={onTap}>
-        <span className="order-sku-name" style={{ fontSize: px(11) }}>
+        <span className={`order-sku-name ${LINE_CLAMP}`} style={{ fontSize: px(11) }}>
           {line.productName ?? ''}
         </span>
         <span>

@@ -4,6 +4,7 @@ import { VoNumBox } from '../../../components/quantity/VoNumBox';
 import type { OdrOrderProduct } from '../../../modal/order/OdrOrderProduct';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { formatWeight } from '../../../utils/format/WeightFormat';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 export interface OrderLineRowProps {
   line: OdrOrderProduct;
@@ -17,7 +18,7 @@ export function OrderLineRow({ line, loading, onQuantity }: OrderLineRowProps) {
     <div className="order-line" data-sku={line.proSkuid}>
       <VoImage src={line.skuInfo?.thumb_img} width={70} height={70} radius={6} />
       <div className="order-line-info">
-        <span className="order-line-name">{line.productName ?? ''}</span>
+        <span className={`order-line-name ${LINE_CLAMP}`}>{line.productName ?? ''}</span>
         <VoTag text={line.productSpec ?? ''} type="attr" />
       </div>
       <div className="order-line-side">

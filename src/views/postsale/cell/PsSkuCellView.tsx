@@ -4,6 +4,7 @@ import { VoCheckBox } from '../../../components/form/VoCheckBox';
 import { VoImage } from '../../../components/image/VoImage';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { specText } from '../postSaleTexts';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 export interface PsSkuCellViewProps {
   thumbImg?: string;
@@ -29,7 +30,7 @@ export function PsSkuCellView(props: PsSkuCellViewProps) {
         <VoImage src={props.thumbImg ?? ''} size={100} radius={8} />
       </span>
       <div className="ps-sku-names" onClick={props.onInfoTap}>
-        <span className="ps-sku-name">{props.productName ?? ''}</span>
+        <span className={`ps-sku-name ${LINE_CLAMP}`}>{props.productName ?? ''}</span>
         {props.productSpec ? (
           <span>
             <VoTag text={specText(props.productSpec)} type="attr" />

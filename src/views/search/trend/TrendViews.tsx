@@ -5,20 +5,17 @@ import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { SpuData } from '../../../modal/spu/SpuData';
 import { platform } from '../../../platform';
-import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/currentTheme';
 import { openProduct } from '../../spu/cell/openProduct';
 import './trend.css';
 
-const RANK_RED = 0xfff05c43;
 const RANK_TEXT = 0xffebebeb;
-const DOWN_GREEN = 0xff057b06;
 
 /** The trend arrow of a status: up, down, or none. */
 export function TrendIcon({ status }: { status: string | null | undefined }) {
   if (status !== 'up' && status !== 'down') return null;
   return (
-    <span className="trend-arrow" style={{ color: cssColor(status === 'up' ? RANK_RED : DOWN_GREEN) }} aria-label={status === 'up' ? '上升' : '下降'}>
+    <span className={`trend-arrow ${status}`} aria-label={status === 'up' ? '上升' : '下降'}>
       {status === 'up' ? '▲' : '▼'}
     </span>
   );
@@ -27,7 +24,7 @@ export function TrendIcon({ status }: { status: string | null | undefined }) {
 /** The rank badge: a bookmark with the rank on it. */
 export function TopNumTag({ rank }: { rank: number }) {
   return (
-    <span className="trend-rank" style={{ background: cssColor(RANK_RED), color: cssColor(RANK_TEXT) }}>
+    <span className="trend-rank">
       {rank}
     </span>
   );

@@ -68,7 +68,7 @@ export const ShopKeeperUtils = {
     const height = platform().screen.size().height * 0.5;
     openSurface(({ visible, close, afterClose }) => (
       <Popup visible={visible} position="bottom" getContainer={null} closeOnMaskClick onClose={close} afterClose={afterClose}>
-        <div style={{ height, overflowY: 'auto', background: '#FFFFFF' }} data-testid="platform-sheet">
+        <div className="shop-platform-sheet" style={{ height }} data-testid="platform-sheet">
           <PlatformCard offer={offer} />
         </div>
       </Popup>

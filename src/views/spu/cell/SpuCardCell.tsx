@@ -12,6 +12,7 @@ import { formatTime, stockOf } from './cellPrice';
 import { openBrand, openProduct, openVideoFeed } from './openProduct';
 import './cells.css';
 import { HIT_AREA } from '../../../components/basic/hitArea';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 export interface SpuCardCellProps {
   map: JsonObject;
@@ -76,7 +77,7 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
         {video && <VideoBadge video={video} />}
       </div>
       <div role="button" className="spu-card-text" style={{ width }} onClick={() => openProduct(map.id)}>
-        <span className="spu-card-title" style={{ fontSize: fontSize ?? px(11) }}>
+        <span className={`spu-card-title ${LINE_CLAMP}`} style={{ fontSize: fontSize ?? px(11) }}>
           {String(map.title ?? '')}
         </span>
         {tags.length > 0 && (

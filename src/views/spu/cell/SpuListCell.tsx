@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../modal/codec';
 import { CellPriceRow } from './CellPriceRow';
 import { openProduct } from './openProduct';
 import './cells.css';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 export interface SpuListCellProps {
   map: JsonObject;
@@ -22,7 +23,7 @@ function SpuListCellView({ map, showPrice }: SpuListCellProps) {
       <div className="spu-list-row" role="button" onClick={() => openProduct(map.id)}>
         <VoImage src={typeof map.small_img === 'string' ? map.small_img : null} width={100} height={100} radius={10} />
         <div className="spu-list-content">
-          <span className="spu-list-title" style={{ fontSize: px(12) }}>
+          <span className={`spu-list-title ${LINE_CLAMP}`} style={{ fontSize: px(12) }}>
             {String(map.title ?? '')}
           </span>
           <CellPriceRow map={map} showPrice={showPrice} />

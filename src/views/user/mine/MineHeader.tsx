@@ -9,6 +9,7 @@ import { UserState } from '../../../modal/user/UserState';
 import { useTheme } from '../../../theme/currentTheme';
 import { nav } from '../../../toolkit/nav';
 import { handelPhoneNum } from '../../../utils/format/PhoneFormat';
+import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
 const ROLE_TAGS: ReadonlyMap<number, string> = new Map([
   [3, '分销商'],
@@ -52,7 +53,7 @@ export function AccountRow({ user }: { user: UserData | undefined }) {
   if (user !== undefined) {
     details = (
       <div className="mine-account-texts">
-        {user.nickName !== undefined && <div className="mine-nickname">{user.nickName}</div>}
+        {user.nickName !== undefined && <div className={`mine-nickname ${LINE_CLAMP}`}>{user.nickName}</div>}
         <div className="mine-login-name">{handelPhoneNum(user.loginName) ?? ''}</div>
         <Tags user={user} />
       </div>
@@ -75,7 +76,7 @@ export function SmallAccountLine({ user }: { user: UserData | undefined }) {
   return (
     <div className="user-row">
       <Avatar user={user} size={25} small />
-      <span className="mine-nickname">{user.nickName ?? handelPhoneNum(user.loginName) ?? ''}</span>
+      <span className={`mine-nickname ${LINE_CLAMP}`}>{user.nickName ?? handelPhoneNum(user.loginName) ?? ''}</span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { PropsValue } from '../../../../modal/uiProject/UiConfigData';
 import { platform } from '../../../../platform';
 import { designLinks } from '../designLinks';
 import { autoGridSpan, designFit } from '../designLooks';
+import '../../home.css';
 
 const DEFAULT_COLUMNS = 4;
 
@@ -17,13 +18,12 @@ export function AutoGridBlock({ propsValue }: { propsValue?: PropsValue }) {
   const inner = platform().screen.size().width - 2 * padding;
   const cell = Math.max(0, (inner - (columns - 1) * columnGap) / columns);
   return (
-    <div data-testid="design-auto-grid" style={{ background: 'var(--vo-color-card, #ffffff)', padding, borderRadius: px(10), overflow: 'hidden' }}>
+    <div data-testid="design-auto-grid" className="design-auto-grid" style={{ padding, borderRadius: px(10) }}>
       <div
+        className="design-auto-grid-cells"
         style={{
-          display: 'grid',
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
           gridAutoRows: cell,
-          gridAutoFlow: 'row dense',
           columnGap,
           rowGap,
         }}
@@ -34,9 +34,10 @@ export function AutoGridBlock({ propsValue }: { propsValue?: PropsValue }) {
             <div
               key={index}
               data-testid="design-auto-grid-tile"
+              className="design-auto-grid-tile"
               data-span={`${span.columns}x${span.rows}`}
               onClick={() => designLinks.open(picture.link)}
-              style={{ gridColumn: `span ${Math.min(span.columns, columns)}`, gridRow: `span ${span.rows}`, cursor: 'pointer', overflow: 'hidden' }}
+              style={{ gridColumn: `span ${Math.min(span.columns, columns)}`, gridRow: `span ${span.rows}` }}
             >
               <VoImage src={picture.url} fit={designFit(picture.fit)} showLoading={false} width={cell * span.columns} height={cell * span.rows} />
             </div>

@@ -5,6 +5,7 @@ import { nav } from '../../../../toolkit/nav';
 import { useTheme } from '../../../../theme/currentTheme';
 import { FlameIcon } from '../designIcons';
 import { HIT_AREA } from '../../../../components/basic/hitArea';
+import '../../home.css';
 
 /** Only this title offers "更多", which opens the brand index. */
 const BRAND_TITLE = '最新品牌';
@@ -16,12 +17,12 @@ export function DividerBlock({ propsValue }: { propsValue?: PropsValue }) {
   if (text === undefined) return null;
   const titleStyle = theme.textTheme.titleMedium;
   return (
-    <div data-testid="design-divider" style={{ padding: px(8), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="design-divider" className="design-divider" style={{ padding: px(8) }}>
       <FlameIcon size={px(18)} color={theme.colors.primary} />
       <VoText text={text} style={{ ...titleStyle, color: theme.colors.focus, fontSize: px(13), fontWeight: 700 }} />
-      <div style={{ flex: 1 }} />
+      <div className="design-divider-gap" />
       {text === BRAND_TITLE && (
-        <span role="link" className={HIT_AREA} style={{ cursor: 'pointer' }} onClick={() => void nav().push('/brand_index')}>
+        <span role="link" className={`design-divider-more ${HIT_AREA}`} onClick={() => void nav().push('/brand_index')}>
           <VoText text="更多" style={{ ...titleStyle, color: theme.colors.hint, fontSize: px(12), fontWeight: 700 }} />
         </span>
       )}

@@ -10,6 +10,7 @@ import { useTheme } from '../../../../theme/currentTheme';
 import { designLinks } from '../designLinks';
 import { designColor, gridIconSize } from '../designLooks';
 import { Legibility } from '../../../../theme/legibility';
+import '../../home.css';
 
 /** An item that does not read is left out of its page; the others still show. */
 function itemOf(json: JsonValue): ItemList | null {
@@ -56,7 +57,7 @@ export function GridSwiperBlock({ propsValue }: { propsValue?: PropsValue }) {
     }),
   );
   return (
-    <div data-testid="design-grid-swiper" style={{ padding: 5 }}>
+    <div data-testid="design-grid-swiper" className="design-grid-swiper">
       <VoGridSwiper pages={views} />
     </div>
   );

@@ -7,6 +7,7 @@ import { useTheme } from '../../../../theme/currentTheme';
 import { NoticeBellIcon } from '../designIcons';
 import { designLinks } from '../designLinks';
 import { HIT_AREA } from '../../../../components/basic/hitArea';
+import '../../home.css';
 
 const BELL_SIZE = 24;
 
@@ -18,11 +19,11 @@ export function NoticeBarBlock({ propsValue }: { propsValue?: PropsValue }) {
   return (
     <div data-testid="design-notice-bar">
       <VoCard padding={px(1)}>
-        <div style={{ display: 'flex', alignItems: 'center', paddingLeft: px(8) }}>
-          <span role="button" aria-label="公告" className={HIT_AREA} style={{ display: 'flex', cursor: 'pointer' }} onClick={() => designLinks.openNoticeList()}>
+        <div className="design-notice-row" style={{ paddingLeft: px(8) }}>
+          <span role="button" aria-label="公告" className={`design-notice-bell ${HIT_AREA}`} onClick={() => designLinks.openNoticeList()}>
             <NoticeBellIcon size={BELL_SIZE} color={theme.colors.primary} />
           </span>
-          <div style={{ flex: 1, minWidth: 0, height: 26, margin: 6 }}>
+          <div className="design-notice-titles">
             <VoTextScroll
               words={notices.map((notice) => notice.title ?? '')}
               onTap={(index) => void nav().push(`/article?id=${String(notices[index]?.id ?? '')}`)}
