@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/currentTheme';
 import { textStyleCss } from '../../theme/textStyleCss';
 import { openSurface } from '../../ui/openSurface';
 import { routeStackOrNull } from '../../ui/routeStackOrNull';
+import '../../ui/standardDialog.css';
 import './updateDialog.css';
 
 export interface UpdateDialogOptions {
@@ -33,7 +34,7 @@ function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogO
     close();
   };
   return (
-    <div data-testid="update-dialog" className="update-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
+    <div data-testid="update-dialog" className="standard-dialog update-dialog" style={textStyleCss(theme.textTheme.bodyLarge)}>
       <button type="button" aria-label="关闭" onClick={close} className="update-dialog-close">
         <Glyph glyph={CloseOutline} size={18} color={theme.colors.hint} />
       </button>
@@ -41,7 +42,7 @@ function UpdateDialogBody({ options, progress, close }: { options: UpdateDialogO
         {options.title}
       </div>
       {/* A long description scrolls within the dialog, so its buttons always stay on the screen. */}
-      <div className="update-dialog-text" data-testid="update-dialog-text">
+      <div className="standard-dialog-content update-dialog-text" data-testid="update-dialog-text">
         {options.content}
       </div>
       {fraction === null ? (
