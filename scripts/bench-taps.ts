@@ -14,7 +14,9 @@
  * Then `--rounds-4g` rounds of a slow-4G start (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up): the
  * home tab open 5 s, then the first product open, with the script and style files fetched after the tap.
  *
- *   npm run bench -- [--rounds 5] [--later 2] [--rounds-4g 3] [--dist DIR] [--only taps|4g]
+ *   npm run bench -- [--rounds 5] [--later 2] [--rounds-4g 3] [--dist DIR] [--only taps|4g] [--screens product,orders,…]
+ *
+ * `--screens` times only the named screens (the steps that lead to them still run), for a quicker A/B.
  *
  * Figures are reported, never asserted; on a shared machine they are noisy, hence the ranges and the floor.
  */
@@ -164,10 +166,11 @@ async function centre(page: Page, target: Locator, settle: () => Promise<void>):
 }
 
 /** The app's side of a round: every screen's first open, then `later` more of each. */
-async function appRound(browser: Browser, url: string, user: unknown, later: number, figures: Figures): Promise<Map<Screen, number[]>> {
+async function appRound(browser: Browser, url: string, user: unknown, later: number, figures: Figures, timed: ReadonlySet<Screen>): Promise<Map<Screen, number[]>> {
   const { context, page, quiet } = await phonePage(browser, user);
   const laterOfRound = new Map<Screen, number[]>();
   const record = (screen: Screen, first: boolean, figure: TapFigure) => {
+    if (!timed.has(screen)) return;
     const into = first ? figures.first : figures.later;
     into.set(screen, [...(into.get(screen) ?? []), figure]);
     if (!first) laterOfRound.set(screen, [...(laterOfRound.get(screen) ?? []), figure.ms]);
@@ -216,15 +219,21 @@ async function appRound(browser: Browser, url: string, user: unknown, later: num
     await quiet();
   };
   const everyScreen = async (first: boolean) => {
-    await openProduct(FIRST_CARDS[0], first);
-    await closeProduct();
-    await openConfirm(first);
-    await tabTap('cart', '购物车', CONTENT.cart, first);
-    // The home tab was drawn at the start: coming back to it is never a first open.
-    await tabTap('home', '沐禾', CONTENT.home, false);
-    await tabTap('mine', '我的', CONTENT.mine, first);
-    await openOrders(first);
-    await tabTap('home', '沐禾', CONTENT.home, false);
+    if (timed.has('product')) {
+      await openProduct(FIRST_CARDS[0], first);
+      await closeProduct();
+    }
+    if (timed.has('confirm')) await openConfirm(first);
+    if (timed.has('cart') || timed.has('home')) {
+      await tabTap('cart', '购物车', CONTENT.cart, first);
+      // The home tab was drawn at the start: coming back to it is never a first open.
+      await tabTap('home', '沐禾', CONTENT.home, false);
+    }
+    if (timed.has('mine') || timed.has('orders') || timed.has('home')) {
+      await tabTap('mine', '我的', CONTENT.mine, first);
+      if (timed.has('orders')) await openOrders(first);
+      await tabTap('home', '沐禾', CONTENT.home, false);
+    }
   };
   try {
     await page.goto(url);
@@ -293,6 +302,7 @@ function report(figures: Figures, floor: TapFigure[]): void {
   console.log(`\nfloor (plain React 19 tab tap): ${spread(floor.map((figure) => figure.ms))}; pointerdown → click ${spread(floor.map((figure) => figure.clickMs))}`);
   console.log('medians (range, count); files: medians of what arrived between the tap and the content\n');
   for (const [screen, name] of SCREENS) {
+    if (!figures.first.has(screen) && !figures.later.has(screen)) continue;
     const first = figures.first.get(screen) ?? [];
     const later = figures.later.get(screen) ?? [];
     const laterMs = later.map((figure) => figure.ms);
@@ -314,6 +324,10 @@ async function main(): Promise<void> {
   const later = Number(option('later', '2'));
   const rounds4g = Number(option('rounds-4g', '3'));
   const only = option('only', 'all');
+  const named = option('screens', SCREENS.map(([screen]) => screen).join(',')).split(',');
+  const unknown = named.filter((screen) => !SCREENS.some(([known]) => known === screen));
+  if (unknown.length > 0) throw new Error(`--screens: no screen ${unknown.join(', ')}`);
+  const timed = new Set(named as Screen[]);
   const given = option('dist', '');
   console.log(given ? `app: the build in ${given}` : 'building the app (vite build) and the floor…');
   const dist = given || buildApp();
@@ -337,7 +351,7 @@ async function main(): Promise<void> {
         try {
           // Which side goes first alternates, so that a drift of the machine's load falls on both alike.
           const floorSide = () => floorRound(browser, floorServer.url, 2 + 2 * later);
-          const appSide = () => appRound(browser, dev.url, user, later, figures);
+          const appSide = () => appRound(browser, dev.url, user, later, figures, timed);
           const floorFirst = round % 2 === 0;
           const before = floorFirst ? await floorSide() : null;
           const laterOfRound = await appSide();
