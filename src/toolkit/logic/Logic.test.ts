@@ -31,6 +31,15 @@ describe('Logic.update', () => {
     logic.update();
     expect([heard, logic.updateCount]).toEqual([1, 3]);
   });
+
+  it('counts for an id only the updates its builders hear', () => {
+    const logic = new CounterLogic();
+    logic.update('count');
+    logic.update(['badge', 'count']);
+    logic.update();
+    logic.update('title');
+    expect([logic.updateCountOf('count'), logic.updateCountOf('badge'), logic.updateCountOf('price'), logic.updateCountOf()]).toEqual([3, 2, 1, 4]);
+  });
 });
 
 describe('Obs', () => {

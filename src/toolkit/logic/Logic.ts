@@ -8,6 +8,8 @@ export abstract class Logic {
   private readonly everyUpdate = new Set<Listener>();
   private readonly updatesById = new Map<string, Set<Listener>>();
   private updates = 0;
+  private plainUpdates = 0;
+  private readonly updatesOfId = new Map<string, number>();
 
   /** Called once, when the registry first holds this controller. */
   onInit(): void {}
@@ -17,6 +19,8 @@ export abstract class Logic {
 
   update(ids?: string | readonly string[]): void {
     this.updates++;
+    if (ids === undefined) this.plainUpdates++;
+    else for (const id of typeof ids === 'string' ? [ids] : ids) this.updatesOfId.set(id, (this.updatesOfId.get(id) ?? 0) + 1);
     for (const listener of [...this.listenersFor(ids)]) listener();
   }
 
@@ -30,6 +34,14 @@ export abstract class Logic {
   /** Counts the updates so far; builders compare it to know they are behind. */
   get updateCount(): number {
     return this.updates;
+  }
+
+  /**
+   * Counts the updates a builder listening under the id hears (`update()` and those naming it); without an id,
+   * every update. A builder behind only on other ids' updates is not drawn again when it is shown.
+   */
+  updateCountOf(id?: string): number {
+    return id === undefined ? this.updates : this.plainUpdates + (this.updatesOfId.get(id) ?? 0);
   }
 
   private listenersFor(ids: string | readonly string[] | undefined): Set<Listener> {

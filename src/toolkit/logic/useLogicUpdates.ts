@@ -10,7 +10,7 @@ export function useLogicUpdates(logic: Logic, id?: string): void {
 
 function useUpdateCount(logic: Logic, id?: string): number {
   const subscribe = useCallback((onUpdate: () => void) => logic.listen(onUpdate, id), [logic, id]);
-  return useSyncExternalStore(subscribe, () => logic.updateCount);
+  return useSyncExternalStore(subscribe, () => logic.updateCountOf(id));
 }
 
 /**
