@@ -61,6 +61,19 @@ describe('the mine-tab controller', () => {
     expect(Object.fromEntries(logic.orderGroup)).toEqual(before);
   });
 
+  it('applies only the latest request\'s count when an earlier reply comes late', async () => {
+    signInAs({ id: 1024 });
+    const logic = new UserHomeLogic();
+    const stale = JSON.stringify({ code: 200, message: '操作成功', data: '99' });
+    backend.dev.failures.add({ path: '/mh/api/coupon/user_unused_count', delayMs: 300, text: stale, contentType: 'application/json', times: 1 });
+    const late = logic.loadCouponCount();
+    await act(() => logic.loadCouponCount());
+    const latest = logic.couponCount;
+    await act(() => late);
+    expect(latest).not.toBe(99);
+    expect(logic.couponCount).toBe(latest);
+  });
+
   it('a locked account is told so, and "确定" signs it out to sign-in', async () => {
     signInAs({ id: 1034, state: 3 });
     const logic = new UserHomeLogic();

@@ -56,6 +56,21 @@ export function readFollow(data: unknown): { wxopenID: string | undefined; follo
   return { wxopenID, follows };
 }
 
+/**
+ * The parts of the mine tab that draw again on their own, each when a reply it shows lands, by the update id
+ * it listens under: one reply redraws its part, not the whole tab.
+ */
+export const MinePart = {
+  /** The account header and the balance: the user record. */
+  account: 'account',
+  orders: 'orders',
+  coupons: 'coupons',
+  /** The menu: who is signed in, the official-account follow, the notification permission. */
+  menu: 'menu',
+  /** The footer's version line. */
+  app: 'app',
+} as const;
+
 function lockedAccountDialog(): void {
   showDialogSimple(() => UserLoginLogic.logout(), { title: '警告', content: '您的账户已被锁定,\n将会退出登录,请联系客服' });
 }
@@ -72,11 +87,12 @@ export class UserHomeLogic extends Logic {
   wxopenID: string | undefined;
   notificationEnabled: boolean | undefined;
   couponCount: number | undefined;
+  private readonly asked = new Map<string, number>();
 
   override onInit(): void {
     void this.getVersionInfo((info) => {
       this.appInfo = info;
-      this.update();
+      this.update(MinePart.app);
     });
   }
 
@@ -92,16 +108,20 @@ export class UserHomeLogic extends Logic {
   }
 
   loadUserData(): void {
+    const latest = this.ask('user');
     UserOnlineService.loadUserDataOnLine((user) => {
+      if (!latest()) return;
       this.userData = user;
       void this.checkWxOfficeFollowStatus();
       if (user.state === UserState.locked) lockedAccountDialog();
-      this.update();
+      this.update([MinePart.account, MinePart.menu]);
     });
   }
 
   loadUserAllData(): void {
+    const latest = this.ask('all');
     UserOnlineService.loadUserAllDataOnLine((all) => {
+      if (!latest()) return;
       this.userAllData = all;
       void this.checkWxOfficeFollowStatus();
       if (all.user?.state === UserState.locked) lockedAccountDialog();
@@ -110,21 +130,23 @@ export class UserHomeLogic extends Logic {
   }
 
   async loadUserOrderGroup(): Promise<void> {
+    const latest = this.ask('orders');
     await OrderApi.getOrderStatusGroup((reply) => {
       // An empty list is an answer too: every count reads 0.
       const result = readReply(reply, readOrderGroup);
-      if (!result.ok) return;
+      if (!result.ok || !latest()) return;
       this.orderGroup = result.value;
-      this.update();
+      this.update(MinePart.orders);
     });
   }
 
   async loadCouponCount(): Promise<void> {
+    const latest = this.ask('coupons');
     await CouponApi.getUserCouponUnUsedCount(new ApiParams(), (reply) => {
       const result = readReply(reply, (data) => (typeof data === 'number' ? Math.trunc(data) : Number.parseInt(String(data), 10)));
-      if (!result.ok || Number.isNaN(result.value)) return;
+      if (!result.ok || Number.isNaN(result.value) || !latest()) return;
       this.couponCount = result.value;
-      this.update();
+      this.update(MinePart.coupons);
     });
   }
 
@@ -137,7 +159,7 @@ export class UserHomeLogic extends Logic {
       if (!answer.ok) return;
       this.wxopenID = answer.value.wxopenID;
       result?.(answer.value.follows);
-      this.update();
+      this.update(MinePart.menu);
     });
   }
 
@@ -159,7 +181,7 @@ export class UserHomeLogic extends Logic {
 
   setNotificationEnabled(enabled: boolean | undefined): void {
     this.notificationEnabled = enabled;
-    this.update();
+    this.update(MinePart.menu);
   }
 
   /** Saves one profile value; the caller changes its record only on `ok`. */
@@ -182,5 +204,12 @@ export class UserHomeLogic extends Logic {
       saved = result.ok || result.code === 200;
     }, user);
     return saved;
+  }
+
+  /** Numbers a request of its kind; the check says whether it is still the latest, whose reply alone applies. */
+  private ask(kind: string): () => boolean {
+    const number = (this.asked.get(kind) ?? 0) + 1;
+    this.asked.set(kind, number);
+    return () => this.asked.get(kind) === number;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { VoBarUtils } from '../../../components/bar/VoBarUtils';
 import { VoEasyList } from '../../../components/list/VoEasyList';
 import { platform } from '../../../platform';
@@ -6,26 +6,26 @@ import { UserService } from '../../../service/UserService';
 import { useTheme } from '../../../theme/currentTheme';
 import { LogicBuilder, usePutLogic } from '../../../toolkit/logic';
 import { ExpressSimpleViewWidget, type ExpressStripHandle } from '../../express/ExpressSimpleViewWidget';
+import { useFirstShowOfTabBuiltAhead } from '../../main/tabShown';
 import { UserLoginLogic } from '../login/UserLoginLogic';
 import { BalanceCard, OrdersCard, ShortcutGrid } from './MineCards';
 import { AccountRow, SmallAccountLine } from './MineHeader';
 import { MineFooter } from './MineFooter';
 import { MineMenu } from './MineMenu';
 import { checkPermission } from './mineActions';
-import { UserHomeLogic } from './UserHomeLogic';
+import { MinePart, UserHomeLogic } from './UserHomeLogic';
 import '../user.css';
 import './mine.css';
 
 const EXPANDED_HEIGHT = 130;
 
 /**
- * The refresh: started together, reported at once; every reply redraws the tab on its own. It runs when
+ * The refresh: started together, reported at once; every reply redraws its own part of the tab. It runs when
  * the list is first shown too, so the delivery strip is built without a user and loads from here alone.
  */
 function refresh(logic: UserHomeLogic, strip: RefObject<ExpressStripHandle | null>): number {
   void checkPermission(logic);
   logic.initData();
-  logic.update();
   void logic.loadCouponCount();
   void strip.current?.loadExpressLogListByUserId(UserService.getUserId());
   return 1;
@@ -44,36 +44,40 @@ export default function UserHomePage() {
       if (active) void checkPermission(logic);
     });
   }, [logic]);
+  // Built ahead, the tab loaded its data before the user looked; the first look brings it up to date.
+  useFirstShowOfTabBuiltAhead(useCallback(() => void refresh(logic, strip), [logic]));
 
   const background = theme.colorScheme.background ?? theme.colorScheme.surface;
+  // The list itself is drawn once; each part draws again alone when its data changes. The delivery strip,
+  // one element made here, is left alone when the order counts around it change.
+  const deliveryStrip = <ExpressSimpleViewWidget small ref={strip} />;
+  const part = (id: string, draw: (home: UserHomeLogic) => ReactNode) => (
+    <LogicBuilder logic={logic} id={id}>
+      {draw}
+    </LogicBuilder>
+  );
   return (
     <div className="mine-tab">
-      <LogicBuilder logic={logic}>
-        {() => (
-          <VoEasyList
-            onRefresh={async () => refresh(logic, strip)}
-            sliverAppBar={VoBarUtils.getSliverAppBar(
-              background,
-              <SmallAccountLine user={logic.userData} />,
-              <div className="mine-expanded">
-                <AccountRow user={logic.userData} />
-              </div>,
-              EXPANDED_HEIGHT,
-            )}
-            child={
-              <div className="mine-body">
-                <BalanceCard logic={logic} />
-                <OrdersCard logic={logic} deliveryStrip={<ExpressSimpleViewWidget small ref={strip} />} />
-                <ShortcutGrid logic={logic} />
-                <div className="user-gap-10" />
-                <div className="mine-divider" role="separator" />
-                <MineMenu logic={logic} />
-                <MineFooter appInfo={logic.appInfo} login={login} />
-              </div>
-            }
-          />
+      <VoEasyList
+        onRefresh={async () => refresh(logic, strip)}
+        sliverAppBar={VoBarUtils.getSliverAppBar(
+          background,
+          part(MinePart.account, (home) => <SmallAccountLine user={home.userData} />),
+          <div className="mine-expanded">{part(MinePart.account, (home) => <AccountRow user={home.userData} />)}</div>,
+          EXPANDED_HEIGHT,
         )}
-      </LogicBuilder>
+        child={
+          <div className="mine-body">
+            {part(MinePart.account, (home) => <BalanceCard logic={home} />)}
+            {part(MinePart.orders, (home) => <OrdersCard logic={home} deliveryStrip={deliveryStrip} />)}
+            {part(MinePart.coupons, (home) => <ShortcutGrid logic={home} />)}
+            <div className="user-gap-10" />
+            <div className="mine-divider" role="separator" />
+            {part(MinePart.menu, (home) => <MineMenu logic={home} />)}
+            {part(MinePart.app, (home) => <MineFooter appInfo={home.appInfo} login={login} />)}
+          </div>
+        }
+      />
     </div>
   );
 }
