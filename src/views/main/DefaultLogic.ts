@@ -23,13 +23,18 @@ export class DefaultLogic extends Logic {
 
   /** A login-only tab sends a signed-out user to sign-in; the tab stays as it was. */
   onTapNav(index: number): void {
-    const guard = this.tabRoutes[index]?.middlewares?.[0];
-    if (guard && guard.priority > 0 && !UserService.isLogin()) {
+    if (!this.mayOpen(index)) {
       void nav().replaceAll('/user_login');
       return;
     }
     this.showTab(index);
   }
+
+  /** Whether a tap on the tab would show it now: a login-only tab needs a signed-in user. */
+  readonly mayOpen = (index: number): boolean => {
+    const guard = this.tabRoutes[index]?.middlewares?.[0];
+    return !(guard && guard.priority > 0 && !UserService.isLogin());
+  };
 
   showTab(index: number): void {
     if (this.index === index) return;

@@ -1,11 +1,12 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { useBackHandler, type RouteEntry } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { CartCountLogic } from '../cart/CartCountLogic';
 import { DefaultLogic } from './DefaultLogic';
 import { MainBottomBar } from './MainBottomBar';
-import { TAB_VIEWS } from './mainTabs';
+import { MainTabStrip } from './MainTabStrip';
+import { PREPARED_TABS, TAB_VIEWS } from './mainTabs';
 import './main.css';
 
 const LINK_REPLAY_DELAY_MS = 1000;
@@ -38,7 +39,7 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
       <LogicBuilder logic={logic}>
         {(state) => (
           <>
-            <TabStrip index={state.index} />
+            <MainTabStrip index={state.index} views={TAB_VIEWS} prepared={PREPARED_TABS} mayOpen={logic.mayOpen} />
             <LogicBuilder logic={cart}>
               {(counted) => <MainBottomBar index={state.index} cartCount={counted.count} onTap={(tab) => state.onTapNav(tab)} />}
             </LogicBuilder>
@@ -48,26 +49,3 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
     </div>
   );
 }
-
-/** The tab views side by side; a tab is built when first shown and then kept. */
-function TabStrip({ index }: { index: number }) {
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  return (
-    <div className="main-tabs">
-      {TAB_VIEWS.map((view, position) => (
-        <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
-          {visited.has(position) || position === index ? <TabContent view={view} /> : null}
-        </section>
-      ))}
-    </div>
-  );
-}
-
-/**
- * A kept tab's content, drawn once: a tap on another tab only shows or hides its section, so a tab that comes
- * back is not redrawn. Its own controllers still redraw it when its state changes.
- */
-const TabContent = memo(function TabContent({ view }: { view: () => ReactElement }) {
-  return view();
-});

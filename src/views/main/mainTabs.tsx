@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
+import { Obs } from '../../toolkit/logic';
 import { preloadableLazy } from '../../toolkit/nav/preloadableLazy';
 import { HomeTabView } from './HomeTabView';
 
@@ -9,8 +10,20 @@ const CartHomePage = cartTab.Page;
 const UserHomePage = mineTab.Page;
 const ShopHomePage = lazy(() => import('../shop/home/ShopHomePage'));
 
+const MINE_TAB = 4;
+
+/**
+ * The tabs whose code is in and which may be built, hidden, before they are first shown: their first show then
+ * only reveals a built tree with its data, instead of building it and asking for the data while the user waits.
+ */
+export const PREPARED_TABS = new Obs<ReadonlySet<number>>(new Set());
+
+function prepared(tab: number): void {
+  PREPARED_TABS.value = new Set([...PREPARED_TABS.value, tab]);
+}
+
 /** The tabs a user opens most, whose code may be fetched ahead. */
-export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [cartTab.preload, mineTab.preload];
+export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [cartTab.preload, () => mineTab.preload().then(() => prepared(MINE_TAB))];
 
 /** A tab whose code loads when it is first shown. */
 const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;

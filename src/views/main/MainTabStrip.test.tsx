@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { useCallback, useEffect } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import { Obs } from '../../toolkit/logic';
+import { MainTabStrip } from './MainTabStrip';
+import { useFirstShowOfTabBuiltAhead } from './tabShown';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+
+const TAB_COUNT = 3;
+
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
+/** Three tabs whose views count how often each is built (mounted) and told of a first show after being built ahead. */
+function strip(mayOpen: (tab: number) => boolean) {
+  const mounts = Array.from({ length: TAB_COUNT }, () => 0);
+  const firstShows = Array.from({ length: TAB_COUNT }, () => 0);
+  function View({ tab }: { tab: number }) {
+    useEffect(() => {
+      mounts[tab] += 1;
+    }, [tab]);
+    useFirstShowOfTabBuiltAhead(useCallback(() => (firstShows[tab] += 1), [tab]));
+    return <p>tab {tab}</p>;
+  }
+  const views = mounts.map((_, tab) => () => <View tab={tab} />);
+  const prepared = new Obs<ReadonlySet<number>>(new Set());
+  const drawn = render(<MainTabStrip index={0} views={views} prepared={prepared} mayOpen={mayOpen} />);
+  const show = (index: number) => drawn.rerender(<MainTabStrip index={index} views={views} prepared={prepared} mayOpen={mayOpen} />);
+  const built = () => [0, 1, 2].filter((tab) => screen.queryByText(`tab ${tab}`) !== null);
+  return { mounts, firstShows, prepared, show, built };
+}
+
+describe('the main screen\'s tabs', () => {
+  it('builds a prepared tab the user may open while it is hidden, and shows that one on its first tap', async () => {
+    const tabs = strip(() => true);
+    await act(async () => (tabs.prepared.value = new Set([2])));
+    expect(tabs.built()).toEqual([0, 2]);
+    expect(screen.getByText('tab 2').closest('section')?.hidden).toBe(true);
+    act(() => tabs.show(2));
+    expect(screen.getByText('tab 2').closest('section')?.hidden).toBe(false);
+    expect(tabs.mounts).toEqual([1, 0, 1]);
+  });
+
+  it('tells a tab built ahead of its first show once, after that frame, and a tab built as it shows never', async () => {
+    const tabs = strip(() => true);
+    await act(async () => (tabs.prepared.value = new Set([2])));
+    act(() => tabs.show(2));
+    expect(tabs.firstShows).toEqual([0, 0, 0]);
+    await act(nextFrame);
+    act(() => fake.clock.advance(0));
+    act(() => tabs.show(1));
+    act(() => tabs.show(2));
+    await act(nextFrame);
+    act(() => fake.clock.advance(0));
+    expect(tabs.firstShows).toEqual([0, 0, 1]);
+  });
+
+  it.each([
+    ['a prepared tab the user may not open (signed out)', new Set([1, 2]), (tab: number) => tab !== 2, [0, 1]],
+    ['a tab whose code is not in', new Set<number>(), () => true, [0]],
+  ])('leaves %s unbuilt until it is shown', async (_case, prepared, mayOpen, builtAhead) => {
+    const tabs = strip(mayOpen);
+    await act(async () => (tabs.prepared.value = prepared));
+    expect(tabs.built()).toEqual(builtAhead);
+    act(() => tabs.show(2));
+    expect(tabs.built()).toEqual([...builtAhead, 2]);
+    expect(tabs.mounts[2]).toBe(1);
+  });
+
+  it('keeps a tab it built ahead when the tab stops being prepared', async () => {
+    const tabs = strip(() => true);
+    await act(async () => (tabs.prepared.value = new Set([1])));
+    await act(async () => (tabs.prepared.value = new Set()));
+    expect(tabs.built()).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,61 @@
+import { memo, startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { Obs } from '../../toolkit/logic';
+import { TabShownContext } from './tabShown';
+
+export interface MainTabStripProps {
+  /** The tab shown. */
+  index: number;
+  views: ReadonlyArray<() => ReactElement>;
+  /** The tabs whose code is in, which may be built before they are first shown. */
+  prepared: Obs<ReadonlySet<number>>;
+  /** Whether the user may open the tab now (a login-only tab needs a signed-in user). */
+  mayOpen: (tab: number) => boolean;
+}
+
+/**
+ * The tab views side by side; a tab is built when first shown and then kept. A prepared tab the user may open
+ * is built ahead, hidden, in a pass that yields to input: its first show is then as quick as a later one.
+ */
+export function MainTabStrip({ index, views, prepared, mayOpen }: MainTabStripProps) {
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const built = useTabsBuiltAhead(prepared, mayOpen);
+  const [shown] = useState(() => views.map((_, position) => new Obs(position === index)));
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // Before the views' own effects run, so that a view built as it shows finds itself shown.
+  useLayoutEffect(() => shown.forEach((tab, position) => tab.set(position === index)), [shown, index]);
+  return (
+    <div className="main-tabs">
+      {views.map((view, position) => (
+        <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
+          {visited.has(position) || built.has(position) ? (
+            <TabShownContext value={shown[position]}>
+              <TabContent view={view} />
+            </TabShownContext>
+          ) : null}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** The prepared tabs the user may open, taken in as a transition so that building them never holds up a tap; a built tab is kept. */
+function useTabsBuiltAhead(prepared: Obs<ReadonlySet<number>>, mayOpen: (tab: number) => boolean): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    const take = (tabs: ReadonlySet<number>) => {
+      const opening = [...tabs].filter(mayOpen);
+      if (opening.length > 0) startTransition(() => setBuilt((before) => new Set([...before, ...opening])));
+    };
+    take(prepared.value);
+    return prepared.subscribe(take);
+  }, [prepared, mayOpen]);
+  return built;
+}
+
+/**
+ * A kept tab's content, drawn once: a tap on another tab only shows or hides its section, so a tab that comes
+ * back is not redrawn. Its own controllers still redraw it when its state changes.
+ */
+const TabContent = memo(function TabContent({ view }: { view: () => ReactElement }) {
+  return view();
+});
