@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
-import { useBackHandler, type RouteEntry } from '../../toolkit/nav';
+import { useBackHandler, usePageShown, type RouteEntry } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { CartCountLogic } from '../cart/CartCountLogic';
 import { DefaultLogic } from './DefaultLogic';
@@ -23,6 +23,7 @@ export interface DefaultPageProps {
 export default function DefaultPage({ index, tabRoutes, replayStartLink }: DefaultPageProps) {
   const logic = usePutLogic(DefaultLogic, { perRoute: true, create: () => new DefaultLogic(index, tabRoutes) });
   const cart = usePutLogic(CartCountLogic);
+  const shown = usePageShown();
 
   useEffect(() => {
     void cart.refresh();
@@ -39,7 +40,7 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
       <LogicBuilder logic={logic}>
         {(state) => (
           <>
-            <MainTabStrip index={state.index} views={TAB_VIEWS} prepared={PREPARED_TABS} mayOpen={logic.mayOpen} />
+            <MainTabStrip index={state.index} views={TAB_VIEWS} prepared={PREPARED_TABS} mayOpen={logic.mayOpen} pageShown={shown} />
             <LogicBuilder logic={cart}>
               {(counted) => <MainBottomBar index={state.index} cartCount={counted.count} onTap={(tab) => state.onTapNav(tab)} />}
             </LogicBuilder>

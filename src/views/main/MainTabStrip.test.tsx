@@ -16,7 +16,7 @@ const TAB_COUNT = 3;
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /** Three tabs whose views count how often each is built (mounted) and told of a first show after being built ahead. */
-function strip(mayOpen: (tab: number) => boolean) {
+function strip(mayOpen: (tab: number) => boolean, pageShown = true) {
   const mounts = Array.from({ length: TAB_COUNT }, () => 0);
   const firstShows = Array.from({ length: TAB_COUNT }, () => 0);
   function View({ tab }: { tab: number }) {
@@ -28,8 +28,8 @@ function strip(mayOpen: (tab: number) => boolean) {
   }
   const views = mounts.map((_, tab) => () => <View tab={tab} />);
   const prepared = new Obs<ReadonlySet<number>>(new Set());
-  const drawn = render(<MainTabStrip index={0} views={views} prepared={prepared} mayOpen={mayOpen} />);
-  const show = (index: number) => drawn.rerender(<MainTabStrip index={index} views={views} prepared={prepared} mayOpen={mayOpen} />);
+  const drawn = render(<MainTabStrip index={0} views={views} prepared={prepared} mayOpen={mayOpen} pageShown={pageShown} />);
+  const show = (index: number, shown = pageShown) => drawn.rerender(<MainTabStrip index={index} views={views} prepared={prepared} mayOpen={mayOpen} pageShown={shown} />);
   const built = () => [0, 1, 2].filter((tab) => screen.queryByText(`tab ${tab}`) !== null);
   return { mounts, firstShows, prepared, show, built };
 }
@@ -69,6 +69,14 @@ describe('the main screen\'s tabs', () => {
     act(() => tabs.show(2));
     expect(tabs.built()).toEqual([...builtAhead, 2]);
     expect(tabs.mounts[2]).toBe(1);
+  });
+
+  it('builds nothing ahead while another page lies over the main screen, and builds it once the main screen shows again', async () => {
+    const tabs = strip(() => true, false);
+    await act(async () => (tabs.prepared.value = new Set([2])));
+    expect(tabs.built()).toEqual([0]);
+    await act(async () => tabs.show(0, true));
+    expect(tabs.built()).toEqual([0, 2]);
   });
 
   it('keeps a tab it built ahead when the tab stops being prepared', async () => {

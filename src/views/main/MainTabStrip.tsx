@@ -10,15 +10,17 @@ export interface MainTabStripProps {
   prepared: Obs<ReadonlySet<number>>;
   /** Whether the user may open the tab now (a login-only tab needs a signed-in user). */
   mayOpen: (tab: number) => boolean;
+  /** False while another page lies over the main screen: tabs are built ahead only while the user is here. */
+  pageShown: boolean;
 }
 
 /**
  * The tab views side by side; a tab is built when first shown and then kept. A prepared tab the user may open
  * is built ahead, hidden, in a pass that yields to input: its first show is then as quick as a later one.
  */
-export function MainTabStrip({ index, views, prepared, mayOpen }: MainTabStripProps) {
+export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: MainTabStripProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const built = useTabsBuiltAhead(prepared, mayOpen);
+  const built = useTabsBuiltAhead(prepared, mayOpen, pageShown);
   const [shown] = useState(() => views.map((_, position) => new Obs(position === index)));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
   // Before the views' own effects run, so that a view built as it shows finds itself shown.
@@ -39,16 +41,17 @@ export function MainTabStrip({ index, views, prepared, mayOpen }: MainTabStripPr
 }
 
 /** The prepared tabs the user may open, taken in as a transition so that building them never holds up a tap; a built tab is kept. */
-function useTabsBuiltAhead(prepared: Obs<ReadonlySet<number>>, mayOpen: (tab: number) => boolean): ReadonlySet<number> {
+function useTabsBuiltAhead(prepared: Obs<ReadonlySet<number>>, mayOpen: (tab: number) => boolean, pageShown: boolean): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
+    if (!pageShown) return;
     const take = (tabs: ReadonlySet<number>) => {
       const opening = [...tabs].filter(mayOpen);
       if (opening.length > 0) startTransition(() => setBuilt((before) => new Set([...before, ...opening])));
     };
     take(prepared.value);
     return prepared.subscribe(take);
-  }, [prepared, mayOpen]);
+  }, [prepared, mayOpen, pageShown]);
   return built;
 }
 
