@@ -1,5 +1,5 @@
 import { LocationOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { VoDivider } from '../../../components/basic/VoDivider';
@@ -23,11 +23,7 @@ import { orderButtonsOf, shopProfitLabel, type OrderAction } from './orderButton
 import { OrderSkuCell } from './OrderSkuCell';
 import { Legibility } from '../../../theme/legibility';
 
-export interface OrderCellProps {
-  orderData: OrderData;
-  isSelect?: boolean;
-  /** Takes the place of the note, the count and the micro-shop figures (the micro shop's own list). */
-  footer?: ReactNode;
+export interface OrderCellActions {
   onOrder2Cart?: (orderNo: string) => void;
   onOrderSelect?: (value: boolean, order: OrderData) => void;
   onOrderViewExpress?: (orderNo: string) => void;
@@ -37,6 +33,13 @@ export interface OrderCellProps {
   onOrderAgain?: (order: OrderData) => void;
   onOrderToPay?: (order: OrderData) => void;
   onOrderConfirm?: (orderNo: string) => void;
+}
+
+export interface OrderCellProps extends OrderCellActions {
+  orderData: OrderData;
+  isSelect?: boolean;
+  /** Takes the place of the note, the count and the micro-shop figures (the micro shop's own list). */
+  footer?: ReactNode;
 }
 
 function stateColor(theme: ThemeData, state: number | undefined) {
@@ -136,8 +139,11 @@ function Summary({ order }: { order: OrderData }) {
   );
 }
 
-/** One order of a list: who and what state, its lines, its sum and the actions its state allows. */
-export function OrderCell(props: OrderCellProps) {
+/**
+ * One order of a list: who and what state, its lines, its sum and the actions its state allows. A card whose
+ * order, tick and actions are unchanged is not drawn again when its list is.
+ */
+export const OrderCell = memo(function OrderCell(props: OrderCellProps) {
   const order = props.orderData;
   const buttons = orderButtonsOf(order, givenActions(props));
   return (
@@ -172,4 +178,4 @@ export function OrderCell(props: OrderCellProps) {
       </VoCard>
     </div>
   );
-}
+});
