@@ -1,6 +1,5 @@
 import { LocationOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
-import { VoCard } from '../../../components/basic/VoCard';
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -148,34 +147,33 @@ export const OrderCell = memo(function OrderCell(props: OrderCellProps) {
   const buttons = orderButtonsOf(order, givenActions(props));
   return (
     <div className="order-cell" data-testid="order-cell" data-order-no={order.orderNo ?? ''}>
-      <VoCard header={<Header {...props} />}>
-        <div className="order-cell-number">
-          <span>{`订单:${order.orderNo ?? ''}`}</span>
-          <VoTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
-        </div>
-        {(order.odrOrderproduct ?? []).map((line, index) => (
-          <OrderSkuCell key={line.id ?? index} orderProduct={line} onTap={() => openDetail(order)} />
-        ))}
-        {props.footer ?? <Summary order={order} />}
-        <VoDivider />
-        <div className="order-cell-actions">
-          <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
-            详情
-          </span>
-          <span className="order-cell-buttons">
-            {buttons.map((button) => (
-              <VoButton
-                key={button.action}
-                text={button.text}
-                type={button.type}
-                fontSize={px(11)}
-                padding={{ left: px(10), right: px(10), top: px(2), bottom: px(2) }}
-                onPressed={() => runAction(button.action, props)}
-              />
-            ))}
-          </span>
-        </div>
-      </VoCard>
+      <Header {...props} />
+      <div className="order-cell-number">
+        <span>{`订单:${order.orderNo ?? ''}`}</span>
+        <VoTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
+      </div>
+      {(order.odrOrderproduct ?? []).map((line, index) => (
+        <OrderSkuCell key={line.id ?? index} orderProduct={line} onTap={() => openDetail(order)} />
+      ))}
+      {props.footer ?? <Summary order={order} />}
+      <VoDivider />
+      <div className="order-cell-actions">
+        <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
+          详情
+        </span>
+        <span className="order-cell-buttons">
+          {buttons.map((button) => (
+            <VoButton
+              key={button.action}
+              text={button.text}
+              type={button.type}
+              fontSize={px(11)}
+              padding={{ left: px(10), right: px(10), top: px(2), bottom: px(2) }}
+              onPressed={() => runAction(button.action, props)}
+            />
+          ))}
+        </span>
+      </div>
     </div>
   );
 });
