@@ -60,8 +60,9 @@ export class OrderLogic extends Logic {
   private openingPage: { state: number; page: Promise<OrderData[] | null> } | null = null;
 
   /**
-   * A controller that asks at once for the first page of the tab its page opens on: the request leaves as
-   * the page opens instead of after its first draw, and that tab's first refresh takes its reply.
+   * A controller that asks at once for the first page of the tab its page opens on, before any part of the
+   * page is drawn or mounted, so that no start-up of the page's own comes first; that tab's first refresh
+   * takes its reply.
    */
   static opening(state: number): OrderLogic {
     const logic = new OrderLogic();
