@@ -29,7 +29,8 @@ describe('the order list', () => {
     await signedInAs(road, ORDINARY.loginName);
     await openRoute(road, '/order_list?index=2');
     await card('MH202512150002').waitFor();
-    expect(sentStates().at(-1)).toMatchObject({ state: 10, size: 10, page: 1 });
+    // The page asks for its opening tab as it opens, and its list takes that reply instead of asking again.
+    expect(sentStates()).toEqual([expect.objectContaining({ state: 10, size: 10, page: 1 })]);
     await expect.poll(() => topPage(road.page).getByRole('tab', { selected: true }).textContent()).toBe('待发货');
 
     await topPage(road.page).getByRole('tab', { name: '全部' }).click();

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { Spinner } from '../basic/Spinner';
 import { ErrorMark } from './ErrorMark';
@@ -27,10 +27,18 @@ interface PictureProps {
 /** One picture with its loading and error looks; give it a key per address so a new address starts afresh. */
 export function Picture({ url, fit, sized, loadingView }: PictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds is complete as soon as it is in the page: it shows in the first
+  // frame, without a spinner and without waiting for the load event, which comes a task later.
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (image?.complete && image.naturalWidth > 0) setState('loaded');
+  }, []);
   if (state === 'failed') return <ErrorMark fill={sized} />;
   return (
     <>
       <img
+        ref={picture}
         src={url}
         alt=""
         decoding="async"

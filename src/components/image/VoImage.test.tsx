@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VoImage, type VoImageProps } from './VoImage';
 
 const URL_A = 'https://img.example.com/a.jpg';
@@ -66,6 +66,19 @@ describe('a network picture', () => {
     rerender(<VoImage src="https://img.example.com/b.jpg" size={40} />);
     expect(picture()!.getAttribute('src')).toBe('https://img.example.com/b.jpg');
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('shows a picture the browser already holds at once, without a spinner or a load event', () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(40);
+    try {
+      const { picture } = draw({ src: URL_A, size: 40 });
+      expect(picture()!.style.visibility).toBe('visible');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
   });
 
   it('shows nothing while loading with showLoading false', () => {

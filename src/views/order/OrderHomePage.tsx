@@ -13,13 +13,13 @@ import './order.css';
 
 /** "/order_list?index=": the user's orders in six tabs by state, with the merged-payment bar. */
 export default function OrderHomePage() {
-  // Each order list page keeps its own selection; the search page it opens shares it.
-  const logic = usePutLogic(OrderLogic, { perRoute: true });
-  useLogicUpdates(logic);
   const index = useRoute().query.index;
+  const [initialTab] = useState(() => OrderLogic.tabIndexOf(index, ORDER_TABS.length));
+  // Each order list page keeps its own selection; the search page it opens shares it.
+  const logic = usePutLogic(OrderLogic, { perRoute: true, create: () => OrderLogic.opening(ORDER_TABS[initialTab].state) });
+  useLogicUpdates(logic);
   const pageKey = useContext(LogicOwnerContext);
   useEffect(() => nav().subscribe(() => nav().topKey === pageKey && logic.onShownAgain()), [logic, pageKey]);
-  const [initialTab] = useState(() => OrderLogic.tabIndexOf(index, ORDER_TABS.length));
   const { strip, body } = useTabbedPages(
     ORDER_TABS.map((tab) => ({ title: tab.title, page: <OrderListView logic={logic} state={tab.state} refreshOnStart /> })),
     initialTab,

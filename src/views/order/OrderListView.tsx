@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
-import { ApiParams } from '../../modal/post/ApiParams';
 import { useLogicUpdates } from '../../toolkit/logic';
-import { OrderCell } from './cell/OrderCell';
+import { OrderCell, type OrderCellActions } from './cell/OrderCell';
+import { orderCellHeight } from './cell/orderCellHeight';
 import type { OrderLogic } from './OrderLogic';
 import { PagedEasyList } from './PagedEasyList';
 import { usePagedList } from './usePagedList';
-
-const PAGE_SIZE = 10;
 
 /** A search of the list: the words, and a count that changes with every submission. */
 export interface OrderSearch {
@@ -25,14 +23,27 @@ export interface OrderListViewProps {
   controller?: RefreshController;
 }
 
+/** A card's actions on the page's controller; one set per list, so that a card drawn again with the same order and tick is skipped. */
+function cardActions(logic: OrderLogic, reload: () => void): OrderCellActions {
+  return {
+    onOrder2Cart: (orderNo) => void logic.onOrder2Cart(orderNo),
+    onOrderSelect: (value, chosen) => logic.onOrderSelect(value, chosen),
+    onOrderViewExpress: (orderNo) => logic.onOrderViewExpress(orderNo),
+    onOrderAftermarket: (chosen) => void logic.onOrderAftermarket(chosen),
+    onOrderCancel: (orderNo) => logic.onOrderCancel(orderNo, reload),
+    onOrderReturn: (chosen) => void logic.onOrderReturn(chosen),
+    onOrderAgain: (chosen) => void logic.onOrderAgain(chosen),
+    onOrderToPay: (chosen) => logic.onOrderToPay(chosen),
+    onOrderConfirm: (orderNo) => logic.onOrderConfirm(orderNo, reload),
+  };
+}
+
 /** One tab of the order list (or the search page's list): pages of order cards bound to the page's controller. */
 export function OrderListView({ logic, state, refreshOnStart, search, controller }: OrderListViewProps) {
   useLogicUpdates(logic);
-  const list = usePagedList(
-    (page) => logic.loadOrderList(new ApiParams({ page, size: PAGE_SIZE, state, ...(search?.keywords ? { keywords: search.keywords } : {}) })),
-    controller,
-  );
+  const list = usePagedList((page) => logic.loadTabPage(page, state, search?.keywords), controller);
   const { reload } = list;
+  const actions = useMemo(() => cardActions(logic, reload), [logic, reload]);
   useEffect(() => logic.onListRefresh(reload), [logic, reload]);
   useEffect(() => {
     if (search !== undefined) reload();
@@ -42,21 +53,8 @@ export function OrderListView({ logic, state, refreshOnStart, search, controller
       list={list}
       refreshOnStart={refreshOnStart}
       emptyType="order"
-      row={(order) => (
-        <OrderCell
-          orderData={order}
-          isSelect={logic.isSelected(order)}
-          onOrder2Cart={(orderNo) => void logic.onOrder2Cart(orderNo)}
-          onOrderSelect={(value, chosen) => logic.onOrderSelect(value, chosen)}
-          onOrderViewExpress={(orderNo) => logic.onOrderViewExpress(orderNo)}
-          onOrderAftermarket={(chosen) => void logic.onOrderAftermarket(chosen)}
-          onOrderCancel={(orderNo) => logic.onOrderCancel(orderNo, reload)}
-          onOrderReturn={(chosen) => void logic.onOrderReturn(chosen)}
-          onOrderAgain={(chosen) => void logic.onOrderAgain(chosen)}
-          onOrderToPay={(chosen) => logic.onOrderToPay(chosen)}
-          onOrderConfirm={(orderNo) => logic.onOrderConfirm(orderNo, reload)}
-        />
-      )}
+      row={(order) => <OrderCell orderData={order} isSelect={logic.isSelected(order)} {...actions} />}
+      rowHeight={orderCellHeight}
     />
   );
 }

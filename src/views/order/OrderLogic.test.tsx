@@ -181,3 +181,35 @@ describe('the initial tab', () => {
     expect(OrderLogic.tabIndexOf(index, 6)).toBe(tab);
   });
 });
+
+describe('the page of the opening tab', () => {
+  const asked = () => backend.dev.recorder.all(LIST).map((request) => JSON.parse(request.bodyText) as { page: number; state: number });
+  const numbers = (orders: readonly { orderNo?: string }[] | null) => orders?.map((order) => order.orderNo);
+
+  it('is asked for as the controller is made and serves that tab\'s first page once; other tabs and pages ask anew', async () => {
+    const opened = OrderLogic.opening(5);
+    const first = await opened.loadTabPage(1, 5);
+    expect(numbers(first)).toEqual(expect.arrayContaining([FIRST, SECOND]));
+    expect(asked().map(({ page, state }) => [page, state])).toEqual([[1, 5]]);
+
+    await opened.loadTabPage(1, 10);
+    await opened.loadTabPage(2, 5);
+    await opened.loadTabPage(1, 5);
+    expect(asked().map(({ page, state }) => [page, state])).toEqual([[1, 5], [1, 10], [2, 5], [1, 5]]);
+  });
+
+  it('is not taken by a search, which asks with its words', async () => {
+    const opened = OrderLogic.opening(-1);
+    await opened.loadTabPage(1, -1, FIRST);
+    await opened.loadTabPage(1, -1);
+    expect(asked().map((body) => (body as { keywords?: string }).keywords)).toEqual([undefined, FIRST]);
+  });
+
+  it('that failed is the first refresh\'s failure, and the retry asks the server again', async () => {
+    backend.dev.failures.add({ path: LIST, status: 500, times: 1 });
+    const opened = OrderLogic.opening(-1);
+    expect(await opened.loadTabPage(1, -1)).toBeNull();
+    expect(numbers(await opened.loadTabPage(1, -1))).toContain(FIRST);
+    expect(asked()).toHaveLength(2);
+  });
+});

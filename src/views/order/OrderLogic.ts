@@ -4,7 +4,7 @@ import { PostSaleApi } from '../../api/PostSaleApi';
 import { readReply, replyMessage } from '../../api/readReply';
 import { OrderData } from '../../modal/order/OrderData';
 import { OrderState } from '../../modal/order/OrderState';
-import type { ApiParams } from '../../modal/post/ApiParams';
+import { ApiParams } from '../../modal/post/ApiParams';
 import { OrderService } from '../../service/OrderService';
 import { PayService } from '../../service/PayService';
 import { showSuccessToast } from '../../toast/IconToasts';
@@ -36,6 +36,13 @@ export function isPayableHere(order: OrderData): boolean {
 
 const fen = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
 
+const PAGE_SIZE = 10;
+
+/** The request of one page of a tab's orders (state -1: every state), with the search words if any. */
+export function orderPageParams(page: number, state: number, keywords?: string): ApiParams {
+  return new ApiParams({ page, size: PAGE_SIZE, state, ...(keywords ? { keywords } : {}) });
+}
+
 /**
  * The order list's controller: pages of orders, the unpaid orders seen so far, the ones ticked for a
  * merged payment, and every action of an order card. An order leaves both maps as soon as it is known not
@@ -50,6 +57,18 @@ export class OrderLogic extends Logic {
   private readonly listRefreshers = new Set<() => void>();
   private paymentStarted = false;
   private stopSettled: (() => void) | null = null;
+  private openingPage: { state: number; page: Promise<OrderData[] | null> } | null = null;
+
+  /**
+   * A controller that asks at once for the first page of the tab its page opens on, before any part of the
+   * page is drawn or mounted, so that no start-up of the page's own comes first; that tab's first refresh
+   * takes its reply.
+   */
+  static opening(state: number): OrderLogic {
+    const logic = new OrderLogic();
+    logic.openingPage = { state, page: logic.loadOrderList(orderPageParams(1, state)) };
+    return logic;
+  }
 
   override onInit(): void {
     // A payment confirmed after its pay center closed turns its orders paid: the lists show them so.
@@ -84,6 +103,19 @@ export class OrderLogic extends Logic {
     });
     if (answer.page !== null) this.learn(answer.page);
     return answer.page;
+  }
+
+  /**
+   * One page of a tab's orders. The first page of the opening tab, asked for when the page opened, serves
+   * that tab's first refresh only; every later refresh asks the server again.
+   */
+  loadTabPage(page: number, state: number, keywords?: string): Promise<OrderData[] | null> {
+    const opening = this.openingPage;
+    if (opening !== null && page === 1 && !keywords && opening.state === state) {
+      this.openingPage = null;
+      return opening.page;
+    }
+    return this.loadOrderList(orderPageParams(page, state, keywords));
   }
 
   /** Lists that reload when a payment they started comes back. */

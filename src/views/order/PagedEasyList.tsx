@@ -10,11 +10,14 @@ export interface PagedEasyListProps<T> {
   /** The kind of empty view ("order", "address", …). */
   emptyType: EmptyWidgetType;
   row: (record: T) => ReactNode;
+  /** The height a record's row is expected to take before it is drawn; a rough fixed one when absent. */
+  rowHeight?: (record: T) => number;
 }
 
 /** A paged list on screen: its rows, or the retry row when an empty list failed to refresh. */
-export function PagedEasyList<T>({ list, refreshOnStart, emptyType, row }: PagedEasyListProps<T>) {
+export function PagedEasyList<T>({ list, refreshOnStart, emptyType, row, rowHeight }: PagedEasyListProps<T>) {
   const rows = list.records.rows;
+  const estimateRowHeight = rowHeight && ((index: number) => (list.showRetry || rows[index] === undefined ? undefined : rowHeight(rows[index])));
   return (
     <VoEasyList
       controller={list.controller}
@@ -24,6 +27,7 @@ export function PagedEasyList<T>({ list, refreshOnStart, emptyType, row }: Paged
       onRefresh={list.onRefresh}
       onLoad={list.onLoad}
       itemBuilder={(index) => (list.showRetry ? <RetryRow onRetry={list.reload} /> : row(rows[index]))}
+      estimateRowHeight={estimateRowHeight}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { LocationOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
-import { VoCard } from '../../../components/basic/VoCard';
+import { memo, type ReactNode } from 'react';
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoTag } from '../../../components/basic/VoTag';
@@ -23,11 +22,7 @@ import { orderButtonsOf, shopProfitLabel, type OrderAction } from './orderButton
 import { OrderSkuCell } from './OrderSkuCell';
 import { Legibility } from '../../../theme/legibility';
 
-export interface OrderCellProps {
-  orderData: OrderData;
-  isSelect?: boolean;
-  /** Takes the place of the note, the count and the micro-shop figures (the micro shop's own list). */
-  footer?: ReactNode;
+export interface OrderCellActions {
   onOrder2Cart?: (orderNo: string) => void;
   onOrderSelect?: (value: boolean, order: OrderData) => void;
   onOrderViewExpress?: (orderNo: string) => void;
@@ -37,6 +32,13 @@ export interface OrderCellProps {
   onOrderAgain?: (order: OrderData) => void;
   onOrderToPay?: (order: OrderData) => void;
   onOrderConfirm?: (orderNo: string) => void;
+}
+
+export interface OrderCellProps extends OrderCellActions {
+  orderData: OrderData;
+  isSelect?: boolean;
+  /** Takes the place of the note, the count and the micro-shop figures (the micro shop's own list). */
+  footer?: ReactNode;
 }
 
 function stateColor(theme: ThemeData, state: number | undefined) {
@@ -136,40 +138,42 @@ function Summary({ order }: { order: OrderData }) {
   );
 }
 
-/** One order of a list: who and what state, its lines, its sum and the actions its state allows. */
-export function OrderCell(props: OrderCellProps) {
+/**
+ * One order of a list: who and what state, its lines, its sum and the actions its state allows. A card whose
+ * order, tick and actions are unchanged is not drawn again when its list is.
+ */
+export const OrderCell = memo(function OrderCell(props: OrderCellProps) {
   const order = props.orderData;
   const buttons = orderButtonsOf(order, givenActions(props));
   return (
     <div className="order-cell" data-testid="order-cell" data-order-no={order.orderNo ?? ''}>
-      <VoCard header={<Header {...props} />}>
-        <div className="order-cell-number">
-          <span>{`订单:${order.orderNo ?? ''}`}</span>
-          <VoTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
-        </div>
-        {(order.odrOrderproduct ?? []).map((line, index) => (
-          <OrderSkuCell key={line.id ?? index} orderProduct={line} onTap={() => openDetail(order)} />
-        ))}
-        {props.footer ?? <Summary order={order} />}
-        <VoDivider />
-        <div className="order-cell-actions">
-          <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
-            详情
-          </span>
-          <span className="order-cell-buttons">
-            {buttons.map((button) => (
-              <VoButton
-                key={button.action}
-                text={button.text}
-                type={button.type}
-                fontSize={px(11)}
-                padding={{ left: px(10), right: px(10), top: px(2), bottom: px(2) }}
-                onPressed={() => runAction(button.action, props)}
-              />
-            ))}
-          </span>
-        </div>
-      </VoCard>
+      <Header {...props} />
+      <div className="order-cell-number">
+        <span>{`订单:${order.orderNo ?? ''}`}</span>
+        <VoTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
+      </div>
+      {(order.odrOrderproduct ?? []).map((line, index) => (
+        <OrderSkuCell key={line.id ?? index} orderProduct={line} onTap={() => openDetail(order)} />
+      ))}
+      {props.footer ?? <Summary order={order} />}
+      <VoDivider />
+      <div className="order-cell-actions">
+        <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
+          详情
+        </span>
+        <span className="order-cell-buttons">
+          {buttons.map((button) => (
+            <VoButton
+              key={button.action}
+              text={button.text}
+              type={button.type}
+              fontSize={px(11)}
+              padding={{ left: px(10), right: px(10), top: px(2), bottom: px(2) }}
+              onPressed={() => runAction(button.action, props)}
+            />
+          ))}
+        </span>
+      </div>
     </div>
   );
-}
+});
