@@ -1,9 +1,10 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, type CSSProperties, type TouchEvent } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import type { JsonObject } from '../../modal/codec';
 import { platform } from '../../platform';
+import { preloadableLazy } from '../../toolkit/nav/preloadableLazy';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { useListUpdateCount, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
@@ -15,8 +16,9 @@ import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
 import './home.css';
 
-// The designed blocks bring the carousels and the HTML kit: they load with the first design.
-const UiProjectPage = memo(lazy(() => import('./uiProject/UiProjectPage')));
+// The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
+const designBlocks = preloadableLazy(() => import('./uiProject/UiProjectPage'));
+const UiProjectPage = memo(designBlocks.Page);
 const FollowHomePage = lazy(() => import('../follow/FollowHomePage'));
 const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
 
@@ -52,14 +54,29 @@ function useScrolledPast(scroller: HTMLElement | null, height: number): boolean 
   return past && height > 0;
 }
 
+/** Tells, once drawn, that the part of the page before it is drawn too. */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+interface CategoryDesignsProps {
+  categoryId: number;
+  shown: boolean;
+  scroller: HTMLElement | null;
+  /** Told once the blocks are in the page, or once it is known that none come. */
+  onPlaced: () => void;
+}
+
 /**
  * A category's designed blocks while they can be seen; while another category is shown, or while the
  * waterfall is scrolled a screen past them, a blank of their last height takes their place, so that the
  * page keeps its scroll position without keeping their carousels and pictures in the page.
  */
-function CategoryDesigns({ categoryId, shown, scroller }: { categoryId: number; shown: boolean; scroller: HTMLElement | null }) {
+function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesignsProps) {
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
+  const code = String(categoryId);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -74,30 +91,38 @@ function CategoryDesigns({ categoryId, shown, scroller }: { categoryId: number; 
   return (
     <div ref={setBox}>
       <Suspense fallback={null}>
-        <UiProjectPage uiConfigData={designs.designOf(String(categoryId))} />
+        <UiProjectPage uiConfigData={designs.designOf(code)} />
+        {!designs.awaitsFirstDesign(code) && <DrawnMark onDrawn={onPlaced} />}
       </Suspense>
     </div>
   );
 }
 
-/** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
+/**
+ * One category's scroll view: its designed blocks, its waterfall and a blank at the end. The waterfall
+ * first shows once the blocks are in the page: drawn before, it would be pushed down when they come.
+ */
 function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [columnWidth] = useState(() => platform().screen.size().width / 2 - 20);
+  const [designsPlaced, setDesignsPlaced] = useState(false);
+  const onDesignsPlaced = useCallback(() => setDesignsPlaced(true), []);
   const onRetry = useCallback(() => void logic.refreshCategory(category), [logic, category]);
   return (
     <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>
-      <CategoryDesigns categoryId={category.categoryId} shown={shown} scroller={scroller} />
-      <HomeWaterfall
-        list={category.spuList ?? NO_PRODUCTS}
-        isRefreshing={category.isRefreshing}
-        loadFailed={category.loadFailed}
-        isEmpty={category.isEmpty}
-        columnWidth={columnWidth}
-        scroller={scroller}
-        onRetry={onRetry}
-        shown={shown}
-      />
+      <CategoryDesigns categoryId={category.categoryId} shown={shown} scroller={scroller} onPlaced={onDesignsPlaced} />
+      {designsPlaced && (
+        <HomeWaterfall
+          list={category.spuList ?? NO_PRODUCTS}
+          isRefreshing={category.isRefreshing}
+          loadFailed={category.loadFailed}
+          isEmpty={category.isEmpty}
+          columnWidth={columnWidth}
+          scroller={scroller}
+          onRetry={onRetry}
+          shown={shown}
+        />
+      )}
       <div className="home-bottom-blank" />
     </div>
   );
@@ -169,6 +194,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling; a category's
   // first products draw at once.
   const pagesSeen = useListUpdateCount(logic, logic.firstProductsArrived, PAGES_UPDATE);
+  useEffect(() => void designBlocks.preload().catch(() => undefined), []);
   return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
 }
 
