@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useDeferredValue, useEffect, useState, type CSSProperties, type TouchEvent } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
@@ -56,7 +56,7 @@ function useScrolledPast(scroller: HTMLElement | null, height: number): boolean 
 
 /** Tells, once drawn, that the part of the page before it is drawn too. */
 function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
-  useLayoutEffect(onDrawn, [onDrawn]);
+  useEffect(onDrawn, [onDrawn]);
   return null;
 }
 
@@ -77,6 +77,9 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
   const code = String(categoryId);
+  // A design that arrives is drawn in a pass that yields, apart from the reply's task; both values move together.
+  const design = useDeferredValue(designs.designOf(code));
+  const awaited = useDeferredValue(designs.awaitsFirstDesign(code));
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -91,8 +94,8 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
   return (
     <div ref={setBox}>
       <Suspense fallback={null}>
-        <UiProjectPage uiConfigData={designs.designOf(code)} />
-        {!designs.awaitsFirstDesign(code) && <DrawnMark onDrawn={onPlaced} />}
+        <UiProjectPage uiConfigData={design} />
+        {!awaited && <DrawnMark onDrawn={onPlaced} />}
       </Suspense>
     </div>
   );
@@ -100,13 +103,14 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
 
 /**
  * One category's scroll view: its designed blocks, its waterfall and a blank at the end. The waterfall
- * first shows once the blocks are in the page: drawn before, it would be pushed down when they come.
+ * first shows once the blocks are in the page: drawn before, it would be pushed down when they come. It is
+ * drawn in a pass of its own that yields, not in the task that drew the blocks.
  */
 function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [columnWidth] = useState(() => platform().screen.size().width / 2 - 20);
   const [designsPlaced, setDesignsPlaced] = useState(false);
-  const onDesignsPlaced = useCallback(() => setDesignsPlaced(true), []);
+  const onDesignsPlaced = useCallback(() => startTransition(() => setDesignsPlaced(true)), []);
   const onRetry = useCallback(() => void logic.refreshCategory(category), [logic, category]);
   return (
     <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>
@@ -194,7 +198,11 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling; a category's
   // first products draw at once.
   const pagesSeen = useListUpdateCount(logic, logic.firstProductsArrived, PAGES_UPDATE);
-  useEffect(() => void designBlocks.preload().catch(() => undefined), []);
+  useEffect(() => {
+    // In a task of its own: asking for the blocks' files is no part of drawing the home tab.
+    const timer = platform().clock.setTimeout(() => void designBlocks.preload().catch(() => undefined), 0);
+    return () => platform().clock.clearTimeout(timer);
+  }, []);
   return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
 }
 
