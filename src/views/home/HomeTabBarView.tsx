@@ -54,6 +54,24 @@ function useScrolledPast(scroller: HTMLElement | null, height: number): boolean 
   return past && height > 0;
 }
 
+/**
+ * Whether the blocks' code is in, so that they are first drawn whole: a lazy view that suspended would be
+ * revealed only after React's throttle on fallbacks. A failed load counts too: the lazy view then tries
+ * again and hands a second failure to the page's error handling.
+ */
+function useDesignBlocksCode(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const arrived = () => shown && setLoaded(true);
+    designBlocks.preload().then(arrived, arrived);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return loaded;
+}
+
 /** Tells, once drawn, that the part of the page before it is drawn too. */
 function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
@@ -80,6 +98,7 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
   // A design that arrives is drawn in a pass that yields, apart from the reply's task; both values move together.
   const design = useDeferredValue(designs.designOf(code));
   const awaited = useDeferredValue(designs.awaitsFirstDesign(code));
+  const codeLoaded = useDesignBlocksCode();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -93,10 +112,12 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
   if (!shown || scrolledPast) return <div data-testid="home-design-blank" style={{ height }} />;
   return (
     <div ref={setBox}>
-      <Suspense fallback={null}>
-        <UiProjectPage uiConfigData={design} />
-        {!awaited && <DrawnMark onDrawn={onPlaced} />}
-      </Suspense>
+      {codeLoaded && (
+        <Suspense fallback={null}>
+          <UiProjectPage uiConfigData={design} />
+          {!awaited && <DrawnMark onDrawn={onPlaced} />}
+        </Suspense>
+      )}
     </div>
   );
 }
@@ -198,11 +219,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling; a category's
   // first products draw at once.
   const pagesSeen = useListUpdateCount(logic, logic.firstProductsArrived, PAGES_UPDATE);
-  useEffect(() => {
-    // In a task of its own: asking for the blocks' files is no part of drawing the home tab.
-    const timer = platform().clock.setTimeout(() => void designBlocks.preload().catch(() => undefined), 0);
-    return () => platform().clock.clearTimeout(timer);
-  }, []);
+  useEffect(() => void designBlocks.preload().catch(() => undefined), []);
   return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
 }
 
