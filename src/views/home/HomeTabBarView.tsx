@@ -3,6 +3,7 @@ import type { RefreshController } from '../../components/list/RefreshController'
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import type { JsonObject } from '../../modal/codec';
+import type { UiConfigData } from '../../modal/uiProject/UiConfigData';
 import { platform } from '../../platform';
 import { preloadableLazy } from '../../toolkit/nav/preloadableLazy';
 import { cssColor } from '../../theme/color';
@@ -17,7 +18,8 @@ import { UiProjectLogic } from './uiProject/UiProjectLogic';
 import './home.css';
 
 // The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
-const designBlocks = preloadableLazy(() => import('./uiProject/UiProjectPage'));
+const loadDesignBlocks = () => import('./uiProject/UiProjectPage');
+const designBlocks = preloadableLazy(loadDesignBlocks);
 const UiProjectPage = memo(designBlocks.Page);
 const FollowHomePage = lazy(() => import('../follow/FollowHomePage'));
 const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
@@ -72,6 +74,13 @@ function useDesignBlocksCode(): boolean {
   return loaded;
 }
 
+/** Starts a design's large pictures as soon as it arrives, while its blocks are still to be drawn. */
+function usePicturesAhead(design: UiConfigData | undefined): void {
+  useEffect(() => {
+    if (design) void loadDesignBlocks().then(({ startDesignPictures }) => startDesignPictures(design), () => undefined);
+  }, [design]);
+}
+
 /** Tells, once drawn, that the part of the page before it is drawn too. */
 function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
@@ -95,8 +104,10 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
   const code = String(categoryId);
+  const arrived = designs.designOf(code);
+  usePicturesAhead(arrived);
   // A design that arrives is drawn in a pass that yields, apart from the reply's task; both values move together.
-  const design = useDeferredValue(designs.designOf(code));
+  const design = useDeferredValue(arrived);
   const awaited = useDeferredValue(designs.awaitsFirstDesign(code));
   const codeLoaded = useDesignBlocksCode();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
