@@ -4,20 +4,28 @@
  * server serves it, in Debian's Chromium; and the same run of the plain React 19 page built in the same run,
  * for comparison. Prints the performance score and its metrics per run, then their medians.
  *
- *   npx tsx scripts/bench-lighthouse.ts [--runs 3] [--dist DIR]   (BENCH_LHR=DIR keeps each full report there)
+ *   npx tsx scripts/bench-lighthouse.ts [--runs 3] [--dist DIR] [--raster-pictures]   (BENCH_LHR=DIR keeps each full report there)
  *
  * The session and the consent are written into the browser's storage before Lighthouse loads the page,
  * and Lighthouse is told to keep storage; the HTTP cache is emptied before each run, so every run is a
  * cold start of a returning signed-in user. The pop-up adverts are off, as the backend serves the
  * configuration when no campaign runs.
+ *
+ * `--raster-pictures` serves the backend's generated SVG pictures as PNG tiles of the same colours, as a
+ * catalogue of photos would come, so that the figures leave out the drawing of SVG documents (with their
+ * text) on the page's main thread; the default run keeps the backend's own pictures.
  */
 import { rmSync, writeFileSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import lighthouse from 'lighthouse';
+import { pngTile } from '../devserver/data/images';
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { BarePage } from './bareChromium';
 import { buildApp, buildFloor, serveStatic } from './benchBuilds';
+import { BACKEND_PICTURE } from './rasterPictures';
 
 const ORDINARY_LOGIN = '13900000001';
 const METRICS = [
@@ -66,6 +74,26 @@ async function run(url: string, storage: Record<string, string>): Promise<Outcom
   }
 }
 
+/** A server in front of the backend that answers its pictures with PNG tiles and hands on everything else. */
+async function rasterFront(backend: string): Promise<{ url: string; server: Server }> {
+  const target = new URL(backend);
+  const server = createServer((incoming, outgoing) => {
+    const tile = BACKEND_PICTURE.exec(incoming.url ?? '');
+    if (tile) {
+      outgoing.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      outgoing.end(pngTile(tile[1]));
+      return;
+    }
+    const forwarded = request({ host: target.hostname, port: target.port, path: incoming.url, method: incoming.method, headers: incoming.headers }, (reply) => {
+      outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(outgoing);
+    });
+    incoming.pipe(forwarded);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const shown = (name: string, value: number) => (name === 'CLS' ? value.toFixed(3) : `${Math.round(value)} ms`);
 
@@ -88,6 +116,8 @@ async function main(): Promise<void> {
   const dev = await startDevServer({ app: () => app });
   await app.ready;
   const floor = await serveStatic(floorDist);
+  const front = process.argv.includes('--raster-pictures') ? await rasterFront(dev.url) : null;
+  const appUrl = front?.url ?? dev.url;
   try {
     const state = dev.state();
     state.liveConfig = { ...state.liveConfig, popConfig: [] };
@@ -98,14 +128,15 @@ async function main(): Promise<void> {
     const floorRuns: Outcome[] = [];
     // Interleaved, so that the machine's load falls on both alike.
     for (let round = 0; round < runs; round++) {
-      appRuns.push(await run(dev.url, session));
+      appRuns.push(await run(appUrl, session));
       floorRuns.push(await run(floor.url, {}));
     }
-    report('the app, signed-in start (Lighthouse mobile)', appRuns);
+    report(`the app, signed-in start (Lighthouse mobile${front ? ', pictures as PNG tiles' : ''})`, appRuns);
     report('plain React 19 page (Lighthouse mobile)', floorRuns);
   } finally {
     await dev.close();
     floor.server.close();
+    front?.server.close();
     rmSync(dirname(floorDist), { recursive: true, force: true });
     if (!given) rmSync(dist, { recursive: true, force: true });
   }

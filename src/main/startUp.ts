@@ -24,6 +24,8 @@ export function popupPrivacy(startPush: () => void): void {
       onAgree: async () => {
         await initAll();
         await mainScreenLoaded;
+        // The main screen draws in a task of its own, not in the one that ran the start-up's work.
+        await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 0));
         void nav().replaceAll('/home');
         platform().clock.setTimeout(() => void AppPages.preloadNextScreens(), NEXT_SCREENS_DELAY_MS);
       },

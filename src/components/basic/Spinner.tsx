@@ -7,7 +7,11 @@ interface SpinnerProps {
   color: ColorValue;
 }
 
-/** A circular progress spinner: a three-quarter ring turning once a second, the stroke inside the box. */
+/**
+ * A circular progress spinner: a three-quarter ring turning once a second, the stroke inside the box. The
+ * turn is a CSS animation of the whole box, which the compositor runs: an SVG animation would restyle and
+ * lay out the page on the main thread every frame, for every picture still loading.
+ */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const centre = size / 2;
@@ -23,16 +27,7 @@ export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
         strokeWidth={strokeWidth}
         strokeDasharray={`${circumference * 0.75} ${circumference}`}
         strokeLinecap="round"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${centre} ${centre}`}
-          to={`360 ${centre} ${centre}`}
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </circle>
+      />
     </svg>
   );
 }

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import './textScroll.css';
@@ -46,7 +46,7 @@ function MeasuredCopies({ pages, copies }: { pages: VoGridSwiperProps['pages']; 
 
 /**
  * Pages of small views, swiped sideways, in a box as tall as the page on show. Each page's height is
- * measured once, from an unseen copy, after the first frame; pictures that load later do not change it,
+ * measured once, from an unseen copy, before the first frame; pictures that load later do not change it,
  * so the copies go once measured instead of doubling the pages' views and pictures in the page.
  */
 export function VoGridSwiper({ pages }: VoGridSwiperProps) {
@@ -54,7 +54,8 @@ export function VoGridSwiper({ pages }: VoGridSwiperProps) {
   const [heights, setHeights] = useState<readonly number[] | null>(null);
   const copies = useRef<(HTMLDivElement | null)[]>([]);
 
-  useEffect(() => {
+  // Before the first paint, so that the box is drawn at its height and the blocks under it never move.
+  useLayoutEffect(() => {
     setHeights(copies.current.map((copy) => copy?.getBoundingClientRect().height ?? 0));
   }, []);
 

@@ -59,7 +59,8 @@ export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) 
     if (ready) lastBuilt.categories = logic.categoryList;
   });
   const categories = ready ? logic.categoryList : lastBuilt.categories;
-  if (categories.length === 0) return null;
+  // The row's place is kept until the categories come, so that the pages under it do not move down then.
+  if (categories.length === 0) return <div className="home-tab-bar-blank" />;
   const selected = configData?.tabFontColor ?? theme.colors.focus;
   return (
     <VoStickyTabBar

@@ -1,9 +1,11 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useState, type CSSProperties, type TouchEvent } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useDeferredValue, useEffect, useState, type CSSProperties, type TouchEvent } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import type { RefreshHeader } from '../../components/list/refreshHeader';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import type { JsonObject } from '../../modal/codec';
+import type { UiConfigData } from '../../modal/uiProject/UiConfigData';
 import { platform } from '../../platform';
+import { preloadableLazy } from '../../toolkit/nav/preloadableLazy';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { useListUpdateCount, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
@@ -15,8 +17,10 @@ import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
 import './home.css';
 
-// The designed blocks bring the carousels and the HTML kit: they load with the first design.
-const UiProjectPage = memo(lazy(() => import('./uiProject/UiProjectPage')));
+// The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
+const loadDesignBlocks = () => import('./uiProject/UiProjectPage');
+const designBlocks = preloadableLazy(loadDesignBlocks);
+const UiProjectPage = memo(designBlocks.Page);
 const FollowHomePage = lazy(() => import('../follow/FollowHomePage'));
 const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
 
@@ -53,13 +57,59 @@ function useScrolledPast(scroller: HTMLElement | null, height: number): boolean 
 }
 
 /**
+ * Whether the blocks' code is in, so that they are first drawn whole: a lazy view that suspended would be
+ * revealed only after React's throttle on fallbacks. A failed load counts too: the lazy view then tries
+ * again and hands a second failure to the page's error handling.
+ */
+function useDesignBlocksCode(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const arrived = () => shown && setLoaded(true);
+    designBlocks.preload().then(arrived, arrived);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return loaded;
+}
+
+/** Starts a design's large pictures as soon as it arrives, while its blocks are still to be drawn. */
+function usePicturesAhead(design: UiConfigData | undefined): void {
+  useEffect(() => {
+    if (design) void loadDesignBlocks().then(({ startDesignPictures }) => startDesignPictures(design), () => undefined);
+  }, [design]);
+}
+
+/** Tells, once drawn, that the part of the page before it is drawn too. */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+interface CategoryDesignsProps {
+  categoryId: number;
+  shown: boolean;
+  scroller: HTMLElement | null;
+  /** Told once the blocks are in the page, or once it is known that none come. */
+  onPlaced: () => void;
+}
+
+/**
  * A category's designed blocks while they can be seen; while another category is shown, or while the
  * waterfall is scrolled a screen past them, a blank of their last height takes their place, so that the
  * page keeps its scroll position without keeping their carousels and pictures in the page.
  */
-function CategoryDesigns({ categoryId, shown, scroller }: { categoryId: number; shown: boolean; scroller: HTMLElement | null }) {
+function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesignsProps) {
   const designs = usePutLogic(UiProjectLogic);
   useLogicUpdates(designs);
+  const code = String(categoryId);
+  const arrived = designs.designOf(code);
+  usePicturesAhead(arrived);
+  // A design that arrives is drawn in a pass that yields, apart from the reply's task; both values move together.
+  const design = useDeferredValue(arrived);
+  const awaited = useDeferredValue(designs.awaitsFirstDesign(code));
+  const codeLoaded = useDesignBlocksCode();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -73,31 +123,42 @@ function CategoryDesigns({ categoryId, shown, scroller }: { categoryId: number; 
   if (!shown || scrolledPast) return <div data-testid="home-design-blank" style={{ height }} />;
   return (
     <div ref={setBox}>
-      <Suspense fallback={null}>
-        <UiProjectPage uiConfigData={designs.designOf(String(categoryId))} />
-      </Suspense>
+      {codeLoaded && (
+        <Suspense fallback={null}>
+          <UiProjectPage uiConfigData={design} />
+          {!awaited && <DrawnMark onDrawn={onPlaced} />}
+        </Suspense>
+      )}
     </div>
   );
 }
 
-/** One category's scroll view: its designed blocks, its waterfall and a blank at the end. */
+/**
+ * One category's scroll view: its designed blocks, its waterfall and a blank at the end. The waterfall
+ * first shows once the blocks are in the page: drawn before, it would be pushed down when they come. It is
+ * drawn in a pass of its own that yields, not in the task that drew the blocks.
+ */
 function CategoryScroll({ category, scrollStyle, logic, shown }: CategoryPageProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [columnWidth] = useState(() => platform().screen.size().width / 2 - 20);
+  const [designsPlaced, setDesignsPlaced] = useState(false);
+  const onDesignsPlaced = useCallback(() => startTransition(() => setDesignsPlaced(true)), []);
   const onRetry = useCallback(() => void logic.refreshCategory(category), [logic, category]);
   return (
     <div ref={setScroller} key={`${category.categoryId}_scroll`} data-testid={`home-scroll-${category.categoryId}`} style={scrollStyle}>
-      <CategoryDesigns categoryId={category.categoryId} shown={shown} scroller={scroller} />
-      <HomeWaterfall
-        list={category.spuList ?? NO_PRODUCTS}
-        isRefreshing={category.isRefreshing}
-        loadFailed={category.loadFailed}
-        isEmpty={category.isEmpty}
-        columnWidth={columnWidth}
-        scroller={scroller}
-        onRetry={onRetry}
-        shown={shown}
-      />
+      <CategoryDesigns categoryId={category.categoryId} shown={shown} scroller={scroller} onPlaced={onDesignsPlaced} />
+      {designsPlaced && (
+        <HomeWaterfall
+          list={category.spuList ?? NO_PRODUCTS}
+          isRefreshing={category.isRefreshing}
+          loadFailed={category.loadFailed}
+          isEmpty={category.isEmpty}
+          columnWidth={columnWidth}
+          scroller={scroller}
+          onRetry={onRetry}
+          shown={shown}
+        />
+      )}
       <div className="home-bottom-blank" />
     </div>
   );
@@ -169,6 +230,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   // A page arriving, or a load starting, redraws the pages in a pass that yields to scrolling; a category's
   // first products draw at once.
   const pagesSeen = useListUpdateCount(logic, logic.firstProductsArrived, PAGES_UPDATE);
+  useEffect(() => void designBlocks.preload().catch(() => undefined), []);
   return <HomePages {...props} logic={logic} pagesSeen={pagesSeen} />;
 }
 

@@ -57,6 +57,30 @@ describe('the page-design controller', () => {
     expect(called).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'a design', rule: null },
+    { name: 'a failed request', rule: { path: PATH, status: 500 } },
+    { name: 'a refusal', rule: { path: PATH, code: 500, message: '无' } },
+    { name: 'a reply without data', rule: reply(null) },
+  ])('awaits a category\'s first design only until its request is answered with $name', async ({ rule }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (rule) backend.dev.failures.add(rule);
+    const logic = new UiProjectLogic();
+    const updated = vi.fn();
+    logic.listen(updated);
+    expect(logic.awaitsFirstDesign('0')).toBe(false);
+    logic.loadUiConfig(null, '0');
+    expect(logic.awaitsFirstDesign('0')).toBe(true);
+    expect(logic.awaitsFirstDesign('1')).toBe(false);
+    await vi.waitFor(() => expect(logic.awaitsFirstDesign('0')).toBe(false));
+    expect(updated).toHaveBeenCalled();
+    backend.dev.failures.clear();
+    // A refresh of an answered category does not hold its products back again.
+    logic.loadUiConfig(null, '0');
+    expect(logic.awaitsFirstDesign('0')).toBe(false);
+    await replies(2);
+  });
+
   it('drops an older reply for a category that comes in after a newer one', async () => {
     const logic = new UiProjectLogic();
     const sent = vi.spyOn(ConfigApi, 'loadUIProjectConfig');

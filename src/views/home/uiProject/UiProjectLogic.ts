@@ -14,11 +14,14 @@ export class UiProjectLogic extends Logic {
   readonly uiConfigMap = new Map<string, UiConfigData>();
   /** The latest request per category: an older reply that comes in after a newer one is dropped. */
   private readonly generations = new Map<string, number>();
+  /** The categories one of whose requests has been answered, with a design or with anything else. */
+  private readonly answered = new Set<string>();
 
   /** Sends the request and returns at once; `result` hears the design once it has been stored. */
   loadUiConfig(result: ((data: UiConfigData) => void) | null, code: string): void {
     const generation = (this.generations.get(code) ?? 0) + 1;
     this.generations.set(code, generation);
+    const settle = () => this.markAnswered(code);
     void ConfigApi.loadUIProjectConfig(code, (reply) => {
       // A reply without a design object carries no design: the envelope must not be read as one.
       if (this.generations.get(code) !== generation || !isJsonObject(reply.data)) return;
@@ -26,9 +29,24 @@ export class UiProjectLogic extends Logic {
       if (data === null) return;
       this.uiConfigData = data;
       this.uiConfigMap.set(code, data);
+      this.answered.add(code);
       result?.(data);
       this.update();
-    });
+    }).then(settle, settle);
+  }
+
+  /**
+   * Whether the category's design has been asked for and no request of it has been answered yet: until
+   * then its blocks, whatever their height, are still to come above its products.
+   */
+  awaitsFirstDesign(code: string): boolean {
+    return this.generations.has(code) && !this.answered.has(code);
+  }
+
+  private markAnswered(code: string): void {
+    if (this.answered.has(code)) return;
+    this.answered.add(code);
+    this.update();
   }
 
   designOf(code: string): UiConfigData | undefined {
