@@ -205,16 +205,17 @@ describe('controllers and the routes they were registered in', () => {
     expect(registry.find(CartLogic).serial).toBe(first.serial + 1);
   });
 
-  it('per-route controllers keep two open product pages apart', () => {
-    class SpuLogic extends Logic {
-      closed = false;
-      constructor(readonly id: string) {
-        super();
-      }
-      override onClose(): void {
-        this.closed = true;
-      }
+  class SpuLogic extends Logic {
+    closed = false;
+    constructor(readonly id: string) {
+      super();
     }
+    override onClose(): void {
+      this.closed = true;
+    }
+  }
+
+  it('per-route controllers keep two open product pages apart', () => {
     const spu: RouteEntry = page('/spu/:id', { page: () => 'spu' });
     const stack = createStack([page('/home'), spu]);
     stack.start('/home');
@@ -231,6 +232,39 @@ describe('controllers and the routes they were registered in', () => {
     stack.pop();
     expect([first.closed, second.closed]).toEqual([false, true]);
     expect(registry.findInRoute(firstKey, SpuLogic)).toBe(first);
+  });
+
+  it("an entry's prepared work starts as its page opens, before the view is built, in the page's own controllers", () => {
+    const steps: string[] = [];
+    const spu = page('/spu/:id', {
+      prepare: ({ key, route }) => {
+        steps.push(`prepare ${route.params.id}`);
+        registry.putInRoute(key, SpuLogic, () => new SpuLogic(route.params.id));
+      },
+      page: () => {
+        steps.push('build');
+        return 'spu';
+      },
+    });
+    const stack = createStack([page('/home'), spu]);
+    stack.start('/home');
+    void stack.push('/spu/7');
+    expect(steps).toEqual(['prepare 7', 'build']);
+    const prepared = registry.findInRoute(stack.topKey!, SpuLogic);
+    expect(prepared.id).toBe('7');
+    stack.pop();
+    expect(prepared.closed).toBe(true);
+  });
+
+  it('a page brought back to the top prepares nothing again', () => {
+    let prepared = 0;
+    const reused: RouteEntry = page('/home', { prepare: () => prepared++, reuseOnOpen: (pages) => pages[0] });
+    const stack = createStack([reused, page('/b')]);
+    stack.start('/home');
+    void stack.push('/b');
+    void stack.push('/home');
+    expect(names(stack)).toEqual(['/home']);
+    expect(prepared).toBe(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { BackHandlers } from './backHandlers';
 import { HistoryMirror } from './historyMirror';
 import { formatLocation, parseLocation } from './location';
 import { matchRoute } from './matchRoute';
-import type { NavigateOptions, NavigationKind, PageTransition, RouteEntry, RouteInfo } from './routeTypes';
+import type { NavigateOptions, NavigationKind, OpenPage, PageTransition, RouteEntry, RouteInfo } from './routeTypes';
 import { runGuards } from './runGuards';
 
 /** A page on the stack. Its key also names it in the controller registry and in the session history. */
@@ -41,6 +41,7 @@ export interface RouteStackOptions {
 interface Target {
   readonly reuse?: RoutePage;
   readonly route: RouteInfo;
+  readonly prepare?: (page: OpenPage) => void;
   readonly build: () => ReactNode;
   readonly transition: PageTransition;
   readonly url: string;
@@ -162,7 +163,7 @@ export class RouteStack {
     const redirection = guarded.has(entry) ? null : runGuards(entry, name);
     if (redirection !== null) return this.resolve(redirection, {}, kind, guarded.add(entry));
     const reuse = kind === 'replaceAll' ? undefined : reusablePage(entry, match.fallback, this.snapshot);
-    return { reuse, route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
+    return { reuse, route: { ...route, params }, prepare: entry.prepare, build: entry.page, transition: entry.transition ?? 'none', url };
   }
 
   private open<T>(kind: NavigationKind, target: Target): Promise<T | undefined> {
@@ -193,7 +194,10 @@ export class RouteStack {
     const settled = new Promise<T | undefined>((resolve) => {
       settle = (result) => resolve(result as T | undefined);
     });
-    const view = this.options.registry.buildAs(key, target.build);
+    const view = this.options.registry.buildAs(key, () => {
+      target.prepare?.({ key, route: target.route });
+      return target.build();
+    });
     const page: RoutePage = { key, route: target.route, view, transition: target.transition, url: target.url };
     return { item: { page, settle }, settled };
   }
