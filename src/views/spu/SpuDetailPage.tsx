@@ -1,5 +1,5 @@
 import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
 import { SkeletonUtils } from '../../components/skeleton/SkeletonUtils';
@@ -8,16 +8,16 @@ import { VoText } from '../../components/basic/VoText';
 import { px } from '../../extension/SizeUtils';
 import type { SpuData } from '../../modal/spu/SpuData';
 import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
-import { nav, useRoute } from '../../toolkit/nav';
+import { nav } from '../../toolkit/nav';
 import { imagesPreview } from '../../ui/imagesPreview';
 import { ConfigLogic } from '../config/ConfigLogic';
 import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
-import { SkuActivity } from './actInfo/SkuActivity';
 import { SpuActInfoView } from './actInfo/SpuActInfoView';
 import { BrandRow, DetailsCard, SupplierCard } from './detail/InfoCards';
 import { PriceView } from './detail/PriceView';
 import { TitleView } from './detail/TitleView';
 import type { SpuMainLogic } from './SpuMainLogic';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export interface SpuDetailPageProps {
   logic: SpuMainLogic;
@@ -41,22 +41,43 @@ function Carousel({ spu, onSearch, onShare }: { spu: SpuData; onSearch: () => vo
   );
 }
 
-/** The upper part of the product page; its first drawing loads the product, then the first SKU's activities. */
+/** The activity card asks for the first SKU's coupons and promotions and follows them on its own, as each arrives. */
+function ActivityCard({ logic }: { logic: SpuMainLogic }) {
+  const activity = logic.activity;
+  useLogicUpdates(activity);
+  useEffect(() => {
+    void logic.loadActivity();
+  }, [logic]);
+  return <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} onCouponChanged={() => activity.update()} />;
+}
+
+/** What lies below the first screen, drawn once the first screen could be painted. */
+const BelowFirstScreen = memo(function BelowFirstScreen({ logic, spu }: { logic: SpuMainLogic; spu: SpuData }) {
+  if (!useAfterFirstPaint()) return null;
+  return (
+    <>
+      <ActivityCard logic={logic} />
+      <SupplierCard spu={spu} />
+      <DetailsCard spu={spu} />
+    </>
+  );
+});
+
+const ProductCarousel = memo(Carousel);
+const Price = memo(PriceView);
+const Title = memo(TitleView);
+const Brand = memo(BrandRow);
+const SkuRow = memo(VoSkuSelect);
+
+/**
+ * The upper part of the product page, drawn from the page's controller. Its parts keep their drawing while
+ * their product stays the same, so a favourite or a chosen SKU redraws only what shows it.
+ */
 export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailPageProps) {
-  const route = useRoute();
   const config = usePutLogic(ConfigLogic);
   const [showPrice] = useState(() => config.isShowPrice());
-  const [activity] = useState(() => new SkuActivity());
   useLogicUpdates(logic);
-  useLogicUpdates(activity);
-
-  useEffect(() => {
-    const id = route.params.id || route.query.id || null;
-    const from = route.params.from || route.query.from || null;
-    void logic.initData(id, from).then((first) => {
-      if (first !== null) void activity.load(first, 0);
-    });
-  }, [logic, activity, route]);
+  const openSheet = useCallback(() => logic.showSelectSheet(skuLogic), [logic, skuLogic]);
 
   const spu = logic.spuData;
   if (!spu) {
@@ -71,18 +92,12 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
   }
   return (
     <div className="spu-detail">
-      <Carousel spu={spu} onSearch={onSearch} onShare={onShare} />
-      <PriceView spu={spu} showPrice={showPrice} />
-      <TitleView spu={spu} />
-      <BrandRow spu={spu} />
-      <VoSkuSelect
-        spu={spu}
-        sku={logic.currentSku}
-        onTap={() => logic.showSelectSheet(skuLogic)}
-      />
-      <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} onCouponChanged={() => activity.update()} />
-      <SupplierCard spu={spu} />
-      <DetailsCard spu={spu} />
+      <ProductCarousel spu={spu} onSearch={onSearch} onShare={onShare} />
+      <Price spu={spu} showPrice={showPrice} />
+      <Title spu={spu} />
+      <Brand spu={spu} />
+      <SkuRow spu={spu} sku={logic.currentSku} onTap={openSheet} />
+      <BelowFirstScreen logic={logic} spu={spu} />
     </div>
   );
 }
