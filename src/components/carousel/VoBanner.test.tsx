@@ -24,11 +24,16 @@ const turns = (count: number) => {
   for (let turn = 0; turn < count; turn++) advance(4_000);
 };
 
-function draw(props: Partial<VoBannerProps> = {}) {
+/** Draws the carousel; its first picture then loads, as it would on screen, unless `firstLoads` is false. */
+function draw(props: Partial<VoBannerProps> = {}, firstLoads = true) {
   const onTap = vi.fn();
   const view = render(<VoBanner images={PICTURES} aspectRatio={2} onTap={onTap} {...props} />);
+  const first = document.querySelector('img');
+  if (firstLoads && first) fireEvent.load(first);
   return { onTap, view };
 }
+
+const pictures = () => [...document.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
 
 const dots = () => screen.queryAllByRole('button', { name: /^第\d+张$/ });
 const currentDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current') === 'true');
@@ -166,6 +171,23 @@ describe('slides', () => {
   it('rounds pictures by the radius', () => {
     draw({ radius: 10 });
     expect(document.querySelector('img')!.parentElement!.style.borderRadius).toBe('10px');
+  });
+
+  it.each<[string, (first: HTMLImageElement) => void]>([
+    ['has loaded', (first) => fireEvent.load(first)],
+    ['has failed', (first) => fireEvent.error(first)],
+    ['is moved by a finger', (first) => fireEvent.pointerDown(first)],
+    ['turns', () => turns(1)],
+  ])('gives the later slides their pictures only once the first %s', (_, move) => {
+    draw({}, false);
+    expect(pictures()).toEqual([PICTURES[0]]);
+    move(document.querySelector('img')!);
+    expect(pictures().slice(-2)).toEqual(PICTURES.slice(1));
+  });
+
+  it('draws every slide at once when the first is a video, which sends no load', () => {
+    draw({ images: ['https://video.example.com/a.mp4', PICTURES[1]] }, false);
+    expect(pictures()).toEqual([PICTURES[1]]);
   });
 
   it('keeps the slides it was first shown with', () => {

@@ -1,12 +1,17 @@
 import { imagesPreview } from '../../ui/imagesPreview';
-import { useLogicUpdates } from '../../toolkit/logic';
+import { useLogicUpdates, useObs } from '../../toolkit/logic';
 import type { SpuMainLogic } from './SpuMainLogic';
+import { useRevealAfter } from './useRevealAfter';
 
-/** The description pictures under the detail block, far below the first screen: each loads as it nears the view. */
+/**
+ * The description pictures under the detail block, far below the first screen: drawn after the first
+ * screen, and each loads as it nears the view.
+ */
 export function Description({ logic }: { logic: SpuMainLogic }) {
   useLogicUpdates(logic);
+  const revealed = useRevealAfter(useObs(logic.belowShown));
   const images = logic.descriptionImages();
-  if (!logic.spuData?.desc_info) return null;
+  if (!revealed || !logic.spuData?.desc_info) return null;
   return (
     <div className="spu-description">
       {images.map((src, index) => (

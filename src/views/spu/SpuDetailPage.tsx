@@ -1,5 +1,5 @@
 import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
 import { SkeletonUtils } from '../../components/skeleton/SkeletonUtils';
@@ -7,7 +7,7 @@ import { VoSkuSelect } from '../../components/sku/VoSkuSelect';
 import { VoText } from '../../components/basic/VoText';
 import { px } from '../../extension/SizeUtils';
 import type { SpuData } from '../../modal/spu/SpuData';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { useLogicUpdates, useObs, usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { imagesPreview } from '../../ui/imagesPreview';
 import { ConfigLogic } from '../config/ConfigLogic';
@@ -17,7 +17,7 @@ import { BrandRow, DetailsCard, SupplierCard } from './detail/InfoCards';
 import { PriceView } from './detail/PriceView';
 import { TitleView } from './detail/TitleView';
 import type { SpuMainLogic } from './SpuMainLogic';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useRevealAfter } from './useRevealAfter';
 
 export interface SpuDetailPageProps {
   logic: SpuMainLogic;
@@ -51,9 +51,9 @@ function ActivityCard({ logic }: { logic: SpuMainLogic }) {
   return <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} onCouponChanged={() => activity.update()} />;
 }
 
-/** What lies below the first screen, drawn once the first screen could be painted. */
+/** What lies below the first screen, drawn once the first screen is in, or the page is scrolled. */
 const BelowFirstScreen = memo(function BelowFirstScreen({ logic, spu }: { logic: SpuMainLogic; spu: SpuData }) {
-  if (!useAfterFirstPaint()) return null;
+  if (!useRevealAfter(useObs(logic.belowShown))) return null;
   return (
     <>
       <ActivityCard logic={logic} />
@@ -62,6 +62,11 @@ const BelowFirstScreen = memo(function BelowFirstScreen({ logic, spu }: { logic:
     </>
   );
 });
+
+/** Every picture drawn in the element has loaded or failed. */
+function picturesIn(element: HTMLElement | null): boolean {
+  return element !== null && [...element.querySelectorAll('img')].every((picture) => picture.complete);
+}
 
 const ProductCarousel = memo(Carousel);
 const Price = memo(PriceView);
@@ -79,7 +84,14 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
   useLogicUpdates(logic);
   const openSheet = useCallback(() => logic.showSelectSheet(skuLogic), [logic, skuLogic]);
 
+  const firstScreen = useRef<HTMLDivElement>(null);
+  const settle = useCallback(() => {
+    if (picturesIn(firstScreen.current)) logic.showBelow();
+  }, [logic]);
+
   const spu = logic.spuData;
+  // A product without pictures in its first screen has nothing to wait for.
+  useEffect(settle, [settle, spu]);
   if (!spu) {
     if (logic.code === 404) {
       return (
@@ -91,7 +103,7 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
     return <>{SkeletonUtils.getSkeletonVIew('spu')}</>;
   }
   return (
-    <div className="spu-detail">
+    <div ref={firstScreen} className="spu-detail" onLoad={settle} onError={settle}>
       <ProductCarousel spu={spu} onSearch={onSearch} onShare={onShare} />
       <Price spu={spu} showPrice={showPrice} />
       <Title spu={spu} />

@@ -33,6 +33,11 @@ export class SpuMainLogic extends Logic {
   readonly tab = new Obs(0);
   /** The top bar's opacity, from 0 at the top of the page to 1 once scrolled past the fade. */
   readonly barOpacity = new Obs(0);
+  /**
+   * Whether the page draws what lies below its first screen: once the first screen's pictures are in, or
+   * as soon as the page is scrolled.
+   */
+  readonly belowShown = new Obs(false);
   /** The coupons, rule promotions and free-shipping rules of the product's first SKU. */
   readonly activity = new SkuActivity();
   /** The scroll offset from which the page counts as showing "详情". */
@@ -50,6 +55,11 @@ export class SpuMainLogic extends Logic {
   onScroll(offset: number): void {
     this.tab.value = offset >= this.detailTop ? 1 : 0;
     this.barOpacity.value = Math.min(1, Math.max(0, offset / BAR_FADE));
+    if (offset > 0) this.showBelow();
+  }
+
+  showBelow(): void {
+    this.belowShown.value = true;
   }
 
   /** Where a tap on a tab scrolls the page to. */
