@@ -4,7 +4,7 @@ import type { OpenPage } from './routeTypes';
 /** A page's module: the page, and what starts its work as the route opens (see `RouteEntry.prepare`). */
 export interface PageModule<P extends object> {
   readonly default: ComponentType<P>;
-  readonly prepareRoute?: (page: OpenPage) => void;
+  readonly prepareRoute?: (page: OpenPage) => unknown;
 }
 
 export interface PreloadableLazy<P extends object> {
@@ -16,7 +16,7 @@ export interface PreloadableLazy<P extends object> {
    * The module's `prepareRoute`, once the code is loaded. Before that nothing is started here: the page's
    * first draw, which follows the load, starts its own work.
    */
-  readonly prepare: (page: OpenPage) => void;
+  readonly prepare: (page: OpenPage) => unknown;
 }
 
 /**

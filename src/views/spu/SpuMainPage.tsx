@@ -22,10 +22,10 @@ import './spu.css';
 
 const GRADIENT_START = 0xffff9900;
 
-/** The product's request leaves as its route opens, before the page first draws. */
-export function prepareRoute({ key, route }: OpenPage): void {
+/** The product's request leaves as its route opens; the page is drawn once the reply is in, or after a short wait. */
+export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
   const { id, from } = productOfRoute(route);
-  void logicRegistry.putInRoute(key, SpuMainLogic).open(id, from);
+  return logicRegistry.putInRoute(key, SpuMainLogic).open(id, from);
 }
 
 function BottomBar({ logic, skuLogic }: { logic: SpuMainLogic; skuLogic: SkuSelectLogic }) {
