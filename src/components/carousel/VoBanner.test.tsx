@@ -178,16 +178,24 @@ describe('slides', () => {
     ['has failed', (first) => fireEvent.error(first)],
     ['is moved by a finger', (first) => fireEvent.pointerDown(first)],
     ['turns', () => turns(1)],
-  ])('gives the later slides their pictures only once the first %s', (_, move) => {
-    draw({}, false);
-    expect(pictures()).toEqual([PICTURES[0]]);
+  ])('gives the slides away from the first their pictures only once the first %s', (_, move) => {
+    const five = [...PICTURES, 'https://img.example.com/4.png', 'https://img.example.com/5.png'];
+    draw({ images: five }, false);
+    // The first, the next and, turning endlessly, the last, which lies before the first.
+    expect(pictures()).toEqual([five[0], five[1], five[4]]);
     move(document.querySelector('img')!);
-    expect(pictures().slice(-2)).toEqual(PICTURES.slice(1));
+    expect(pictures().slice(-4)).toEqual(five.slice(1));
+  });
+
+  it('without endless turning, leaves the last slide for later too', () => {
+    draw({ images: [...PICTURES, 'https://img.example.com/4.png'], infinite: false }, false);
+    expect(pictures()).toEqual(PICTURES.slice(0, 2));
   });
 
   it('draws every slide at once when the first is a video, which sends no load', () => {
-    draw({ images: ['https://video.example.com/a.mp4', PICTURES[1]] }, false);
-    expect(pictures()).toEqual([PICTURES[1]]);
+    const slides = ['https://video.example.com/a.mp4', ...PICTURES];
+    draw({ images: slides }, false);
+    expect(pictures()).toEqual(PICTURES);
   });
 
   it('keeps the slides it was first shown with', () => {

@@ -48,11 +48,16 @@ function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined)
 /** A first slide that is no picture sends no load to wait for. */
 const isPicture = (url: string | null | undefined): boolean => Boolean(url) && !isVideo(url);
 
+/** The slide on screen and those beside it, which show at its edges while its page slides in. */
+function besideFirst(index: number, count: number, infinite: boolean): boolean {
+  return index <= 1 || (infinite && index === count - 1);
+}
+
 /**
  * A carousel of pictures and videos that turns every 4 s, pausing under a finger, with a row of dots.
- * Its slides are the ones it was first shown with: give it a new key for a new list. The slides after
- * the first get their pictures once the first has loaded (or a finger or a turn moves the carousel), so
- * that the first picture, the one on screen, loads and decodes alone.
+ * Its slides are the ones it was first shown with: give it a new key for a new list. The slides farther
+ * from the first get their pictures once the first has loaded (or a finger or a turn moves the carousel),
+ * so that the pictures on screen load and decode first.
  */
 export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewportFraction, radius = 0, autoPlay, infinite = true, indicatorShape = 'rectangle' }: VoBannerProps) {
   const [{ slides, autoPlay: turning, dots }] = useState(() => setupOf(images, autoPlay));
@@ -98,7 +103,7 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
               onLoad={index === 0 ? showRest : undefined}
               onError={index === 0 ? showRest : undefined}
             >
-              {(index === 0 || restShown) && <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />}
+              {(restShown || besideFirst(index, slides.length, infinite)) && <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />}
             </div>
           </Swiper.Item>
         ))}

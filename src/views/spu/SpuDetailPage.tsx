@@ -7,6 +7,7 @@ import { VoSkuSelect } from '../../components/sku/VoSkuSelect';
 import { VoText } from '../../components/basic/VoText';
 import { px } from '../../extension/SizeUtils';
 import type { SpuData } from '../../modal/spu/SpuData';
+import { platform } from '../../platform';
 import { useLogicUpdates, useObs, usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { imagesPreview } from '../../ui/imagesPreview';
@@ -85,8 +86,9 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
   const openSheet = useCallback(() => logic.showSelectSheet(skuLogic), [logic, skuLogic]);
 
   const firstScreen = useRef<HTMLDivElement>(null);
+  // A turn after the last picture loads, so that the pictures' own showing is drawn before what comes below.
   const settle = useCallback(() => {
-    if (picturesIn(firstScreen.current)) logic.showBelow();
+    if (picturesIn(firstScreen.current)) platform().clock.setTimeout(() => logic.showBelow(), 0);
   }, [logic]);
 
   const spu = logic.spuData;
