@@ -1,8 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { logicRegistry } from '../toolkit/logic';
 import type { OpenPage, RouteEntry, RouteMiddleware } from '../toolkit/nav';
 import { AppMobPush } from '../push/AppMobPush';
-import { preloadableLazy, type PreloadableLazy } from '../toolkit/nav/preloadableLazy';
+import { preloadableLazy, type PageModule, type PreloadableLazy } from '../toolkit/nav/preloadableLazy';
 import { DefaultLogic } from '../views/main/DefaultLogic';
 import { setPushRestart } from '../views/user/login/signInHooks';
 import { DeveloperMiddleware } from './DeveloperMiddleware';
@@ -63,15 +63,16 @@ function mainScreen(name: string, index: number, middlewares?: RouteMiddleware[]
 
 /**
  * A built screen, its code loaded when the route first opens or ahead of it; the page reads its arguments from
- * the route. Once loaded, it draws in the tap's own render, without a suspended pass.
+ * the route. Once loaded, it draws in the tap's own render, without a suspended pass, and the work its module
+ * prepares for a route starts as the route opens.
  */
 export function lazyScreen(
   name: string,
-  load: (() => Promise<{ default: ComponentType }>) | PreloadableLazy<object>,
+  load: (() => Promise<PageModule<object>>) | PreloadableLazy<object>,
   middlewares?: RouteMiddleware[],
 ): RouteEntry {
-  const { Page } = typeof load === 'function' ? preloadableLazy(load) : load;
-  return { name, page: () => <Page />, transition: 'iosSlide', middlewares };
+  const { Page, prepare } = typeof load === 'function' ? preloadableLazy(load) : load;
+  return { name, page: () => <Page />, prepare, transition: 'iosSlide', middlewares };
 }
 
 /** The screens a user opens next from the main screen, whose code is fetched ahead when the browser is idle. */

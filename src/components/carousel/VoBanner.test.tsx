@@ -24,11 +24,16 @@ const turns = (count: number) => {
   for (let turn = 0; turn < count; turn++) advance(4_000);
 };
 
-function draw(props: Partial<VoBannerProps> = {}) {
+/** Draws the carousel; its first picture then loads, as it would on screen, unless `firstLoads` is false. */
+function draw(props: Partial<VoBannerProps> = {}, firstLoads = true) {
   const onTap = vi.fn();
   const view = render(<VoBanner images={PICTURES} aspectRatio={2} onTap={onTap} {...props} />);
+  const first = document.querySelector('img');
+  if (firstLoads && first) fireEvent.load(first);
   return { onTap, view };
 }
+
+const pictures = () => [...document.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
 
 const dots = () => screen.queryAllByRole('button', { name: /^第\d+张$/ });
 const currentDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current') === 'true');
@@ -166,6 +171,31 @@ describe('slides', () => {
   it('rounds pictures by the radius', () => {
     draw({ radius: 10 });
     expect(document.querySelector('img')!.parentElement!.style.borderRadius).toBe('10px');
+  });
+
+  it.each<[string, (first: HTMLImageElement) => void]>([
+    ['has loaded', (first) => fireEvent.load(first)],
+    ['has failed', (first) => fireEvent.error(first)],
+    ['is moved by a finger', (first) => fireEvent.pointerDown(first)],
+    ['turns', () => turns(1)],
+  ])('gives the slides away from the first their pictures only once the first %s', (_, move) => {
+    const five = [...PICTURES, 'https://img.example.com/4.png', 'https://img.example.com/5.png'];
+    draw({ images: five }, false);
+    // The first, the next and, turning endlessly, the last, which lies before the first.
+    expect(pictures()).toEqual([five[0], five[1], five[4]]);
+    move(document.querySelector('img')!);
+    expect(pictures().slice(-4)).toEqual(five.slice(1));
+  });
+
+  it('without endless turning, leaves the last slide for later too', () => {
+    draw({ images: [...PICTURES, 'https://img.example.com/4.png'], infinite: false }, false);
+    expect(pictures()).toEqual(PICTURES.slice(0, 2));
+  });
+
+  it('draws every slide at once when the first is a video, which sends no load', () => {
+    const slides = ['https://video.example.com/a.mp4', ...PICTURES];
+    draw({ images: slides }, false);
+    expect(pictures()).toEqual(PICTURES);
   });
 
   it('keeps the slides it was first shown with', () => {

@@ -45,22 +45,37 @@ function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined)
   return { slides: [...images], autoPlay: (autoPlay ?? true) && !hasVideo, dots: !hasVideo };
 }
 
+/** A first slide that is no picture sends no load to wait for. */
+const isPicture = (url: string | null | undefined): boolean => Boolean(url) && !isVideo(url);
+
+/** The slide on screen and those beside it, which show at its edges while its page slides in. */
+function besideFirst(index: number, count: number, infinite: boolean): boolean {
+  return index <= 1 || (infinite && index === count - 1);
+}
+
 /**
  * A carousel of pictures and videos that turns every 4 s, pausing under a finger, with a row of dots.
- * Its slides are the ones it was first shown with: give it a new key for a new list.
+ * Its slides are the ones it was first shown with: give it a new key for a new list. The slides farther
+ * from the first get their pictures once the first has loaded (or a finger or a turn moves the carousel),
+ * so that the pictures on screen load and decode first.
  */
 export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewportFraction, radius = 0, autoPlay, infinite = true, indicatorShape = 'rectangle' }: VoBannerProps) {
   const [{ slides, autoPlay: turning, dots }] = useState(() => setupOf(images, autoPlay));
   const [current, setCurrent] = useState(0);
   const [swiperRef, stepper] = useSwiperStepper(slides.length);
   const advance = useAutoAdvance(turning && slides.length > 1, INTERVAL_MS, stepper.next);
+  const [restShown, setRestShown] = useState(() => !isPicture(slides[0]));
+  const showRest = () => setRestShown(true);
   if (slides.length === 0) return <div />;
   const slideSize = (fullWidth ? 1 : (viewportFraction ?? DEFAULT_FRACTION)) * 100;
 
   return (
     <div
       data-testid="vo-banner"
-      onPointerDownCapture={advance.hold}
+      onPointerDownCapture={() => {
+        showRest();
+        advance.hold();
+      }}
       onPointerUpCapture={advance.release}
       onPointerCancelCapture={advance.release}
       className="vo-banner-box"
@@ -74,6 +89,7 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
         stuckAtBoundary={false}
         indicator={false}
         onIndexChange={(index) => {
+          showRest();
           stepper.onIndexChange(index);
           setCurrent(index);
         }}
@@ -81,8 +97,13 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
       >
         {slides.map((url, index) => (
           <Swiper.Item key={index}>
-            <div className="vo-banner-frame" style={{ transform: `scale(${index === current ? 1 : SIDE_SCALE})` }}>
-              <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />
+            <div
+              className="vo-banner-frame"
+              style={{ transform: `scale(${index === current ? 1 : SIDE_SCALE})` }}
+              onLoad={index === 0 ? showRest : undefined}
+              onError={index === 0 ? showRest : undefined}
+            >
+              {(restShown || besideFirst(index, slides.length, infinite)) && <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />}
             </div>
           </Swiper.Item>
         ))}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Logic } from '../logic/Logic';
 import { LogicRegistry } from '../logic/LogicRegistry';
-import { RouteStack } from './RouteStack';
+import { PREPARE_WAIT_MS, RouteStack } from './RouteStack';
 import type { NavigationKind, OpenPage, RouteEntry, RouteMiddleware } from './routeTypes';
 
 let fake: FakePlatform;
@@ -205,16 +205,17 @@ describe('controllers and the routes they were registered in', () => {
     expect(registry.find(CartLogic).serial).toBe(first.serial + 1);
   });
 
-  it('per-route controllers keep two open product pages apart', () => {
-    class SpuLogic extends Logic {
-      closed = false;
-      constructor(readonly id: string) {
-        super();
-      }
-      override onClose(): void {
-        this.closed = true;
-      }
+  class SpuLogic extends Logic {
+    closed = false;
+    constructor(readonly id: string) {
+      super();
     }
+    override onClose(): void {
+      this.closed = true;
+    }
+  }
+
+  it('per-route controllers keep two open product pages apart', () => {
     const spu: RouteEntry = page('/spu/:id', { page: () => 'spu' });
     const stack = createStack([page('/home'), spu]);
     stack.start('/home');
@@ -231,6 +232,88 @@ describe('controllers and the routes they were registered in', () => {
     stack.pop();
     expect([first.closed, second.closed]).toEqual([false, true]);
     expect(registry.findInRoute(firstKey, SpuLogic)).toBe(first);
+  });
+
+  it("an entry's prepared work starts as its page opens, before the view is built, in the page's own controllers", () => {
+    const steps: string[] = [];
+    const spu = page('/spu/:id', {
+      prepare: ({ key, route }) => {
+        steps.push(`prepare ${route.params.id}`);
+        registry.putInRoute(key, SpuLogic, () => new SpuLogic(route.params.id));
+      },
+      page: () => {
+        steps.push('build');
+        return 'spu';
+      },
+    });
+    const stack = createStack([page('/home'), spu]);
+    stack.start('/home');
+    void stack.push('/spu/7');
+    expect(steps).toEqual(['prepare 7', 'build']);
+    const prepared = registry.findInRoute(stack.topKey!, SpuLogic);
+    expect(prepared.id).toBe('7');
+    stack.pop();
+    expect(prepared.closed).toBe(true);
+  });
+
+  describe('a pushed page with prepared work', () => {
+    const drawn = (stack: RouteStack) => stack.getDrawnPages().map((p) => p.view);
+    const deferred = () => {
+      let settle: (ok: boolean) => void = () => {};
+      const promise = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused')))));
+      return { promise, settle };
+    };
+    const prepared = (promise: Promise<void>) => page('/spu', { prepare: () => promise });
+
+    it.each([
+      ['its work completes', true],
+      ['its work fails', false],
+    ])('is drawn, over the page below drawn as it was, once %s', async (_, ok) => {
+      const work = deferred();
+      const stack = createStack([page('/home'), prepared(work.promise)]);
+      stack.start('/home');
+      void stack.push('/spu');
+      expect([names(stack), drawn(stack)]).toEqual([['/home', '/spu'], ['/home']]);
+      work.settle(ok);
+      await settle();
+      expect(drawn(stack)).toEqual(['/home', '/spu']);
+    });
+
+    it('is drawn without it after the longest wait', () => {
+      const stack = createStack([page('/home'), prepared(deferred().promise)]);
+      stack.start('/home');
+      void stack.push('/spu');
+      fake.clock.advance(PREPARE_WAIT_MS - 1);
+      expect(drawn(stack)).toEqual(['/home']);
+      fake.clock.advance(1);
+      expect(drawn(stack)).toEqual(['/home', '/spu']);
+    });
+
+    it('waits only as a page pushed over another, and not once closed', async () => {
+      const work = deferred();
+      const stack = createStack([page('/home'), prepared(work.promise)]);
+      stack.start('/spu');
+      expect(drawn(stack)).toEqual(['/spu']);
+      void stack.replaceAll('/home');
+      void stack.push('/spu');
+      stack.pop();
+      expect(drawn(stack)).toEqual(['/home']);
+      work.settle(true);
+      await settle();
+      expect(drawn(stack)).toEqual(['/home']);
+      expect(fake.clock.pendingTimers()).toBe(0);
+    });
+  });
+
+  it('a page brought back to the top prepares nothing again', () => {
+    let prepared = 0;
+    const reused: RouteEntry = page('/home', { prepare: () => prepared++, reuseOnOpen: (pages) => pages[0] });
+    const stack = createStack([reused, page('/b')]);
+    stack.start('/home');
+    void stack.push('/b');
+    void stack.push('/home');
+    expect(names(stack)).toEqual(['/home']);
+    expect(prepared).toBe(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { BackHandlers } from './backHandlers';
 import { HistoryMirror } from './historyMirror';
 import { formatLocation, parseLocation } from './location';
 import { matchRoute } from './matchRoute';
-import type { NavigateOptions, NavigationKind, PageTransition, RouteEntry, RouteInfo } from './routeTypes';
+import type { NavigateOptions, NavigationKind, OpenPage, PageTransition, RouteEntry, RouteInfo } from './routeTypes';
 import { runGuards } from './runGuards';
 
 /** A page on the stack. Its key also names it in the controller registry and in the session history. */
@@ -20,6 +20,9 @@ export interface RoutePage {
   readonly transition: PageTransition;
   readonly url: string;
 }
+
+/** How long a pushed page waits for its prepared work before it is drawn without it (with its placeholder). */
+export const PREPARE_WAIT_MS = 300;
 
 export interface PushViewOptions {
   readonly arguments?: unknown;
@@ -41,6 +44,7 @@ export interface RouteStackOptions {
 interface Target {
   readonly reuse?: RoutePage;
   readonly route: RouteInfo;
+  readonly prepare?: (page: OpenPage) => unknown;
   readonly build: () => ReactNode;
   readonly transition: PageTransition;
   readonly url: string;
@@ -66,6 +70,9 @@ export class RouteStack {
   readonly backHandlers = new BackHandlers();
   private items: StackItem[] = [];
   private snapshot: readonly RoutePage[] = [];
+  private drawn: readonly RoutePage[] = [];
+  /** The keys of pushed pages still waiting for their prepared work. */
+  private readonly waiting = new Set<number>();
   private readonly listeners = new ListenerSet<void>();
   private readonly mirror: HistoryMirror;
   private lastKey = 0;
@@ -77,6 +84,12 @@ export class RouteStack {
 
   /** The pages from the bottom to the top; a new array after every change. */
   readonly getPages = (): readonly RoutePage[] => this.snapshot;
+
+  /**
+   * The pages to draw: all of them, except a pushed top page still waiting for its prepared work (see
+   * `RouteEntry.prepare`), while the pages below it stay drawn as they were.
+   */
+  readonly getDrawnPages = (): readonly RoutePage[] => this.drawn;
 
   readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
@@ -162,7 +175,7 @@ export class RouteStack {
     const redirection = guarded.has(entry) ? null : runGuards(entry, name);
     if (redirection !== null) return this.resolve(redirection, {}, kind, guarded.add(entry));
     const reuse = kind === 'replaceAll' ? undefined : reusablePage(entry, match.fallback, this.snapshot);
-    return { reuse, route: { ...route, params }, build: entry.page, transition: entry.transition ?? 'none', url };
+    return { reuse, route: { ...route, params }, prepare: entry.prepare, build: entry.page, transition: entry.transition ?? 'none', url };
   }
 
   private open<T>(kind: NavigationKind, target: Target): Promise<T | undefined> {
@@ -170,7 +183,7 @@ export class RouteStack {
     const replaced = kind === 'push' ? [] : this.items.splice(kind === 'replace' ? -1 : 0);
     // The old pages let go of their controllers first, so that the new page registers fresh ones.
     this.closeAll(replaced);
-    const { item, settled } = this.build<T>(target);
+    const { item, settled } = this.build<T>(target, kind === 'push' && this.items.length > 0);
     this.items.push(item);
     this.writeHistory(kind, replaced.length, item.page);
     this.publish();
@@ -187,15 +200,39 @@ export class RouteStack {
     return Promise.resolve(undefined);
   }
 
-  private build<T>(target: Target): { item: StackItem; settled: Promise<T | undefined> } {
+  private build<T>(target: Target, overAnother: boolean): { item: StackItem; settled: Promise<T | undefined> } {
     const key = ++this.lastKey;
     let settle: (result: unknown) => void = () => {};
     const settled = new Promise<T | undefined>((resolve) => {
       settle = (result) => resolve(result as T | undefined);
     });
-    const view = this.options.registry.buildAs(key, target.build);
+    let prepared: unknown;
+    const view = this.options.registry.buildAs(key, () => {
+      prepared = target.prepare?.({ key, route: target.route });
+      return target.build();
+    });
+    if (overAnother && prepared instanceof Promise) this.awaitPrepared(key, prepared);
     const page: RoutePage = { key, route: target.route, view, transition: target.transition, url: target.url };
     return { item: { page, settle }, settled };
+  }
+
+  /** A quick reply draws the page once, with its data, instead of a placeholder first and the page a moment later. */
+  private awaitPrepared(key: number, prepared: Promise<unknown>): void {
+    this.waiting.add(key);
+    const { clock } = this.options;
+    const done = () => {
+      clock.clearTimeout(timer);
+      if (!this.waiting.delete(key)) return;
+      this.drawn = this.drawable();
+      this.listeners.emit();
+    };
+    const timer = clock.setTimeout(done, PREPARE_WAIT_MS);
+    prepared.then(done, done);
+  }
+
+  private drawable(): readonly RoutePage[] {
+    const top = this.snapshot[this.snapshot.length - 1];
+    return top && this.waiting.has(top.key) ? this.snapshot.slice(0, -1) : this.snapshot;
   }
 
   private writeHistory(kind: NavigationKind, replacedCount: number, page: RoutePage): void {
@@ -206,6 +243,7 @@ export class RouteStack {
   }
 
   private close(item: StackItem, result: unknown): void {
+    this.waiting.delete(item.page.key);
     this.options.registry.release(item.page.key);
     this.backHandlers.dropRoute(item.page.key);
     item.settle(result);
@@ -218,6 +256,7 @@ export class RouteStack {
 
   private publish(): void {
     this.snapshot = this.items.map((item) => item.page);
+    this.drawn = this.drawable();
     this.listeners.emit();
   }
 

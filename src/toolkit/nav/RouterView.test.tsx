@@ -119,6 +119,17 @@ describe('RouterView', () => {
     expect(await screen.findByText('lazy page')).toBeTruthy();
   });
 
+  it('draws a page pushed with prepared work once that work is done, the page below shown until then', async () => {
+    let finish: () => void = () => {};
+    const work = new Promise<void>((resolve) => (finish = resolve));
+    render(<RouterView routes={[...routes, { name: '/prepared', page: () => <p>prepared</p>, transition: 'iosSlide', prepare: () => work }]} initialRoute="/home" />);
+    act$(() => nav().push('/prepared'));
+    expect(screen.queryByText('prepared')).toBeNull();
+    expect(roleOf('count 0')).toBe('top');
+    await act(async () => finish());
+    expect([roleOf('count 0'), roleOf('prepared')]).toEqual(['covered', 'entering']);
+  });
+
   it('pops the top page on the browser back button', async () => {
     render(<RouterView routes={routes} initialRoute="/home" />);
     act$(() => nav().push('/plain'));

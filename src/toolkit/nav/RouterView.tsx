@@ -25,7 +25,7 @@ export function RouterView({ routes, rootView, initialRoute = '/' }: RouterViewP
     stack.start(initialRoute);
     return stack.attach();
   }, [stack, initialRoute]);
-  const pages = useSyncExternalStore(stack.subscribe, stack.getPages);
+  const pages = useSyncExternalStore(stack.subscribe, stack.getDrawnPages);
   const frames = usePageFrames(pages, platform().clock);
   return (
     <RouteStackContext.Provider value={stack}>

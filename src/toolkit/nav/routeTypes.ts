@@ -27,6 +27,12 @@ export interface RouteEntry {
    * main screen, which links and redirections name too). Not consulted for replace-all.
    */
   readonly reuseOnOpen?: (pages: readonly OpenPage[]) => OpenPage | undefined;
+  /**
+   * Starts the page's own work (its data request) as the page opens, before its view first draws, so that
+   * the reply is on its way while the view is built. Controllers it registers belong to the page. When it
+   * returns a promise, a pushed page is drawn once that settles, or after a short wait at the most.
+   */
+  readonly prepare?: (page: OpenPage) => unknown;
 }
 
 /** What the table's hooks see of an open page. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Clock } from '../../platform/clock';
 import { framesOf, motionBetween, PAGE_TRANSITION_MS, type PageFrameModel, type PageMotion } from './pageTransition';
 import type { RoutePage } from './RouteStack';
@@ -13,7 +13,9 @@ export function usePageFrames(pages: readonly RoutePage[], clock: Clock): PageFr
   }
   useEffect(() => {
     if (!motion) return;
-    const timer = clock.setTimeout(() => setMotion(null), PAGE_TRANSITION_MS);
+    // The end of a motion hides the page beneath, whose lists may let go of many rows: a pass apart from
+    // (and after) the new page's own updates, such as its pictures showing as they load.
+    const timer = clock.setTimeout(() => startTransition(() => setMotion(null)), PAGE_TRANSITION_MS);
     return () => clock.clearTimeout(timer);
   }, [motion, clock]);
   return framesOf(pages, motion);

@@ -1,5 +1,5 @@
 import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
 import { SkeletonUtils } from '../../components/skeleton/SkeletonUtils';
@@ -7,17 +7,18 @@ import { VoSkuSelect } from '../../components/sku/VoSkuSelect';
 import { VoText } from '../../components/basic/VoText';
 import { px } from '../../extension/SizeUtils';
 import type { SpuData } from '../../modal/spu/SpuData';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
-import { nav, useRoute } from '../../toolkit/nav';
+import { platform } from '../../platform';
+import { useLogicUpdates, useObs, usePutLogic } from '../../toolkit/logic';
+import { nav } from '../../toolkit/nav';
 import { imagesPreview } from '../../ui/imagesPreview';
 import { ConfigLogic } from '../config/ConfigLogic';
 import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
-import { SkuActivity } from './actInfo/SkuActivity';
 import { SpuActInfoView } from './actInfo/SpuActInfoView';
 import { BrandRow, DetailsCard, SupplierCard } from './detail/InfoCards';
 import { PriceView } from './detail/PriceView';
 import { TitleView } from './detail/TitleView';
 import type { SpuMainLogic } from './SpuMainLogic';
+import { useRevealAfter } from './useRevealAfter';
 
 export interface SpuDetailPageProps {
   logic: SpuMainLogic;
@@ -41,24 +42,58 @@ function Carousel({ spu, onSearch, onShare }: { spu: SpuData; onSearch: () => vo
   );
 }
 
-/** The upper part of the product page; its first drawing loads the product, then the first SKU's activities. */
+/** The activity card asks for the first SKU's coupons and promotions and follows them on its own, as each arrives. */
+function ActivityCard({ logic }: { logic: SpuMainLogic }) {
+  const activity = logic.activity;
+  useLogicUpdates(activity);
+  useEffect(() => {
+    void logic.loadActivity();
+  }, [logic]);
+  return <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} onCouponChanged={() => activity.update()} />;
+}
+
+/** What lies below the first screen, drawn once the first screen is in, or the page is scrolled. */
+const BelowFirstScreen = memo(function BelowFirstScreen({ logic, spu }: { logic: SpuMainLogic; spu: SpuData }) {
+  if (!useRevealAfter(useObs(logic.belowShown))) return null;
+  return (
+    <>
+      <ActivityCard logic={logic} />
+      <SupplierCard spu={spu} />
+      <DetailsCard spu={spu} />
+    </>
+  );
+});
+
+/** Every picture drawn in the element has loaded or failed. */
+function picturesIn(element: HTMLElement | null): boolean {
+  return element !== null && [...element.querySelectorAll('img')].every((picture) => picture.complete);
+}
+
+const ProductCarousel = memo(Carousel);
+const Price = memo(PriceView);
+const Title = memo(TitleView);
+const Brand = memo(BrandRow);
+const SkuRow = memo(VoSkuSelect);
+
+/**
+ * The upper part of the product page, drawn from the page's controller. Its parts keep their drawing while
+ * their product stays the same, so a favourite or a chosen SKU redraws only what shows it.
+ */
 export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailPageProps) {
-  const route = useRoute();
   const config = usePutLogic(ConfigLogic);
   const [showPrice] = useState(() => config.isShowPrice());
-  const [activity] = useState(() => new SkuActivity());
   useLogicUpdates(logic);
-  useLogicUpdates(activity);
+  const openSheet = useCallback(() => logic.showSelectSheet(skuLogic), [logic, skuLogic]);
 
-  useEffect(() => {
-    const id = route.params.id || route.query.id || null;
-    const from = route.params.from || route.query.from || null;
-    void logic.initData(id, from).then((first) => {
-      if (first !== null) void activity.load(first, 0);
-    });
-  }, [logic, activity, route]);
+  const firstScreen = useRef<HTMLDivElement>(null);
+  // A turn after the last picture loads, so that the pictures' own showing is drawn before what comes below.
+  const settle = useCallback(() => {
+    if (picturesIn(firstScreen.current)) platform().clock.setTimeout(() => logic.showBelow(), 0);
+  }, [logic]);
 
   const spu = logic.spuData;
+  // A product without pictures in its first screen has nothing to wait for.
+  useEffect(settle, [settle, spu]);
   if (!spu) {
     if (logic.code === 404) {
       return (
@@ -70,19 +105,13 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
     return <>{SkeletonUtils.getSkeletonVIew('spu')}</>;
   }
   return (
-    <div className="spu-detail">
-      <Carousel spu={spu} onSearch={onSearch} onShare={onShare} />
-      <PriceView spu={spu} showPrice={showPrice} />
-      <TitleView spu={spu} />
-      <BrandRow spu={spu} />
-      <VoSkuSelect
-        spu={spu}
-        sku={logic.currentSku}
-        onTap={() => logic.showSelectSheet(skuLogic)}
-      />
-      <SpuActInfoView coupons={activity.coupons} packageRules={activity.packageRules} promotions={activity.promotions} onCouponChanged={() => activity.update()} />
-      <SupplierCard spu={spu} />
-      <DetailsCard spu={spu} />
+    <div ref={firstScreen} className="spu-detail" onLoad={settle} onError={settle}>
+      <ProductCarousel spu={spu} onSearch={onSearch} onShare={onShare} />
+      <Price spu={spu} showPrice={showPrice} />
+      <Title spu={spu} />
+      <Brand spu={spu} />
+      <SkuRow spu={spu} sku={logic.currentSku} onTap={openSheet} />
+      <BelowFirstScreen logic={logic} spu={spu} />
     </div>
   );
 }

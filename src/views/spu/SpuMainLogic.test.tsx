@@ -64,13 +64,32 @@ describe('the product page controller', () => {
     expect(logic.spuData?.product_id).toBe('1001');
   });
 
-  it('follows the scroll with its tab and jumps to the description', () => {
+  it('follows the scroll with its tab and its top bar, and jumps to the description', () => {
     const logic = new SpuMainLogic();
     logic.measureDetail(950);
-    logic.onScroll(899);
-    expect(logic.tab.value).toBe(0);
-    logic.onScroll(900);
-    expect(logic.tab.value).toBe(1);
+    const at = (offset: number) => {
+      logic.onScroll(offset);
+      return [logic.tab.value, logic.barOpacity.value];
+    };
+    expect([at(0), at(50), at(899), at(900), at(0)]).toEqual([[0, 0], [0, 0.5], [0, 1], [1, 1], [0, 0]]);
     expect([logic.tabOffset(0), logic.tabOffset(1)]).toEqual([0, 900]);
+  });
+
+  it('loads the product once, whether asked as the route opens or by the first draw, then its activities once', async () => {
+    const logic = new SpuMainLogic();
+    const opening = logic.open('1001', 'home');
+    const again = logic.open('1001', 'home');
+    expect(await again).toBe(await opening);
+    await Promise.all([logic.loadActivity(), logic.loadActivity()]);
+    expect(sent(INFO)).toHaveLength(1);
+    expect(sent('/mh/api/promotion/get_rule_package')).toEqual(['{"skuId":100101}']);
+  });
+
+  it('asks for no activities of a product that could not be loaded', async () => {
+    const logic = new SpuMainLogic();
+    await logic.open('999', null);
+    await logic.loadActivity();
+    expect(logic.code).toBe(404);
+    expect(sent('/mh/api/promotion/get_rule_package')).toEqual([]);
   });
 });

@@ -8,8 +8,17 @@ import { UserHomeLogic } from '../user/mine/UserHomeLogic';
 import { showBottomAlert } from '../../ui/showBottomAlert';
 import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
 import { SkuUtils } from '../sku/SkuUtils';
+import type { RouteInfo } from '../../toolkit/nav';
+import { SkuActivity } from './actInfo/SkuActivity';
 
 const NOT_FOUND = 404;
+/** The scroll offset over which the top bar fades in. */
+const BAR_FADE = 100;
+
+/** The product a product route names: "/spu/:id" or "/spu?id=", with the optional "from". */
+export function productOfRoute(route: RouteInfo): { id: string | null; from: string | null } {
+  return { id: route.params.id || route.query.id || null, from: route.params.from || route.query.from || null };
+}
 
 /** The product page's controller: one per page, so two product pages open at once keep their own product. */
 export class SpuMainLogic extends Logic {
@@ -22,23 +31,57 @@ export class SpuMainLogic extends Logic {
   currentSku: Skus | null = null;
   /** The selected tab of the top bar: 0 "商品", 1 "详情". */
   readonly tab = new Obs(0);
+  /** The top bar's opacity, from 0 at the top of the page to 1 once scrolled past the fade. */
+  readonly barOpacity = new Obs(0);
+  /**
+   * Whether the page draws what lies below its first screen: once the first screen's pictures are in, or
+   * as soon as the page is scrolled.
+   */
+  readonly belowShown = new Obs(false);
+  /** The coupons, rule promotions and free-shipping rules of the product's first SKU. */
+  readonly activity = new SkuActivity();
   /** The scroll offset from which the page counts as showing "详情". */
   detailTop = 0;
   private loadTurn = 0;
+  private opening: Promise<number | null> | null = null;
+  private activityAsked = false;
 
   /** The detail block's height: "详情" starts 50 above its end. */
   measureDetail(height: number): void {
     this.detailTop = height - 50;
   }
 
-  /** The tab follows the scroll offset. */
+  /** The tab and the top bar's opacity follow the scroll offset. */
   onScroll(offset: number): void {
     this.tab.value = offset >= this.detailTop ? 1 : 0;
+    this.barOpacity.value = Math.min(1, Math.max(0, offset / BAR_FADE));
+    if (offset > 0) this.showBelow();
+  }
+
+  showBelow(): void {
+    this.belowShown.value = true;
   }
 
   /** Where a tap on a tab scrolls the page to. */
   tabOffset(index: number): number {
     return index === 0 ? 0 : this.detailTop;
+  }
+
+  /**
+   * The page's load, started once however often it is asked for: as the route opens, and again by the
+   * page's first draw when its code arrived only then.
+   */
+  open(id: string | null, from: string | null): Promise<number | null> {
+    this.opening ??= this.initData(id, from);
+    return this.opening;
+  }
+
+  /** The first SKU's activities, loaded once the product is there; asked for by their card, drawn after the product. */
+  async loadActivity(): Promise<void> {
+    if (this.activityAsked) return;
+    this.activityAsked = true;
+    const first = await this.opening;
+    if (first !== null && first !== undefined) await this.activity.load(first, 0);
   }
 
   /** The page's load: the product of the route's id; completes with its first SKU's id, when it has one. */

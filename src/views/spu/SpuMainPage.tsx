@@ -1,5 +1,5 @@
 import { AppOutline, SearchOutline, SendOutline, ShopbagOutline, StarFill, StarOutline, UploadOutline } from 'antd-mobile-icons';
-import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { VoButton } from '../../components/button/VoButton';
 import { VoIconItem } from '../../components/icon/VoIconItem';
 import { VoWidgets } from '../../components/input/VoWidgets';
@@ -7,24 +7,32 @@ import { VoIconButton } from '../../components/button/VoIconButton';
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
-import { nav } from '../../toolkit/nav';
+import { logicRegistry, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { nav, useRoute, type OpenPage } from '../../toolkit/nav';
 import { checkIsLogin } from '../../ui/checkIsLogin';
-import { imagesPreview } from '../../ui/imagesPreview';
 import { CartLogic } from '../cart/CartLogic';
 import { SkuSelectLogic } from '../sku/SkuSelectLogic';
 import { showToPlatformList, UserCheckStatusView, VoScreenShotShare, type ScreenShotShareHandle } from './pageWrappers';
+import { Description } from './Description';
 import { SpuDetailPage } from './SpuDetailPage';
-import { SpuMainLogic } from './SpuMainLogic';
+import { productOfRoute, SpuMainLogic } from './SpuMainLogic';
+import { SpuTopBar } from './SpuTopBar';
+import { useDetailHeight } from './useDetailHeight';
 import './spu.css';
 
-const TABS = ['商品', '详情'];
-const BAR_FADE = 100;
 const GRADIENT_START = 0xffff9900;
 
-function BottomBar({ logic, skuLogic, cart }: { logic: SpuMainLogic; skuLogic: SkuSelectLogic; cart: CartLogic }) {
+/** The product's request leaves as its route opens; the page is drawn once the reply is in, or after a short wait. */
+export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
+  const { id, from } = productOfRoute(route);
+  return logicRegistry.putInRoute(key, SpuMainLogic).open(id, from);
+}
+
+function BottomBar({ logic, skuLogic }: { logic: SpuMainLogic; skuLogic: SkuSelectLogic }) {
   const theme = useTheme();
+  const cart = usePutLogic(CartLogic);
   useLogicUpdates(logic);
+  useLogicUpdates(cart);
   const spu = logic.spuData;
   const hint = cssColor(theme.colors.hint);
   const item = { width: 40, iconSize: 20, fontSize: 11, color: theme.colors.hint };
@@ -54,48 +62,40 @@ function BottomBar({ logic, skuLogic, cart }: { logic: SpuMainLogic; skuLogic: S
   );
 }
 
-function Description({ logic }: { logic: SpuMainLogic }) {
+/** The share wrapper follows the product; the page inside it is drawn once and left alone. */
+function ShareFrame({ logic, share, children }: { logic: SpuMainLogic; share: RefObject<ScreenShotShareHandle | null>; children: ReactNode }) {
   useLogicUpdates(logic);
-  const images = logic.descriptionImages();
-  if (!logic.spuData?.desc_info) return null;
   return (
-    <div className="spu-description">
-      {images.map((src, index) => (
-        <img key={`${src}-${index}`} src={src} alt="" onClick={() => void imagesPreview(images, index)} />
-      ))}
-    </div>
+    <VoScreenShotShare ref={share} spuData={logic.spuData} onScreenshot={() => void share.current?.getScreenShot2Share()}>
+      {children}
+    </VoScreenShotShare>
   );
 }
 
-/** The product page: the detail block, the description pictures, the fading tab bar and the buying bar. */
+/**
+ * The product page: the detail block, the description pictures, the fading tab bar and the buying bar.
+ * It draws once; each part follows the controller on its own, so a reply redraws only what it changes.
+ */
 export default function SpuMainPage() {
   const logic = usePutLogic(SpuMainLogic, { perRoute: true });
   const skuLogic = usePutLogic(SkuSelectLogic, { perRoute: true });
-  const cart = usePutLogic(CartLogic);
-  useLogicUpdates(cart);
-  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const route = useRoute();
+  const body = useRef<HTMLDivElement>(null);
   const detail = useRef<HTMLDivElement>(null);
-  const [barOpacity, setBarOpacity] = useState(0);
-  const spu = logic.spuData;
   const share = useRef<ScreenShotShareHandle>(null);
+
+  // Started already as the route opened, unless the page's code came only after that.
+  useEffect(() => {
+    const { id, from } = productOfRoute(route);
+    void logic.open(id, from);
+  }, [logic, route]);
+  // "详情" lands where the description pictures begin, also once the activities below the price arrive.
+  useDetailHeight(detail, (height) => logic.measureDetail(height));
+
   const shareProduct = () => {
     if (logic.spuData) void share.current?.getClickShareFromSpuData(logic.spuData);
   };
-
-  // Measured again once the product is drawn, so "详情" lands where the description pictures begin.
-  useLayoutEffect(() => {
-    logic.measureDetail(detail.current?.getBoundingClientRect().height ?? 0);
-  }, [logic, spu]);
-  useLogicUpdates(logic);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const offset = event.currentTarget.scrollTop;
-    setBarOpacity(Math.min(1, Math.max(0, offset / BAR_FADE)));
-    logic.onScroll(offset);
-  };
-  const onTab = (index: number) => {
-    body?.scrollTo({ top: logic.tabOffset(index) });
-  };
+  const onTab = (index: number) => body.current?.scrollTo({ top: logic.tabOffset(index) });
   const search = () => void nav().replace('/search_tip');
   const actions = (
     <>
@@ -106,22 +106,23 @@ export default function SpuMainPage() {
 
   const page = (
     <div className="spu-page">
-      <div ref={setBody} className="spu-body" data-testid="spu-body" onScroll={onScroll}>
+      <div ref={body} className="spu-body" data-testid="spu-body" onScroll={(event) => logic.onScroll(event.currentTarget.scrollTop)}>
         <div ref={detail}>
           <SpuDetailPage logic={logic} skuLogic={skuLogic} onSearch={search} onShare={shareProduct} />
         </div>
         <Description logic={logic} />
       </div>
-      <div className="spu-top-bar" data-testid="spu-top-bar" style={{ height: barOpacity > 0 ? px(78) : 0, opacity: barOpacity }}>
-        {VoWidgets.buildTopBar(logic.tab, TABS, actions, onTab)}
-      </div>
-      {VoWidgets.buyBottomBar(<BottomBar logic={logic} skuLogic={skuLogic} cart={cart} />, px(52))}
+      <SpuTopBar logic={logic} actions={actions} onTab={onTab} />
+      {VoWidgets.buyBottomBar(<BottomBar logic={logic} skuLogic={skuLogic} />, px(52))}
     </div>
   );
-  const shared = (
-    <VoScreenShotShare ref={share} spuData={spu} onScreenshot={() => void share.current?.getScreenShot2Share()}>
-      {page}
-    </VoScreenShotShare>
+  return (
+    <UserCheckStatusView
+      child={
+        <ShareFrame logic={logic} share={share}>
+          {page}
+        </ShareFrame>
+      }
+    />
   );
-  return <UserCheckStatusView child={shared} />;
 }
