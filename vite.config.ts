@@ -72,6 +72,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks() } } },
     modulePreload: {
+      // Every browser the target reaches preloads modules itself; the polyfill cost the entry a file of its own.
       polyfill: false,
       // The entry script and the main screen's list no files to preload for the screens they open lazily:
       // those lists were the entry script's largest part after React. A screen's script still brings its own

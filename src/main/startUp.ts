@@ -1,13 +1,17 @@
 import { nav } from '../toolkit/nav';
 import { AppPages } from '../routes/AppPages';
 import { platform } from '../platform';
+import { VoWxUtils } from '../utils/VoWxUtils';
 import { loadHomeTab } from '../views/main/homeTabCode';
 import { initAll } from './initAll';
 import { runPrivacyGate } from './privacyGate';
 
 const PRIVACY_DELAY_MS = 2000;
-/** After the main screen shows, its first requests and pictures go first; then the next screens' code comes. */
-const NEXT_SCREENS_DELAY_MS = 1000;
+/**
+ * After the main screen shows, its first requests and pictures go first; then come the next screens' code
+ * and the WeChat registration, which only the later screens' shares and payments use.
+ */
+const AFTER_MAIN_SCREEN_DELAY_MS = 1000;
 
 /**
  * The privacy step, 2 s after the root view starts: consent, then initialisation, then the main screen,
@@ -25,7 +29,10 @@ export function popupPrivacy(startPush: () => void): void {
         await initAll();
         await mainScreenLoaded;
         void nav().replaceAll('/home');
-        platform().clock.setTimeout(() => void AppPages.preloadNextScreens(), NEXT_SCREENS_DELAY_MS);
+        platform().clock.setTimeout(() => {
+          void VoWxUtils.init();
+          void AppPages.preloadNextScreens();
+        }, AFTER_MAIN_SCREEN_DELAY_MS);
       },
     });
   }, PRIVACY_DELAY_MS);
