@@ -8,8 +8,9 @@ import { runPrivacyGate } from './privacyGate';
 
 const PRIVACY_DELAY_MS = 2000;
 /**
- * After the main screen shows, its first requests and pictures go first; then come the next screens' code
- * and the WeChat registration, which only the later screens' shares and payments use.
+ * After the main screen shows, its first requests and pictures go first; then come the toast's code, so
+ * that a failure is told though the network has gone since, the WeChat registration, which only the later
+ * screens' shares and payments use, and the next screens' code.
  */
 const AFTER_MAIN_SCREEN_DELAY_MS = 1000;
 
@@ -30,6 +31,7 @@ export function popupPrivacy(startPush: () => void): void {
         await mainScreenLoaded;
         void nav().replaceAll('/home');
         platform().clock.setTimeout(() => {
+          void platform().toast.preload();
           void VoWxUtils.init();
           void AppPages.preloadNextScreens();
         }, AFTER_MAIN_SCREEN_DELAY_MS);
