@@ -12,6 +12,8 @@ describe('the first failure once the network has gone', () => {
     await toastCode;
     await road.context.setOffline(true);
     await tab(road.page, '奶粉').click();
-    await road.page.getByText('网络异常').waitFor();
+    // The client's failure message, or the network warning that follows it: which one shows last depends on
+    // which of the failed requests ends last.
+    await road.page.getByRole('alert').filter({ hasText: /^(数据服务出现异常！|网络异常)$/ }).first().waitFor();
   });
 });
