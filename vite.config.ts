@@ -5,21 +5,33 @@ import { resolve } from 'node:path';
 import type { ChunkingContext } from 'rolldown';
 
 /**
- * The main screen and its home tab load at every start, each right after the entry, so their own modules go
- * in one file each: dozens of small shared files compress worse and cost a request apiece. A later screen
- * that shares one of these modules finds the file already loaded.
+ * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
+ * plugins, the light theme and the HTTP kit. Each alone is a small file and a round trip, the splash's ones
+ * before it paints; in the entry's file they compress with it and come at once. The dark theme stays apart:
+ * only a dark or system mode loads it.
  */
-const FIRST_SCREEN_PARTS: ReadonlyArray<[name: string, root: string]> = [
-  ['start', 'src/main.tsx'],
-  ['main-screen', 'src/views/main/DefaultPage.tsx'],
-  ['home-tab', 'src/views/main/HomeTab.tsx'],
+const START_UP_LOADS = [
+  'src/assets/theme/light.json?raw',
+  'src/commons/http/NetUtilsExt.ts',
+  ...['app', 'device', 'network', 'preferences', 'screen-orientation'].map((plugin) => `node_modules/@capacitor/${plugin}/dist/esm/web.js`),
+];
+
+/**
+ * The entry with what start-up loads, and the main screen with its home tab: both load at every start,
+ * the main screen's during the splash, so their modules go in one file each. Dozens of small shared files
+ * compress worse and cost a request apiece, and the home tab apart compressed worse than with the main
+ * screen whose components it shares. A later screen that shares one of these modules finds it loaded.
+ */
+const FIRST_SCREEN_PARTS: ReadonlyArray<[name: string, roots: readonly string[]]> = [
+  ['start', ['src/main.tsx', ...START_UP_LOADS]],
+  ['main-screen', ['src/views/main/DefaultPage.tsx', 'src/views/main/HomeTab.tsx']],
 ];
 
 const SOURCE = resolve('src') + '/';
 
-function staticClosure(root: string, ctx: ChunkingContext, follows: (id: string) => boolean): Set<string> {
+function staticClosure(roots: readonly string[], ctx: ChunkingContext, follows: (id: string) => boolean): Set<string> {
   const seen = new Set<string>();
-  const stack = [resolve(root)];
+  const stack = roots.map((root) => resolve(root));
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
@@ -34,11 +46,11 @@ function firstScreenChunks() {
   let owners: Map<string, string> | null = null;
   const ownersOf = (ctx: ChunkingContext) => {
     const map = new Map<string, string>();
-    for (const [name, root] of FIRST_SCREEN_PARTS) {
+    for (const [name, roots] of FIRST_SCREEN_PARTS) {
       // The entry keeps every package it imports. The screens take only our own modules, since a package's
       // index imports every part of the package; the parts they use come along with the modules that use them.
       const follows = name === 'start' ? () => true : (id: string) => id.startsWith(SOURCE);
-      for (const id of staticClosure(root, ctx, follows)) if (!map.has(id)) map.set(id, name);
+      for (const id of staticClosure(roots, ctx, follows)) if (!map.has(id)) map.set(id, name);
     }
     return map;
   };
@@ -50,7 +62,7 @@ function firstScreenChunks() {
 }
 
 /** The entry script and the main screen's script, which open the app's screens. */
-const SCREEN_HOSTS = /^assets\/(index|start|main-screen)-[^/]*\.js$/;
+const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
@@ -60,6 +72,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks() } } },
     modulePreload: {
+      // Every browser the target reaches preloads modules itself; the polyfill cost the entry a file of its own.
+      polyfill: false,
       // The entry script and the main screen's list no files to preload for the screens they open lazily:
       // those lists were the entry script's largest part after React. A screen's script still brings its own
       // imports before it draws, and the parts a screen loads lazily keep their lists.

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { themeFiles } from './assets/theme/themeFiles';
 import { loadHttpClient } from './commons/http/NetUtils';
 import { SizeUtils } from './extension/SizeUtils';
 import { MyApp } from './main/MyApp';
@@ -16,13 +15,11 @@ async function main(): Promise<void> {
   // A web view of the app that was answered with the app itself shows nothing rather than a second app.
   if (framedByItself()) return;
   installPlatform(createBrowserPlatform());
-  // What the splash needs is fetched together, not one small file after another: the stored preferences,
-  // both theme files and the status bar's and the screen's plugins.
+  // What the splash needs is asked for together, not one step after another: the stored preferences and
+  // the status bar's and the screen's plugins.
   await Promise.all([
     platform().chrome.setStatusBar({ transparent: true, lightIcons: false }),
     Store.init(),
-    themeFiles.light(),
-    themeFiles.dark(),
     platform().chrome.lockPortrait().catch(() => undefined),
   ]);
   SizeUtils.init();

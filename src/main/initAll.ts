@@ -3,7 +3,6 @@ import { SizeUtils } from '../extension/SizeUtils';
 import { platform } from '../platform';
 import { VoLinks } from '../routes/VoLinks';
 import { ConfigLogic } from '../views/config/ConfigLogic';
-import { VoWxUtils } from '../utils/VoWxUtils';
 
 /** One watcher for the run: a lost network raises the banner once. */
 let connectivity: ConnectivityService | null = null;
@@ -12,7 +11,6 @@ let connectivity: ConnectivityService | null = null;
 export async function initAll(): Promise<void> {
   SizeUtils.init();
   connectivity ??= new ConnectivityService();
-  void VoWxUtils.init();
   void VoLinks.handelUniLinks((link) => VoLinks.saveLastLink(link));
   // The configuration's controller is shared by every screen and lives for the run.
   ConfigLogic.shared().onAppStart();

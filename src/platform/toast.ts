@@ -8,4 +8,6 @@ export interface TextToastStyle {
 export interface ToastService {
   show(text: string, seconds: number, style: TextToastStyle): void;
   cancel(): void;
+  /** Has what a toast needs at hand before the first one, so that a failure is told even when no file can be fetched any more. */
+  preload(): Promise<void>;
 }

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeColorScheme } from '../platform/fake/FakeColorScheme';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import { Store } from '../service/Store';
+import { WHITE } from './color';
 import { currentTheme } from './currentTheme';
+import { baselineTheme } from './decodeThemeFile';
+import { Legibility } from './legibility';
 import { ThemeProvider, THEME_MODE_KEY } from './ThemeProvider';
 
 let fake: FakePlatform;
@@ -50,7 +53,7 @@ describe('the theme mode', () => {
     const provider = await startedProvider();
     let told = 0;
     provider.subscribe(() => told++);
-    provider.changeThemeMode(given);
+    await provider.changeThemeMode(given);
     expect(Store.readData(THEME_MODE_KEY)).toBe(stored);
     await Store.flush();
     expect(await fake.preferences.get(THEME_MODE_KEY)).toBe(JSON.stringify(stored));
@@ -59,9 +62,27 @@ describe('the theme mode', () => {
 
   it('makes the chosen theme current', async () => {
     const provider = await startedProvider();
-    provider.changeThemeMode('dark');
+    await provider.changeThemeMode('dark');
     expect(currentTheme()).toBe(provider.darkThemeData);
     expect(currentTheme().brightness).toBe('dark');
+  });
+});
+
+describe('the dark theme', () => {
+  const PINK = 0xfff4718a;
+
+  it('is left unloaded by a light start, and once chosen comes in force with the rules that keep it readable', async () => {
+    const provider = await startedProvider('light');
+    expect(provider.darkThemeData).toEqual(baselineTheme('dark'));
+    await provider.changeThemeMode('dark');
+    expect(currentTheme()).toBe(provider.darkThemeData);
+    expect(provider.darkThemeData).not.toEqual(baselineTheme('dark'));
+    expect(Legibility.fill(currentTheme(), PINK, WHITE)).not.toBe(PINK);
+  });
+
+  it.each(['dark', 'system'])('is loaded by a start under the mode %j, so a switch of the system needs no wait', async (mode) => {
+    const provider = await startedProvider(mode);
+    expect(provider.darkThemeData).not.toEqual(baselineTheme('dark'));
   });
 });
 

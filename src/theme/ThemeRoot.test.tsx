@@ -27,7 +27,7 @@ function ModeButton() {
 }
 
 describe('the theme root', () => {
-  it('hands the provider down and redraws the tree in the new theme with its CSS variables', () => {
+  it('hands the provider down and redraws the tree in the new theme with its CSS variables', async () => {
     render(
       <ThemeRoot provider={provider}>
         <ModeButton />
@@ -38,7 +38,7 @@ describe('the theme root', () => {
     expect(button.textContent).toBe('light');
     expect(variables.getPropertyValue('--vo-color-primary')).toBe(cssColor(provider.lightThemeData.colors.primary));
     act(() => button.click());
-    expect(button.textContent).toBe('dark');
+    await screen.findByRole('button', { name: 'dark' });
     expect(variables.getPropertyValue('--vo-color-card')).toBe(cssColor(provider.darkThemeData.colors.card));
     expect(variables.getPropertyValue('--adm-color-primary')).toBe(cssColor(provider.darkThemeData.colors.primary));
   });

@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { WHITE } from './color';
 import { baselineTheme } from './decodeThemeFile';
-import { contrastRatio, Legibility } from './legibility';
+import { contrastRatio } from './contrast';
+import { Legibility, loadLegibility } from './legibility';
 
 const light = baselineTheme('light');
 const dark = baselineTheme('dark');
 const PINK = 0xfff4718a;
 const RED = 0xffd6251c;
+
+beforeAll(loadLegibility);
 
 describe('legible colours', () => {
   it('measure contrast as the ratio of relative luminances', () => {

@@ -1,77 +1,48 @@
-import { argb, BLACK, channels, WHITE, type Color, type ColorValue } from './color';
+import type { ColorValue } from './color';
+import type { ContrastRules } from './contrast';
 import { isDark, type ThemeData } from './ThemeData';
 
 /** The contrast body text needs against what lies behind it. */
 export const BODY_CONTRAST = 4.5;
 
-const linear = (channel: number): number => {
-  const value = channel / 255;
-  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-};
+let rules: typeof ContrastRules | null = null;
+let loading: Promise<void> | null = null;
 
-function luminance(color: Color): number {
-  const [, red, green, blue] = channels(color);
-  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-}
-
-/** The contrast ratio of two opaque colours, 1 to 21. */
-export function contrastRatio(first: Color, second: Color): number {
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
-}
-
-/** `color` mixed with `toward` by `share` (0 to 1), alpha kept. */
-function mix(color: Color, toward: Color, share: number): Color {
-  const [alpha, ...own] = channels(color);
-  const [, ...other] = channels(toward);
-  const [red, green, blue] = own.map((channel, index) => Math.round(channel + (other[index] - channel) * share));
-  return argb(alpha, red, green, blue);
-}
-
-const CSS_HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
-
-/** An opaque colour as a number: an ARGB number, or a CSS "#RRGGBB" / "#RRGGBBAA" text; null for anything else. */
-function opaque(value: ColorValue | undefined): Color | null {
-  let color: Color | null = null;
-  if (typeof value === 'number') color = value;
-  else if (typeof value === 'string') {
-    const match = CSS_HEX.exec(value.trim());
-    if (match) color = Number.parseInt(`${match[2] ?? 'FF'}${match[1]}`, 16) >>> 0;
-  }
-  return color !== null && channels(color)[0] === 0xff ? color : null;
-}
-
-/** `color` moved toward `toward` in small steps until it reads against `other`; unchanged when it already does. */
-function shiftUntilLegible(color: Color, other: Color, toward: Color, minimum: number): Color {
-  for (let step = 0; step <= 20; step += 1) {
-    const shifted = mix(color, toward, step / 20);
-    if (contrastRatio(shifted, other) >= minimum) return shifted;
-  }
-  return toward;
+/**
+ * Loads the rules that keep a dark theme's colours readable; only a dark theme needs them, so a light
+ * start does without their code. The dark theme loads them before it is put in force. A failed load is
+ * tried again on the next call.
+ */
+export function loadLegibility(): Promise<void> {
+  loading ??= import('./contrast').then(
+    (module) => {
+      rules = module.ContrastRules;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
  * The colours a dark theme draws with where a design's own would not read. Light themes keep every colour
- * as designed; so does a colour that cannot be measured here (translucent, a variable, a gradient).
+ * as designed; so does a colour that cannot be measured (translucent, a variable, a gradient).
  */
 export const Legibility = {
   /** A fill under `ink` (a button, a tag, a badge), moved away from the ink in a dark theme until the ink reads on it. */
   fill(theme: ThemeData, fill: ColorValue, ink: ColorValue | undefined, minimum = BODY_CONTRAST): ColorValue {
-    const [back, front] = [opaque(fill), opaque(ink)];
-    if (!isDark(theme) || back === null || front === null || contrastRatio(back, front) >= minimum) return fill;
-    return shiftUntilLegible(back, front, luminance(front) > luminance(back) ? BLACK : WHITE, minimum);
+    return isDark(theme) && rules ? rules.fill(fill, ink, minimum) : fill;
   },
 
   /** A text colour, moved away from `background` (the theme's card colour when absent) in a dark theme until it reads on it. */
   ink(theme: ThemeData, ink: ColorValue, background: ColorValue = theme.colors.card, minimum = BODY_CONTRAST): ColorValue {
-    const [front, back] = [opaque(ink), opaque(background)];
-    if (!isDark(theme) || front === null || back === null || contrastRatio(front, back) >= minimum) return ink;
-    return shiftUntilLegible(front, back, luminance(front) >= luminance(back) ? WHITE : BLACK, minimum);
+    return isDark(theme) && rules ? rules.ink(ink, background, minimum) : ink;
   },
 
   /** Whether, in a dark theme, `ink` fails to read on `background`; never in a light theme. */
   fails(theme: ThemeData, ink: ColorValue | undefined, background: ColorValue | undefined, minimum = BODY_CONTRAST): boolean {
-    const [front, back] = [opaque(ink), opaque(background)];
-    return isDark(theme) && front !== null && back !== null && contrastRatio(front, back) < minimum;
+    return isDark(theme) && rules !== null && rules.fails(ink, background, minimum);
   },
 };

@@ -4,7 +4,7 @@ import { BLACK, cssColor, TRANSPARENT, type ColorValue } from '../../theme/color
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
-import { contrastRatio } from '../../theme/legibility';
+import { contrastRatio } from '../../theme/contrast';
 import { colorOfCss } from '../../testing/colorOfCss';
 import { VoTag, type VoTagProps } from './VoTag';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, TRANSPARENT, WHITE, withAlpha, type ColorValue } from '../../theme/color';
-import { contrastRatio } from '../../theme/legibility';
+import { contrastRatio } from '../../theme/contrast';
 import { colorOfCss } from '../../testing/colorOfCss';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';

@@ -19,6 +19,8 @@ export class DomToast implements ToastService {
     this.screen.overlayHost('text-toast').replaceChildren();
   }
 
+  async preload(): Promise<void> {}
+
   private element(text: string, style: TextToastStyle): HTMLElement {
     const box = document.createElement('div');
     box.setAttribute('role', 'alert');

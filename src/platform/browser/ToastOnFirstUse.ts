@@ -36,4 +36,9 @@ export class ToastOnFirstUse implements ToastService {
     this.waiting = null;
     this.toast?.cancel();
   }
+
+  /** Loads the toast's code ahead of its first toast; a load that fails is tried again by the next toast. */
+  async preload(): Promise<void> {
+    this.toast ??= await this.loaded().catch(() => null);
+  }
 }

@@ -167,6 +167,21 @@ describe('the toast loaded on first show', () => {
     expect(toast.shown).toEqual([]);
   });
 
+  it('loaded ahead, shows its first toast at once; a failed preload leaves the load to the next toast', async () => {
+    const toast = new FakeToast();
+    const { load, settle, fail } = manualLoad<FakeToast>();
+    const front = new ToastOnFirstUse(load);
+    const failed = front.preload();
+    fail();
+    await failed;
+    const preloaded = front.preload();
+    settle(toast);
+    await preloaded;
+    front.show('数据服务出现异常！', 3, style);
+    expect(toast.texts()).toEqual(['数据服务出现异常！']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed load loses that toast and the next one tries again', async () => {
     const toast = new FakeToast();
     const { load, settle, fail } = manualLoad<FakeToast>();

@@ -22,6 +22,8 @@ export class FakeToast implements ToastService {
     this.current = null;
   }
 
+  async preload(): Promise<void> {}
+
   texts(): string[] {
     return this.shown.map((toast) => toast.text);
   }

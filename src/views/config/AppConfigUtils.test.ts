@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../modal/config/AppConfig';
 import type { ColorValue } from '../../theme/color';
 import { baselineTheme } from '../../theme/decodeThemeFile';
-import { contrastRatio } from '../../theme/legibility';
+import { contrastRatio } from '../../theme/contrast';
+import { loadLegibility } from '../../theme/legibility';
 import { AppConfigUtils } from './AppConfigUtils';
 
 const theme = baselineTheme('light');
@@ -71,6 +72,7 @@ describe('the home colours', () => {
 
 describe('the home colours in the dark theme', () => {
   const dark = baselineTheme('dark');
+  beforeAll(loadLegibility);
   const designed = {
     bodyBackgroundColor: '#F7F4F0',
     bodyBackgroundColorList: ['#FFF1E6', '#F7F4F0'],

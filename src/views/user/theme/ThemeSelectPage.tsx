@@ -29,7 +29,7 @@ export function ThemeSelectPage() {
   const [, redraw] = useState(0);
   const stored = storedThemeMode();
   const choose = (mode: ThemeMode) => {
-    provider.changeThemeMode(mode);
+    void provider.changeThemeMode(mode);
     redraw((count) => count + 1);
   };
   return (
