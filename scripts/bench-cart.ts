@@ -1,7 +1,10 @@
 /**
- * The cart at scale: 20 brands with 200 lines, in Chromium at 375×812 with the CPU slowed 4×. Measures, by
- * Event Timing, how long a tap on a line's box takes until the tick is painted, and counts the pricing
- * requests that "全选" sends. Run after `npx vite build --mode e2e` with `npx tsx scripts/bench-cart.ts`.
+ * The cart at scale: 20 brands with 200 lines, in Chromium at 375×812 with the CPU slowed 4×. Measures how
+ * long a tap on a line's box takes, from its pointerdown to the frame that shows the tick and the totals the
+ * server priced for it (the brand's subtotal and the bottom bar's total, "下单购买" usable again), and counts
+ * the pricing requests that "全选" sends. Event Timing's figure (the tap's own work until the tick is first
+ * painted, the pricing reply not included) is printed beside it. Run after `npx vite build --mode e2e` with
+ * `npx tsx scripts/bench-cart.ts`, or on another build with `--dist DIR` (`npx vite build --mode e2e --outDir DIR`).
  */
 import { resolve } from 'node:path';
 import type { Page, Route } from 'playwright-core';
@@ -16,6 +19,41 @@ const TICKS = 12;
 const CPU_SLOWDOWN = 4;
 const MAKE_UP = '/mh/api/order/make_up';
 const EVENT_TIMING_FLOOR = 16;
+
+/**
+ * The page's side of a tick's timing, as plain script text so that it runs exactly as written.
+ * `__ticks.arm(sku)` times the next pointerdown: after its click, each frame checks that the line of `sku` is
+ * ticked, its brand shows a priced subtotal and "下单购买" is enabled (it is disabled from the tap until every
+ * pricing reply is in); the figure is the end of that frame's paint. `__ticks.pending` resolves with it.
+ */
+const TICK_PROBE = `
+(() => {
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const afterPaint = () => new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  });
+  const priced = (sku) => {
+    const line = document.querySelector('.cart-line[data-sku="' + sku + '"]');
+    if (line?.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') !== 'true') return false;
+    if (!line.closest('.vo-card-panel')?.querySelector('.cart-brand-foot')) return false;
+    return [...document.querySelectorAll('.cart-bottom-bar button')].some((button) => button.textContent.trim() === '下单购买' && !button.disabled);
+  };
+  window.__ticks = {
+    pending: null,
+    arm: (sku) => void (window.__ticks.pending = new Promise((done) => {
+      addEventListener('pointerdown', (event) => {
+        const tappedAt = event.timeStamp;
+        addEventListener('click', async () => {
+          do await frame(); while (!priced(sku));
+          done((await afterPaint()) - tappedAt);
+        }, { capture: true, once: true });
+      }, { capture: true, once: true });
+    })),
+  };
+})();
+`;
 
 type Json = Record<string, unknown>;
 
@@ -66,13 +104,27 @@ async function loadAllLines(page: Page): Promise<void> {
   await page.mouse.wheel(0, -100_000);
 }
 
+/**
+ * Waits until the rows the scroll brought are built (a row comes in as a blank and builds its card a few
+ * frames later) and two frames have passed, so that a tick is timed on its own, as a user taps after looking.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll('.cart-page [data-testid="masonry-cell"]')].every((cell) => cell.querySelector('.cart-brand') !== null));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+function option(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main(): Promise<void> {
-  const dev = await startDevServer({ app: () => serveBuiltApp(resolve('dist')) });
+  const dev = await startDevServer({ app: () => serveBuiltApp(resolve(option('dist', 'dist'))) });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
@@ -86,6 +138,7 @@ async function main(): Promise<void> {
         for (const entry of list.getEntries()) if (entry.name === 'click') durations.push(entry.duration);
       }).observe({ type: 'event', durationThreshold: 16 /* the smallest Event Timing allows */, buffered: true } as PerformanceObserverInit);
     }, JSON.stringify(account.user));
+    await context.addInitScript(TICK_PROBE);
     dev.failures.add({ path: '/mh/config/liveConfig.json', text: JSON.stringify({ ...dev.state().liveConfig, popConfig: [] }), contentType: 'application/json' });
     const page = await context.newPage();
     await page.route('**/mh/api/shopping_cart/list', serveCart(syntheticCart()));
@@ -98,18 +151,22 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const ticks: number[] = [];
+    const painted: number[] = [];
     for (let index = 0; index < TICKS; index++) {
       await page.mouse.wheel(0, 600);
-      const box = await page.locator('.cart-line [role="checkbox"][aria-checked="false"]').first().elementHandle();
-      if (!box) throw new Error('no unticked line on screen');
+      const line = page.locator('.cart-line').filter({ has: page.locator('[role="checkbox"][aria-checked="false"]') }).first();
+      const sku = await line.getAttribute('data-sku');
+      if (sku === null) throw new Error('no unticked line on screen');
+      const box = line.locator('[role="checkbox"]').first();
       await box.scrollIntoViewIfNeeded();
+      await settled(page);
       const before = (await tapDurations(page)).length;
+      await page.evaluate((armed) => (window as unknown as { __ticks: { arm: (sku: string) => void } }).__ticks.arm(armed), sku);
       await box.click();
-      await page.waitForFunction((element) => element.getAttribute('aria-checked') === 'true', box);
-      await page.getByRole('button', { name: '下单购买', disabled: false }).waitFor();
+      ticks.push(await page.evaluate(() => (window as unknown as { __ticks: { pending: Promise<number> } }).__ticks.pending));
       const measured = (await tapDurations(page)).slice(before);
       // Event Timing reports only events of 16 ms or more: a tap it leaves out took less.
-      ticks.push(measured.length > 0 ? Math.max(...measured) : EVENT_TIMING_FLOOR);
+      painted.push(measured.length > 0 ? Math.max(...measured) : EVENT_TIMING_FLOOR);
     }
 
     await page.reload();
@@ -121,7 +178,8 @@ async function main(): Promise<void> {
     const allSelectRequests = dev.recorder.all(MAKE_UP).length - pricingBefore;
 
     console.log(`cart: ${BRANDS} brands, ${lines} lines, CPU slowed ${CPU_SLOWDOWN}×`);
-    console.log(`tick of a line, tap to painted tick (Event Timing, ${ticks.length} taps): median ${median(ticks).toFixed(0)} ms, max ${Math.max(...ticks).toFixed(0)} ms`);
+    console.log(`tick of a line, pointerdown to the tick and its priced totals drawn (${ticks.length} taps): median ${median(ticks).toFixed(0)} ms, range ${Math.min(...ticks).toFixed(0)}–${Math.max(...ticks).toFixed(0)} ms`);
+    console.log(`  the tap's own work until the tick is first painted (Event Timing): median ${median(painted).toFixed(0)} ms, max ${Math.max(...painted).toFixed(0)} ms`);
     console.log(`"全选": ${allSelectRequests} pricing requests (one per brand: ${BRANDS})`);
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@ import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { Cart } from '../../modal/cart/Cart';
 import { OrderData } from '../../modal/order/OrderData';
-import { CartLogic, linePrice } from './CartLogic';
+import { CART_BAR, CartLogic, cartCellId, linePrice } from './CartLogic';
 import { Skus } from '../../modal/sku/Skus';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
@@ -59,6 +59,37 @@ describe('the cart badge', () => {
   it('asks nothing while nobody is signed in', async () => {
     await new CartLogic().getCartTotal();
     expect(backend.dev.recorder.all(COUNT)).toHaveLength(0);
+  });
+});
+
+describe('the redraw of a tick', () => {
+  /** What each view was told to redraw, in order, for the brands named. */
+  function redraws(cart: CartLogic, brands: Record<string, number>): string[] {
+    const told: string[] = [];
+    for (const [name, brandId] of Object.entries(brands)) cart.listen(() => told.push(name), cartCellId(brandId));
+    cart.listen(() => told.push('bar'), CART_BAR);
+    return told;
+  }
+
+  it('comes in a task after the one that sent the pricing, once for the brand and the bar, and again with the reply', async () => {
+    const cart = await loadedCart();
+    const told = redraws(cart, { hetian: HETIAN, beile: BEILE });
+    cart.onBrandSelectEvent(HETIAN, true);
+    expect(told).toEqual([]);
+    env.fake.clock.advance(0);
+    expect([...told].sort()).toEqual(['bar', 'hetian']);
+    await vi.waitFor(() => expect(cart.isLoading).toBe(false));
+    expect([...told].sort()).toEqual(['bar', 'bar', 'hetian', 'hetian']);
+    expect(cart.orderMap.has(HETIAN)).toBe(true);
+  });
+
+  it('of "全选" redraws every view once, after every brand\'s pricing was sent', async () => {
+    const cart = await loadedCart();
+    const told = redraws(cart, { hetian: HETIAN, beile: BEILE });
+    cart.toggleAllSelect(true);
+    expect(told).toEqual([]);
+    env.fake.clock.advance(0);
+    expect([...told].sort()).toEqual(['bar', 'beile', 'hetian']);
   });
 });
 

@@ -8,6 +8,7 @@ import { OrderData } from '../../modal/order/OrderData';
 import type { Skus } from '../../modal/sku/Skus';
 import { ApiParams } from '../../modal/post/ApiParams';
 import { platform } from '../../platform';
+import type { TimerHandle } from '../../platform/clock';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { FenMoney } from '../../service/FenMoney';
 import { SpuService } from '../../service/SpuService';
@@ -86,6 +87,9 @@ export class CartLogic extends Logic {
   private readonly latestPricing = new Map<number, number>();
   /** Pricing requests whose replies are still out. */
   private readonly inFlight = new Set<number>();
+  /** The views a change asked to redraw while its requests were being sent; `null` stands for every view. */
+  private redrawIds: Set<string> | null = new Set();
+  private redrawTimer: TimerHandle | null = null;
 
   /** Busy while any pricing reply is out: selection and quantity changes wait for them all. */
   get isLoading(): boolean {
@@ -191,8 +195,8 @@ export class CartLogic extends Logic {
       group.checked = value;
       for (const line of group.skuList ?? []) line.checked = value;
     }
-    this.update();
     for (const group of this.cartList) void this.buildOrder(group.brand_id!);
+    this.redrawAfterSending();
   }
 
   onBrandSelectEvent(brandId: number, value: boolean): void {
@@ -201,8 +205,8 @@ export class CartLogic extends Logic {
     if (!group) return;
     group.checked = value;
     for (const line of group.skuList ?? []) line.checked = value;
-    this.update([cartCellId(brandId), CART_BAR]);
     void this.buildOrder(brandId);
+    this.redrawAfterSending([cartCellId(brandId), CART_BAR]);
   }
 
   onSkuSelectEvent(brandId: number, value: boolean, skuId: number, qty?: number): void {
@@ -217,8 +221,8 @@ export class CartLogic extends Logic {
       void CartApi.updateCartQty(qty, skuId, (message) => void this.onQuantityRefused(brandId, line, { before, sent: qty }, message));
     }
     group.checked = (group.skuList ?? []).every((candidate) => candidate.checked === true);
-    this.update([cartCellId(brandId), CART_BAR]);
     void this.buildOrder(brandId);
+    this.redrawAfterSending([cartCellId(brandId), CART_BAR]);
   }
 
   /** A quantity change also ticks the line. */
@@ -234,7 +238,7 @@ export class CartLogic extends Logic {
     if (lines.length === 0) {
       this.forgetBrand(brandId);
       this.computeTotal();
-      this.update([cartCellId(brandId), CART_BAR]);
+      this.redrawAfterSending([cartCellId(brandId), CART_BAR]);
       return;
     }
     const draft = this.draftOf(group, lines);
@@ -242,7 +246,7 @@ export class CartLogic extends Logic {
     this.latestPricing.set(brandId, ticket);
     this.inFlight.add(ticket);
     showLoading();
-    this.update(CART_BAR);
+    this.redrawAfterSending([CART_BAR]);
     const result = await awaitReply((onSuccess, onError) => OrderApi.orderMakeUp(draft, onSuccess, onError), (json) => OrderData.fromJson(json));
     if (!this.inFlight.delete(ticket)) return;
     if (this.latestPricing.get(brandId) !== ticket) {
@@ -371,6 +375,24 @@ export class CartLogic extends Logic {
     if (count === this.cartNum) return;
     this.counter.set(count);
     this.update();
+  }
+
+  /**
+   * Redraws the views under `ids` (every view without ids) in a task of its own, soon after this one. A
+   * request leaves the browser only once the task that sent it has ended: a tick drawn in the tap's own task
+   * would hold its pricing request back by the whole redraw, while drawn next it is drawn as the request goes.
+   */
+  private redrawAfterSending(ids?: readonly string[]): void {
+    if (ids === undefined) this.redrawIds = null;
+    else for (const id of ids) this.redrawIds?.add(id);
+    this.redrawTimer ??= platform().clock.setTimeout(() => this.redrawNow(), 0);
+  }
+
+  private redrawNow(): void {
+    const ids = this.redrawIds;
+    this.redrawTimer = null;
+    this.redrawIds = new Set();
+    this.update(ids === null ? undefined : [...ids]);
   }
 
   private refusedWhileBusy(): boolean {
