@@ -6,6 +6,8 @@
 export const NEXT_SCREEN_CODE: ReadonlyArray<() => Promise<unknown>> = [
   () => import('../views/spu/SpuMainPage'),
   () => import('../views/cart/CartHomePage'),
+  // The load-more footer's arrow, drawn by the first list that reaches its footer (the cart's, most often).
+  () => import('antd-mobile-icons/es/UpOutline'),
   () => import('../views/user/mine/UserHomePage'),
   () => import('../views/order/OrderHomePage'),
   () => import('../views/ordersubmit/OrderSubmitPage'),
