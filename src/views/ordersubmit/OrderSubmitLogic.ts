@@ -19,6 +19,10 @@ import { CouponLogic } from '../coupon/CouponLogic';
 import { applyDelivery, deliveryOfAddress, deliveryOfOrder, rememberCurrentDelivery, rememberedDelivery, sameDelivery, type Delivery } from './delivery';
 import { orderHasError, TotalBean } from './TotalBean';
 
+/** The builder of the address card, and that of the bottom bar; the cards and totals rebuild on every `update()`. */
+export const ORDER_SUBMIT_ADDRESS = 'order-submit-address';
+export const ORDER_SUBMIT_BAR = 'order-submit-bar';
+
 const PRICING_FAILED = '价格计算失败,请修改后重试';
 const ADDRESS_FAILED = '收货地址加载失败';
 const COUPON_REFUSED = '优惠券不可用';
@@ -164,7 +168,8 @@ export class OrderSubmitLogic extends Logic {
     if (lookup.ok && lookup.address !== null) this.currentAddress = lookup.address;
     const wanted = this.currentAddress === null ? null : deliveryOfAddress(this.currentAddress);
     if (!this.priced || !sameDelivery(wanted, this.delivery)) this.priceAllWith(wanted);
-    this.update();
+    // While the orders are being priced, the answer changes only the address and the button: the cards wait for the pricing.
+    this.update(this.inFlight.size > 0 ? [ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR] : undefined);
   }
 
   /** "点击重试" of a failed address lookup: an address found now prices the orders with it. */
