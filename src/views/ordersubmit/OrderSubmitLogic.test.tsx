@@ -4,6 +4,7 @@ import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { AddressData } from '../../modal/address/AddressData';
 import { OrderData } from '../../modal/order/OrderData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
+import { Store } from '../../service/Store';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { OrderSubmitLogic } from './OrderSubmitLogic';
@@ -227,6 +228,12 @@ describe('a later open, with the address of the last lookup remembered', () => {
     logic.onInit();
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
     expect(counties()).toEqual([330106, 440305]);
+  });
+
+  it('a remembered address the store holds in another shape is never sent', async () => {
+    Store.writeData('currentDelivery', { userId: 1024, delivery: { addr: '文三路100号', rgnCountyid: '330106' } });
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(counties()).toEqual([330106]);
   });
 
   it('an address chosen while the lookup is out stays, and the orders are priced with it', async () => {

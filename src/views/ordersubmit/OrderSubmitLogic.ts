@@ -113,7 +113,7 @@ export class OrderSubmitLogic extends Logic {
     this.ownDeliveries = new Map([...this.orderMap].map(([brandId, order]) => [brandId, deliveryOfOrder(order)]));
   }
 
-  /** Pricing or creating; before the first pricing answer too. */
+  /** Looking up the address, pricing or creating; before the first pricing answer too. */
   get isLoading(): boolean {
     return this.lookingUp || !this.answered || this.inFlight.size > 0 || this.isCreating;
   }
