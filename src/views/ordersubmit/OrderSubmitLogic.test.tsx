@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
+import { AddressData } from '../../modal/address/AddressData';
 import { OrderData } from '../../modal/order/OrderData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
+import { Store } from '../../service/Store';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { OrderSubmitLogic } from './OrderSubmitLogic';
@@ -177,6 +179,73 @@ describe('the current address', () => {
     await vi.waitFor(() => expect(logic.canSubmit).toBe(true));
     expect(logic.addressFailure).toBeNull();
     expect(JSON.parse(backend.dev.recorder.all(MAKE_UP).at(-1)!.bodyText).rgnCountyid).toBe(330106);
+  });
+});
+
+describe('a later open, with the address of the last lookup remembered', () => {
+  const CURRENT = '/mh/api/user/address/get_current_address';
+  const counties = () => backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).rgnCountyid);
+  const makeDefault = (id: number) => {
+    for (const address of backend.dev.state().addresses.addresses) address.state = address.id === id ? 1 : 0;
+  };
+  /** Opens the page as `confirmPage` does, but returns while its address lookup is still held by the server. */
+  const openWithSlowLookup = () => {
+    backend.dev.failures.add({ path: CURRENT, delayMs: 1000, passThrough: true, times: 1 });
+    const logic = new OrderSubmitLogic(new Map([[103, draft(103, 100501, 1)]]));
+    logic.onInit();
+    return logic;
+  };
+
+  it('prices while the lookup is out, and an answer of the same address prices nothing again', async () => {
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    const logic = openWithSlowLookup();
+    await vi.waitFor(() => expect(counties()).toEqual([330106, 330106]));
+    expect(logic.currentAddress).toBeNull();
+    expect(logic.canSubmit).toBe(false);
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false), { timeout: 3000 });
+    expect(counties()).toEqual([330106, 330106]);
+    expect(logic.currentAddress?.id).toBe(501);
+    expect(logic.canSubmit).toBe(true);
+  });
+
+  it.each([
+    { name: 'another default address', change: () => makeDefault(502), want: { county: 310115, address: 502, can: true } },
+    { name: 'no address any more', change: () => (backend.dev.state().addresses.addresses = []), want: { county: undefined, address: undefined, can: false } },
+  ])('an answer of $name prices the orders again with what it says', async ({ change, want }) => {
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    change();
+    const { logic } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(counties()).toEqual([330106, 330106, want.county]);
+    expect(logic.orderMap.get(103)?.rgnCountyid).toBe(want.county);
+    expect(logic.currentAddress?.id).toBe(want.address);
+    expect(logic.canSubmit).toBe(want.can);
+  });
+
+  it("another user's remembered address is never sent", async () => {
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    env.signIn(2048);
+    const logic = new OrderSubmitLogic(new Map([[103, draft(103, 100501, 1)]]));
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    expect(counties()).toEqual([330106, 440305]);
+  });
+
+  it('a remembered address the store holds in another shape is never sent', async () => {
+    Store.writeData('currentDelivery', { userId: 1024, delivery: { addr: '文三路100号', rgnCountyid: '330106' } });
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    expect(counties()).toEqual([330106]);
+  });
+
+  it('an address chosen while the lookup is out stays, and the orders are priced with it', async () => {
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    const chosen = AddressData.fromJson(backend.dev.state().addresses.addresses.find((address) => address.id === 502));
+    const logic = openWithSlowLookup();
+    logic.setCurrentAddress(chosen);
+    await vi.waitFor(() => expect(backend.dev.recorder.all(CURRENT)).toHaveLength(2));
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false), { timeout: 3000 });
+    expect(logic.currentAddress).toBe(chosen);
+    expect(counties().at(-1)).toBe(310115);
+    expect(logic.orderMap.get(103)?.rgnCountyid).toBe(310115);
   });
 });
 

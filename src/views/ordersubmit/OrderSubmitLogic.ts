@@ -16,7 +16,12 @@ import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { CouponLogic } from '../coupon/CouponLogic';
+import { applyDelivery, deliveryOfAddress, deliveryOfOrder, rememberCurrentDelivery, rememberedDelivery, sameDelivery, type Delivery } from './delivery';
 import { orderHasError, TotalBean } from './TotalBean';
+
+/** The builder of the address card, and that of the bottom bar; the cards and totals rebuild on every `update()`. */
+export const ORDER_SUBMIT_ADDRESS = 'order-submit-address';
+export const ORDER_SUBMIT_BAR = 'order-submit-bar';
 
 const PRICING_FAILED = '价格计算失败,请修改后重试';
 const ADDRESS_FAILED = '收货地址加载失败';
@@ -88,6 +93,15 @@ export class OrderSubmitLogic extends Logic {
   private readonly inFlight = new Set<number>();
   private answered = false;
   private idempotencyKey: string | null = null;
+  /** The address lookup is out. */
+  private lookingUp = false;
+  /** Counts the lookups and choices of the address: only the latest one's answer is taken. */
+  private addressTurn = 0;
+  /** The delivery the orders are priced with; null: each order's own fields, as it was handed over. */
+  private delivery: Delivery | null = null;
+  /** Whether any pricing was asked for yet. */
+  private priced = false;
+  private readonly ownDeliveries: ReadonlyMap<number, Delivery>;
 
   constructor(
     handedOver?: BrandOrderMap | null,
@@ -96,11 +110,12 @@ export class OrderSubmitLogic extends Logic {
     super();
     // The very map the opener handed over: its entries change in place.
     this.orderMap = handedOver instanceof Map ? handedOver : new Map();
+    this.ownDeliveries = new Map([...this.orderMap].map(([brandId, order]) => [brandId, deliveryOfOrder(order)]));
   }
 
-  /** Pricing or creating; before the first pricing answer too. */
+  /** Looking up the address, pricing or creating; before the first pricing answer too. */
   get isLoading(): boolean {
-    return !this.answered || this.inFlight.size > 0 || this.isCreating;
+    return this.lookingUp || !this.answered || this.inFlight.size > 0 || this.isCreating;
   }
 
   /** Disabled until every brand has a fresh pricing without error, with an address, and while creating. */
@@ -123,29 +138,43 @@ export class OrderSubmitLogic extends Logic {
     void this.start();
   }
 
+  /**
+   * The pricing does not wait for the address lookup when the user's address is remembered from their last
+   * lookup: both requests leave at once, and the lookup's answer prices again only when it differs.
+   */
   private async start(): Promise<void> {
-    await this.loadCurrentAddress();
-    this.makeUpAll();
+    const remembered = rememberedDelivery(UserService.getUserId());
+    const lookup = this.loadCurrentAddress();
+    if (remembered !== undefined) this.priceAllWith(remembered);
+    await lookup;
   }
 
   /**
-   * Asks for the user's current address. "请添加收货地址" only when the server says there is none; a
-   * failed lookup shows as a failure with a retry (`addressFailure`), never as no address.
+   * Asks for the user's current address and prices the orders with what it answers, unless they are priced
+   * with that already. "请添加收货地址" only when the server says there is none; a failed lookup shows as a
+   * failure with a retry (`addressFailure`), never as no address. An address chosen meanwhile stays.
    */
   async loadCurrentAddress(): Promise<void> {
+    const turn = ++this.addressTurn;
+    this.lookingUp = true;
     const lookup = await lookUpCurrentAddress();
+    if (turn !== this.addressTurn) return;
+    this.lookingUp = false;
     this.addressFailure = lookup.ok ? null : lookup.message;
+    if (lookup.ok) rememberCurrentDelivery(UserService.getUserId(), lookup.address === null ? null : deliveryOfAddress(lookup.address));
     if (lookup.ok && lookup.address === null) {
       showDialogSimple(() => void this.chooseAddress(), { content: '请添加收货地址', confirmText: '去添加', onCancel: () => {} });
     }
     if (lookup.ok && lookup.address !== null) this.currentAddress = lookup.address;
-    this.update();
+    const wanted = this.currentAddress === null ? null : deliveryOfAddress(this.currentAddress);
+    if (!this.priced || !sameDelivery(wanted, this.delivery)) this.priceAllWith(wanted);
+    // While the orders are being priced, the answer changes only the address and the button: the cards wait for the pricing.
+    this.update(this.inFlight.size > 0 ? [ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR] : undefined);
   }
 
   /** "点击重试" of a failed address lookup: an address found now prices the orders with it. */
   async retryAddress(): Promise<void> {
     await this.loadCurrentAddress();
-    if (this.currentAddress !== null) this.makeUpAll();
   }
 
   /** Opens the address book to choose; the address it hands back becomes the delivery address. */
@@ -155,15 +184,22 @@ export class OrderSubmitLogic extends Logic {
   }
 
   setCurrentAddress(address: AddressData): void {
+    this.addressTurn++;
+    this.lookingUp = false;
     this.currentAddress = address;
     this.update();
-    this.makeUpAll();
+    this.priceAllWith(deliveryOfAddress(address));
   }
 
   clearOrderNo(): void {
     this.orderNoList = [];
     this.idempotencyKey = null;
     for (const order of this.orderMap.values()) order.orderNo = undefined;
+  }
+
+  private priceAllWith(delivery: Delivery | null): void {
+    this.delivery = delivery;
+    this.makeUpAll();
   }
 
   makeUpAll(): void {
@@ -173,13 +209,9 @@ export class OrderSubmitLogic extends Logic {
   async makeUp(brandId: number): Promise<void> {
     const order = this.orderMap.get(brandId);
     if (!order) return;
-    const address = this.currentAddress;
-    if (address) {
-      order.addr = address.addr;
-      order.name = address.consignee;
-      order.mob = address.mob;
-      order.rgnCountyid = address.rgnCountyid;
-    }
+    const delivery = this.delivery ?? this.ownDeliveries.get(brandId);
+    if (delivery) applyDelivery(order, delivery);
+    this.priced = true;
     const copy = OrderData.fromJson(order.toJson());
     for (const line of copy.odrOrderproduct ?? []) line.moreInfo = undefined;
     const ticket = ++this.nextTicket;

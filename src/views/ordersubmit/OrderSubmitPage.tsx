@@ -10,7 +10,7 @@ import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { CouponLogic } from '../coupon/CouponLogic';
 import { OrderSubmitCell } from './cell/OrderSubmitCell';
 import { OrderSubmitBottomBar } from './OrderSubmitBottomBar';
-import { OrderSubmitLogic } from './OrderSubmitLogic';
+import { ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR, OrderSubmitLogic } from './OrderSubmitLogic';
 import type { TotalBean } from './TotalBean';
 import './orderSubmit.css';
 
@@ -22,15 +22,19 @@ export default function OrderSubmitPage() {
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
-      <LogicBuilder logic={logic}>
-        {(state) => (
-          <>
-            <div className="order-submit-body">
-              {state.addressFailure !== null && state.currentAddress === null ? (
-                <AddressFailure message={state.addressFailure} onRetry={() => void state.retryAddress()} />
-              ) : (
-                <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
-              )}
+      <div className="order-submit-body">
+        <LogicBuilder logic={logic} id={ORDER_SUBMIT_ADDRESS}>
+          {(state) =>
+            state.addressFailure !== null && state.currentAddress === null ? (
+              <AddressFailure message={state.addressFailure} onRetry={() => void state.retryAddress()} />
+            ) : (
+              <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
+            )
+          }
+        </LogicBuilder>
+        <LogicBuilder logic={logic}>
+          {(state) => (
+            <>
               {[...state.orderMap.values()].map((order, index) => (
                 <OrderSubmitCell
                   key={order.brandId}
@@ -45,10 +49,12 @@ export default function OrderSubmitPage() {
                 />
               ))}
               <TotalsCard total={state.totalBean} />
-            </div>
-            <OrderSubmitBottomBar logic={state} />
-          </>
-        )}
+            </>
+          )}
+        </LogicBuilder>
+      </div>
+      <LogicBuilder logic={logic} id={ORDER_SUBMIT_BAR}>
+        {(state) => <OrderSubmitBottomBar logic={state} />}
       </LogicBuilder>
     </div>
   );
