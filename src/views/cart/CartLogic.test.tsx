@@ -83,6 +83,13 @@ describe('the redraw of a tick', () => {
     expect(cart.orderMap.has(HETIAN)).toBe(true);
   });
 
+  it('of a new quantity comes at once, so that a refusal answered before a later redraw still puts the old quantity back on screen', async () => {
+    const cart = await loadedCart();
+    const told = redraws(cart, { hetian: HETIAN, beile: BEILE });
+    cart.onSkuQtyEvent(HETIAN, 2, 100101);
+    expect([...told].sort()).toEqual(['bar', 'hetian']);
+  });
+
   it('of "全选" redraws every view once, after every brand\'s pricing was sent', async () => {
     const cart = await loadedCart();
     const told = redraws(cart, { hetian: HETIAN, beile: BEILE });

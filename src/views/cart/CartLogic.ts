@@ -222,7 +222,10 @@ export class CartLogic extends Logic {
     }
     group.checked = (group.skuList ?? []).every((candidate) => candidate.checked === true);
     void this.buildOrder(brandId);
-    this.redrawAfterSending([cartCellId(brandId), CART_BAR]);
+    // A new quantity is drawn at once: its quantity box shows what it handed on, and a refusal drawn in the
+    // same pass as a late drawing of the new quantity would never put the old one back on screen.
+    if (qty !== undefined) this.update([cartCellId(brandId), CART_BAR]);
+    else this.redrawAfterSending([cartCellId(brandId), CART_BAR]);
   }
 
   /** A quantity change also ticks the line. */
