@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Obs } from '../../toolkit/logic';
+import { usePageShown } from '../../toolkit/nav';
 import { MainTabStrip } from './MainTabStrip';
 import { useFirstShowOfTabBuiltAhead } from './tabShown';
 
@@ -24,7 +25,7 @@ function strip(mayOpen: (tab: number) => boolean, pageShown = true) {
       mounts[tab] += 1;
     }, [tab]);
     useFirstShowOfTabBuiltAhead(useCallback(() => (firstShows[tab] += 1), [tab]));
-    return <p>tab {tab}</p>;
+    return <p data-seen={usePageShown()}>tab {tab}</p>;
   }
   const views = mounts.map((_, tab) => () => <View tab={tab} />);
   const prepared = new Obs<ReadonlySet<number>>(new Set());
@@ -35,6 +36,17 @@ function strip(mayOpen: (tab: number) => boolean, pageShown = true) {
 }
 
 describe('the main screen\'s tabs', () => {
+  it('lets only the shown tab of a shown main screen count as seen, so a hidden tab\'s carousels stand still', () => {
+    const tabs = strip(() => true);
+    const seen = () => [0, 1].map((tab) => screen.queryByText(`tab ${tab}`)?.dataset.seen ?? null);
+    act(() => tabs.show(1));
+    expect(seen()).toEqual(['false', 'true']);
+    act(() => tabs.show(0));
+    expect(seen()).toEqual(['true', 'false']);
+    act(() => tabs.show(0, false));
+    expect(seen()).toEqual(['false', 'false']);
+  });
+
   it('builds a prepared tab the user may open while it is hidden, and shows that one on its first tap', async () => {
     const tabs = strip(() => true);
     await act(async () => (tabs.prepared.value = new Set([2])));

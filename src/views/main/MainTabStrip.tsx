@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Obs } from '../../toolkit/logic';
+import { PageShownContext } from '../../toolkit/nav/pageShown';
 import { TabShownContext } from './tabShown';
 
 export interface MainTabStripProps {
@@ -17,6 +18,7 @@ export interface MainTabStripProps {
 /**
  * The tab views side by side; a tab is built when first shown and then kept. A prepared tab the user may open
  * is built ahead, hidden, in a pass that yields to input: its first show is then as quick as a later one.
+ * A hidden tab counts as a page nobody sees, so its carousels stop turning while another tab is in use.
  */
 export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: MainTabStripProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -30,9 +32,11 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
       {views.map((view, position) => (
         <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
           {visited.has(position) || built.has(position) ? (
-            <TabShownContext value={shown[position]}>
-              <TabContent view={view} />
-            </TabShownContext>
+            <PageShownContext value={pageShown && position === index}>
+              <TabShownContext value={shown[position]}>
+                <TabContent view={view} />
+              </TabShownContext>
+            </PageShownContext>
           ) : null}
         </section>
       ))}
