@@ -1,7 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
-import { usePageShown } from '../../toolkit/nav';
 import { observeOffsetWhileMounted } from './observeOffsetWhileMounted';
 import { RowBuildQueue } from './RowBuildQueue';
 import { useOffsetInScroller } from './useOffsetInScroller';
@@ -69,13 +68,15 @@ function RowContent({ index, height, build, queue }: { index: number; height: nu
 
 /**
  * A waterfall of rows in columns: each row keeps its own height and goes into the column that is shortest
- * at that point. Only the rows near the visible part of the scroll view are in the page, and none while
- * the page lies under another one, so a list of thousands of rows costs what a screenful does.
+ * at that point. Only the rows near the visible part of the scroll view are in the page, so a list of
+ * thousands of rows costs what a screenful does. A page lying under another one keeps its rows: hidden pages
+ * are left out of style, layout and paint, and dropping the rows would cost a long task as a page covers the
+ * list and another as the list shows again.
  */
 export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true }: MasonryRowsProps) {
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
-  const drawn = usePageShown() && shown;
+  const drawn = shown;
   const lanes = Math.max(1, Math.floor(columns));
   // Rows that arrive in a list already drawn (a page loaded while the list scrolls) are laid out in a later,
   // interruptible pass, not in the scroll event that asked for them, where the scroll position is read again

@@ -362,17 +362,18 @@ describe('a refresh that failed with no rows', () => {
 });
 
 describe('the rows of a page beneath', () => {
-  it('are taken out while another page lies over the list, and come back with the grid as high as before', async () => {
+  it('are kept, not built again, while another page lies over the list and when it shows again', async () => {
     const host = await showList();
     await host.refresh.reply(12);
     const height = screen.getByTestId('masonry-rows').style.height;
-    expect(rows()).toHaveLength(12);
+    const first = rows()[0];
     act(() => void nav().push('/home'));
     await advance(300);
-    expect(rows()).toHaveLength(0);
+    expect(rows()).toHaveLength(12);
     expect(screen.getByTestId('masonry-rows').style.height).toBe(height);
     act(() => void nav().pop());
     expect(rows()).toHaveLength(12);
+    expect(rows()[0]).toBe(first);
   });
 });
 
