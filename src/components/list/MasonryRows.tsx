@@ -59,8 +59,9 @@ function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undef
 interface RowProps {
   index: number;
   lane: number;
-  /** Where the row starts in the grid, and its height so far. */
+  /** Where the row starts in the grid. */
   top: number;
+  /** The row's height as the list knows it so far: its blank's height until its card is built. */
   height: number;
   build?: (index: number) => ReactNode;
   queue: RowBuildQueue;
