@@ -1,17 +1,19 @@
 /**
  * The scrolling figures in a browser that records nothing for DevTools: a search result of 2,000 products
- * and the home tab's "推荐" waterfall, each flung to its end (100 pixels a frame) at 375×812 with the CPU
- * slowed four times. Per run: the tasks over 50 ms, the longest task, the most DOM nodes of the list's page,
- * and the engine's full collections while scrolling (count and longest pause).
+ * and the home tab's "推荐" waterfall, each flung to its end by a finger at 375×812 with the CPU slowed four
+ * times: flick after flick of touches up the screen, the browser scrolling and flinging the list itself as
+ * on a phone, the list's pages loading as its end comes near. Per run: the tasks over 50 ms, the longest
+ * task, the most DOM nodes of the list's page, and the engine's full collections while scrolling (count and
+ * longest pause).
  *
  * Playwright records every request and reply of a page for DevTools, which the page's heap then holds; this
  * script drives Chromium over a plain DevTools connection instead, and a small server in front of the
  * backend serves its pictures as raster tiles, as a real catalogue's photos are.
  *
  * A third list is a naive alternative, not a floor: the search result's first card, copied into a plain
- * scroll view laid over the page and flung the same way, built and dropped by a few lines of DOM code with
- * no React and none of the app's code. It shows what a simple hand-made list costs in this browser; it has
- * more long tasks than the app's lists, so it bounds nothing from below.
+ * scroll view laid over the page and flung the same way, built and dropped on each scroll event by a few
+ * lines of DOM code with no React and none of the app's code. It shows what a simple hand-made list costs in
+ * this browser; it has more long tasks than the app's lists, so it bounds nothing from below.
  *
  * The engine's collection pauses are reported apart from the long tasks: a long task's time inside the
  * collector is taken out of it, and "tasks over 50 ms of own work" counts what is left.
@@ -83,31 +85,99 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'longtask', buffered: true });
 `;
 
-/** Flings the list to its end, a step each frame, and completes once `ended` holds of it. */
-function fling(listSelector: string, ended: string): string {
-  return `new Promise((done) => {
-    const list = document.querySelector('${listSelector}');
-    const host = list.closest('.nav-page') ?? document.body;
-    window.__scroll.tasks = [];
-    const step = () => {
-      list.scrollBy({ top: 100 });
-      window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, host.getElementsByTagName('*').length);
-      if (${ended}) done();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })`;
+/** A flung list: its element in the page (`list` in `ended`) and what holds of it once it is flung to its end. */
+interface Flung {
+  list: string;
+  ended: string;
+}
+
+/** Where the finger goes down and how it moves: up the middle of the screen, a step a frame. */
+const FINGER_X = 187;
+const FINGER_FROM = 640;
+const FINGER_STEP = 60;
+const FINGER_STEPS = 7;
+const FRAME_MS = 16;
+/** A fling counts as settled once the list has not moved for this long, or after the longest wait. */
+const SETTLED_MS = 250;
+const LONGEST_FLING_MS = 2500;
+/** Flicks without any progress after which the list is taken to be stuck. */
+const STUCK_FLICKS = 40;
+
+const later = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * One flick of a finger: down, up the screen at about 3,700 pixels a second, and off, so the browser scrolls
+ * the list itself and goes on with a fling, as on a phone. The moves leave at the finger's pace and are not
+ * held back until the page has handled the last one: a busy page gets them late, as it would from a screen.
+ */
+async function flick(page: BarePage): Promise<void> {
+  const point = (y: number) => [{ x: FINGER_X, y, id: 1 }];
+  const sent: Promise<unknown>[] = [page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(FINGER_FROM) })];
+  for (let step = 1; step <= FINGER_STEPS; step++) {
+    await later(FRAME_MS);
+    sent.push(page.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(FINGER_FROM - step * FINGER_STEP) }));
+  }
+  await later(FRAME_MS);
+  sent.push(page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
+}
+
+/** Waits for the fling a flick started to come to rest (or to run its longest), as a thumb waits to flick again. */
+async function settle(page: BarePage, list: string): Promise<void> {
+  const end = Date.now() + LONGEST_FLING_MS;
+  let last = Number.NaN;
+  let still = Date.now();
+  while (Date.now() < end) {
+    const top = await page.evaluate<number>(`${list}.scrollTop`);
+    if (top !== last) {
+      last = top;
+      still = Date.now();
+    } else if (Date.now() - still >= SETTLED_MS) return;
+    await later(50);
+  }
 }
 
 /**
- * Builds copies of the search result's first card in a scroll view of its own, each with its own title and
- * picture, keeping those within a card's height of the visible part as the app's list does, and flings it
- * to its end at the same pace as the lists.
+ * Flicks the list again and again until \`ended\` holds of it: the list's pages load as its end comes near,
+ * and their request and the rows they append are part of the run. The most nodes under the list's page
+ * are counted each frame meanwhile.
  */
-const CONTROL_FLING = `new Promise((done) => {
+async function flingToEnd(page: BarePage, { list, ended }: Flung): Promise<void> {
+  const element = `document.querySelector('${list}')`;
+  await page.evaluate(`(() => {
+    const list = ${element};
+    const host = list.closest('.nav-page') ?? list;
+    window.__scroll.tasks = [];
+    window.__scroll.flinging = true;
+    const count = () => {
+      window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, host.getElementsByTagName('*').length);
+      if (window.__scroll.flinging) requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  })()`);
+  let stuck = 0;
+  let reached = -1;
+  while (!(await page.evaluate<boolean>(`((list) => Boolean(${ended}))(${element})`))) {
+    await flick(page);
+    await settle(page, element);
+    const top = await page.evaluate<number>(`${element}.scrollTop`);
+    stuck = top > reached ? 0 : stuck + 1;
+    reached = Math.max(reached, top);
+    if (stuck >= STUCK_FLICKS) throw new Error(`the list stopped at ${top} px before its end`);
+  }
+  await page.evaluate('window.__scroll.flinging = false');
+}
+
+/**
+ * Lays copies of the search result's first card over the page in a scroll view of their own, each with its
+ * own title and picture, keeping those within a card's height of the visible part as the app's list does
+ * (rebuilt on every scroll event), and returns how to fling it.
+ */
+const CONTROL_LIST = `(() => {
   const card = document.querySelector('${SEARCH_TOP} [data-testid="masonry-cell"]');
   const rowHeight = card.getBoundingClientRect().height + 1;
   const list = document.createElement('div');
+  list.id = 'naive-list';
   list.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:2147483647;background:#fff';
   const grid = document.createElement('div');
   grid.className = 'masonry-rows';
@@ -125,19 +195,15 @@ const CONTROL_FLING = `new Promise((done) => {
     if (picture) picture.src = picture.src.replace(picturePath, (whole, name, end) => '/mh/images/' + name + '-' + index + '.svg' + end);
     return copy;
   };
-  window.__scroll.tasks = [];
-  const step = () => {
-    list.scrollBy({ top: 100 });
+  const place = () => {
     const first = Math.max(0, Math.floor(list.scrollTop / rowHeight) - 1) * 2;
     const last = Math.min(${CARDS}, (Math.ceil((list.scrollTop + list.clientHeight) / rowHeight) + 1) * 2);
     for (const [index, copy] of live) if (index < first || index >= last) (copy.remove(), live.delete(index));
     for (let index = first; index < last; index++) if (!live.has(index)) live.set(index, grid.appendChild(copyOf(index)));
-    window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, list.getElementsByTagName('*').length);
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) (list.remove(), done());
-    else requestAnimationFrame(step);
   };
-  requestAnimationFrame(step);
-})`;
+  list.addEventListener('scroll', place, { passive: true });
+  place();
+})()`;
 
 async function showSearchResult(page: BarePage): Promise<void> {
   await page.evaluate(`window.__muheTest.deepLink('muhehome://search_tip')`);
@@ -149,9 +215,9 @@ async function showSearchResult(page: BarePage): Promise<void> {
   await page.until(`document.querySelector('${SEARCH_TOP} [data-testid="vo-price"]')`);
 }
 
-async function openSearch(page: BarePage): Promise<string> {
+async function openSearch(page: BarePage): Promise<Flung> {
   await showSearchResult(page);
-  return fling(`${SEARCH_TOP} [data-testid="easy-list-scroll"]`, `list.textContent.includes('亲,没有更多内容啦')`);
+  return { list: `${SEARCH_TOP} [data-testid="easy-list-scroll"]`, ended: `list.textContent.includes('亲,没有更多内容啦')` };
 }
 
 /**
@@ -170,21 +236,21 @@ async function closeAdvert(page: BarePage): Promise<void> {
 }
 
 /** The naive list copies the first card once its picture shows, so every copy shows a picture too. */
-async function openNaive(page: BarePage): Promise<string> {
+async function openNaive(page: BarePage): Promise<Flung> {
   await showSearchResult(page);
   await page.until(`(() => {
     const picture = document.querySelector('${SEARCH_TOP} [data-testid="masonry-cell"] img');
     return picture?.complete && getComputedStyle(picture).visibility === 'visible';
   })()`);
-  return CONTROL_FLING;
+  await page.evaluate(CONTROL_LIST);
+  return { list: '#naive-list', ended: 'list.scrollTop + list.clientHeight >= list.scrollHeight - 1' };
 }
 
-async function openHome(page: BarePage): Promise<string> {
+async function openHome(page: BarePage): Promise<Flung> {
   const waterfall = '[data-testid="home-scroll-0"]';
   await page.until(`document.querySelector('${waterfall} [data-testid="home-card"]')`);
   await closeAdvert(page);
-  // `list` is the flung list's element in the page.
-  return fling(waterfall, `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}`);
+  return { list: waterfall, ended: `Math.max(0, ...[...list.querySelectorAll('[data-index]')].map((cell) => Number(cell.dataset.index) + 1)) >= ${CARDS}` };
 }
 
 interface TraceEvent {
@@ -241,7 +307,7 @@ function ownWork(task: LongTask, pauses: readonly Span[]): number {
   return task.duration - inside;
 }
 
-async function measure(url: string, signedIn: boolean, open: (page: BarePage) => Promise<string>): Promise<Figures> {
+async function measure(url: string, signedIn: boolean, open: (page: BarePage) => Promise<Flung>): Promise<Figures> {
   const page = await BarePage.launch();
   try {
     await page.send('Page.enable');
@@ -253,7 +319,7 @@ async function measure(url: string, signedIn: boolean, open: (page: BarePage) =>
     await page.send('Page.navigate', { url });
     await page.until(`(window.__muheTest?.listening().deepLinks ?? 0) > 0`);
     const flung = await open(page);
-    const { full, pauses } = await traced(page, () => page.evaluate(flung));
+    const { full, pauses } = await traced(page, () => flingToEnd(page, flung));
     const seen = await page.evaluate<{ tasks: LongTask[]; mostNodes: number }>('window.__scroll');
     const long = seen.tasks.filter((task) => task.duration > 50);
     const own = seen.tasks.map((task) => ownWork(task, pauses));

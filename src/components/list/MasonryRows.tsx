@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { observeOffsetWhileMounted } from './observeOffsetWhileMounted';
 import { RowBuildQueue } from './RowBuildQueue';
@@ -55,16 +55,42 @@ function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undef
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
+interface RowProps {
+  index: number;
+  lane: number;
+  /** Where the row starts in the grid. */
+  top: number;
+  /** The row's height as the list knows it so far: its blank's height until its card is built. */
+  height: number;
+  build?: (index: number) => ReactNode;
+  queue: RowBuildQueue;
+  /** The virtualizer's measure of a row's element. */
+  measure: (element: Element | null) => void;
+}
+
 /**
- * A row that comes into a list already drawn first goes in the page as a blank of its expected height and
- * builds its card when its turn in the queue comes, in a pass that yields to scrolling and input, so a
- * scroll or a page that brings rows never builds, lays out and paints all their cards in one task.
+ * One row of the grid. A row that comes into a list already drawn first goes in the page as a blank of its
+ * expected height and builds its card when its turn in the queue comes, in a pass that yields to scrolling
+ * and input, so a scroll or a page that brings rows never builds, lays out and paints all their cards in one
+ * task. A row the list draws again unchanged (the visible part moved, another row came or went) is left as it
+ * is, with its card.
  */
-function RowContent({ index, height, build, queue }: { index: number; height: number; build?: (index: number) => ReactNode; queue: RowBuildQueue }) {
+const Row = memo(function Row({ index, lane, top, height, build, queue, measure }: RowProps) {
   const [built, setBuilt] = useState(() => !queue.queues);
   useEffect(() => (built ? undefined : queue.add(() => startTransition(() => setBuilt(true)))), [built, queue]);
-  return built ? build?.(index) : <div style={{ height }} />;
-}
+  return (
+    <div
+      data-index={index}
+      data-testid="masonry-cell"
+      ref={measure}
+      className="masonry-cell"
+      // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
+      style={{ transform: `translate(calc(${lane} * (100% + ${GAP}px)), ${top}px)` }}
+    >
+      {built ? build?.(index) : <div style={{ height }} />}
+    </div>
+  );
+});
 
 /**
  * A waterfall of rows in columns: each row keeps its own height and goes into the column that is shortest
@@ -120,17 +146,16 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     <div ref={grid} data-testid="masonry-rows" className="masonry-rows" style={gridStyle}>
       {drawn &&
         virtualizer.getVirtualItems().map((item) => (
-          <div
+          <Row
             key={item.key}
-            data-index={item.index}
-            data-testid="masonry-cell"
-            ref={virtualizer.measureElement}
-            className="masonry-cell"
-            // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
-            style={{ transform: `translate(calc(${item.lane} * (100% + ${GAP}px)), ${item.start - scrollMargin}px)` }}
-          >
-            <RowContent index={item.index} height={item.size} build={itemBuilder} queue={queue} />
-          </div>
+            index={item.index}
+            lane={item.lane}
+            top={item.start - scrollMargin}
+            height={item.size}
+            build={itemBuilder}
+            queue={queue}
+            measure={virtualizer.measureElement}
+          />
         ))}
     </div>
   );

@@ -207,6 +207,28 @@ describe('rows that arrive in a list already drawn', () => {
     expect(offsets).toEqual(['0', '21', '42']);
   });
 
+  it('come as the list scrolls, and the rows still in view keep their cards: only the new ones are built', async () => {
+    const built: number[] = [];
+    const host = await showList({
+      itemBuilder: (index) => {
+        built.push(index);
+        return <p>row {index}</p>;
+      },
+    });
+    await host.refresh.reply(200);
+    const before = rows().map((row) => row.textContent);
+    const scroller = screen.getByTestId('easy-list-scroll');
+    Object.defineProperty(scroller, 'scrollTop', { value: 10 * (ROW_HEIGHT + 1), configurable: true });
+    built.length = 0;
+    fireEvent.scroll(scroller);
+    await advance(500);
+    const after = rows().map((row) => row.textContent);
+    const kept = before.filter((text) => after.includes(text));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(after.filter((text) => !before.includes(text)).length).toBeGreaterThan(0);
+    expect(built.map((index) => `row ${index}`).sort()).toEqual(after.filter((text) => !kept.includes(text)).sort());
+  });
+
   it('all build at once when the list is drawn again after a page that lay over it', async () => {
     const host = await showList();
     await host.refresh.reply(12);
