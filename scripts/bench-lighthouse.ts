@@ -16,16 +16,13 @@
  * text) on the page's main thread; the default run keeps the backend's own pictures.
  */
 import { rmSync, writeFileSync } from 'node:fs';
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { pngTile } from '../devserver/data/images';
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { BarePage } from './bareChromium';
 import { buildApp, buildFloor, serveStatic } from './benchBuilds';
-import { BACKEND_PICTURE } from './rasterPictures';
+import { rasterFront } from './rasterPictures';
 
 const ORDINARY_LOGIN = '13900000001';
 const METRICS = [
@@ -74,25 +71,6 @@ async function run(url: string, storage: Record<string, string>): Promise<Outcom
   }
 }
 
-/** A server in front of the backend that answers its pictures with PNG tiles and hands on everything else. */
-async function rasterFront(backend: string): Promise<{ url: string; server: Server }> {
-  const target = new URL(backend);
-  const server = createServer((incoming, outgoing) => {
-    const tile = BACKEND_PICTURE.exec(incoming.url ?? '');
-    if (tile) {
-      outgoing.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-      outgoing.end(pngTile(tile[1]));
-      return;
-    }
-    const forwarded = request({ host: target.hostname, port: target.port, path: incoming.url, method: incoming.method, headers: incoming.headers }, (reply) => {
-      outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(outgoing);
-    });
-    incoming.pipe(forwarded);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
-}
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const shown = (name: string, value: number) => (name === 'CLS' ? value.toFixed(3) : `${Math.round(value)} ms`);

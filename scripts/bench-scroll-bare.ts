@@ -20,15 +20,12 @@
  *
  * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home|naive]`.
  */
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { GENERATED_WORD } from '../devserver/data/generatedSpus';
-import { pngTile } from '../devserver/data/images';
 import { startDevServer } from '../devserver/server';
 import { serveBuiltApp } from '../devserver/staticApp';
 import { BarePage } from './bareChromium';
-import { BACKEND_PICTURE } from './rasterPictures';
+import { BACKEND_PICTURE, rasterFront } from './rasterPictures';
 
 const RUNS = Number(/--runs[= ](\d+)/.exec(process.argv.join(' '))?.[1] ?? 3);
 /** `--only search`, `--only home` or `--only naive` measures one of the lists. */
@@ -57,25 +54,6 @@ interface LongTask {
   duration: number;
 }
 
-/** The backend with its pictures answered as raster tiles; everything else goes through unchanged. */
-async function frontOf(backend: string): Promise<Server> {
-  const target = new URL(backend);
-  const front = createServer((incoming, outgoing) => {
-    const tile = BACKEND_PICTURE.exec(incoming.url ?? '');
-    if (tile) {
-      outgoing.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-      outgoing.end(pngTile(tile[1]));
-      return;
-    }
-    const forwarded = request({ host: target.hostname, port: target.port, path: incoming.url, method: incoming.method, headers: incoming.headers }, (reply) => {
-      outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(outgoing);
-    });
-    incoming.pipe(forwarded);
-  });
-  await new Promise<void>((listening) => front.listen(0, '127.0.0.1', listening));
-  return front;
-}
 
 /** Long tasks and the most nodes under a page, counted from the page itself. */
 const PROBES = `
@@ -343,8 +321,7 @@ async function main(): Promise<void> {
   const app = serveBuiltApp(process.env.BENCH_DIST ?? resolve('dist'));
   const dev = await startDevServer({ app: () => app });
   await app.ready;
-  const front = await frontOf(dev.url);
-  const url = `http://127.0.0.1:${(front.address() as AddressInfo).port}/`;
+  const { url, server: front } = await rasterFront(dev.url);
   try {
     for (const [key, name, signedIn, open] of [
       ['search', `search of ${CARDS} products`, false, openSearch],
