@@ -7,10 +7,12 @@
  * - the bytes those files took over the wire from the backend, which compresses as a production server does;
  * - the gaps between the splash's 2 s and the bottom bar, and the home tab's content, at 4× CPU throttling.
  *
- *   npx tsx scripts/startupBench.ts [--root DIR] [--runs N] [--files]
+ *   npx tsx scripts/startupBench.ts [--root DIR | --dist DIR[,DIR...]] [--runs N] [--files]
  *
  * `--root` names the project to build and measure (this one by default), so that two versions can be
- * compared with the same measurement. The build goes to a temporary folder; `--files` lists the files.
+ * compared with the same measurement; the build goes to a temporary folder. `--dist` measures builds made
+ * beforehand (`npx vite build --outDir DIR`), several at once with their runs interleaved so that the
+ * machine's load falls on each alike. `--files` lists the files.
  */
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -111,42 +113,68 @@ function gzipSizes(dist: string, files: readonly string[]): Array<[string, numbe
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (sizes: ReadonlyArray<[string, number]>) => (sizes.reduce((sum, [, size]) => sum + size, 0) / 1024).toFixed(1);
 
-async function main(): Promise<void> {
+interface Measured {
+  label: string;
+  dist: string;
+  plain: Run;
+  gaps: number[];
+  homeGaps: number[];
+}
+
+/** Builds to measure: the given folders (left in place), or a build of `--root` made for this run. */
+function builds(): Array<{ label: string; dist: string; made: boolean }> {
+  const given = option('dist', '');
+  if (given) return given.split(',').map((dist) => ({ label: resolve(dist), dist: resolve(dist), made: false }));
   const root = resolve(option('root', '.'));
+  return [{ label: root, dist: buildApp(root), made: true }];
+}
+
+async function main(): Promise<void> {
   const runs = Number(option('runs', '7'));
-  const dist = buildApp(root);
-  const app = serveBuiltApp(dist);
-  const dev = await startDevServer({ app: () => app });
-  await app.ready;
+  const targets = builds();
+  const servers = await Promise.all(targets.map(async (target) => {
+    const app = serveBuiltApp(target.dist);
+    const dev = await startDevServer({ app: () => app });
+    await app.ready;
+    return dev;
+  }));
   const browser = await launchChromium();
   try {
-    const plain = await measureOnce(browser, dev.url, false);
-    const withHome = gzipSizes(dist, plain.withHomeTab);
-    const beforeBar = gzipSizes(dist, plain.files);
-    const gaps: number[] = [];
-    const homeGaps: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      const throttled = await measureOnce(browser, dev.url, true);
-      gaps.push(throttled.gapMs);
-      homeGaps.push(throttled.homeGapMs);
+    const measured: Measured[] = [];
+    for (const [index, target] of targets.entries()) {
+      measured.push({ ...target, plain: await measureOnce(browser, servers[index].url, false), gaps: [], homeGaps: [] });
     }
-    const list = (sizes: ReadonlyArray<[string, number]>) => {
-      if (!process.argv.includes('--files')) return;
-      for (const [file, size] of [...sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}${plain.files.includes(file) ? '' : '  (after the bar)'}`);
-    };
-    console.log(`project: ${root}`);
-    const wire = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB of bodies as sent`;
-    console.log(`before the main screen's bottom bar, every file that had arrived: ${kib(beforeBar)} KiB gzip in ${beforeBar.length} files (${wire(plain.wireBytes)}, files of every kind)`);
-    console.log(`with the home tab's content shown: ${kib(withHome)} KiB gzip in ${withHome.length} files (${wire(plain.wireBytesWithHomeTab)}, files of every kind)`);
-    list(withHome);
-    const figures = (values: readonly number[]) => `median ${median(values).toFixed(0)} ms of ${runs} runs (${values.map((gap) => gap.toFixed(0)).join(', ')})`;
-    console.log(`after-splash gap at ${CPU_SLOWDOWN}x CPU, bottom bar: ${figures(gaps)}`);
-    console.log(`after-splash gap at ${CPU_SLOWDOWN}x CPU, home tab content: ${figures(homeGaps)}`);
+    // Interleaved, so that the machine's load falls on every build alike.
+    for (let run = 0; run < runs; run++) {
+      for (const [index, entry] of measured.entries()) {
+        const throttled = await measureOnce(browser, servers[index].url, true);
+        entry.gaps.push(throttled.gapMs);
+        entry.homeGaps.push(throttled.homeGapMs);
+      }
+    }
+    for (const entry of measured) print(entry, runs);
   } finally {
     await browser.close();
-    await dev.close();
-    rmSync(dist, { recursive: true, force: true });
+    await Promise.all(servers.map((dev) => dev.close()));
+    for (const target of targets) if (target.made) rmSync(target.dist, { recursive: true, force: true });
   }
+}
+
+function print({ label, dist, plain, gaps, homeGaps }: Measured, runs: number): void {
+  const withHome = gzipSizes(dist, plain.withHomeTab);
+  const beforeBar = gzipSizes(dist, plain.files);
+  const list = (sizes: ReadonlyArray<[string, number]>) => {
+    if (!process.argv.includes('--files')) return;
+    for (const [file, size] of [...sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}${plain.files.includes(file) ? '' : '  (after the bar)'}`);
+  };
+  console.log(`project: ${label}`);
+  const wire = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB of bodies as sent`;
+  console.log(`before the main screen's bottom bar, every file that had arrived: ${kib(beforeBar)} KiB gzip in ${beforeBar.length} files (${wire(plain.wireBytes)}, files of every kind)`);
+  console.log(`with the home tab's content shown: ${kib(withHome)} KiB gzip in ${withHome.length} files (${wire(plain.wireBytesWithHomeTab)}, files of every kind)`);
+  list(withHome);
+  const figures = (values: readonly number[]) => `median ${median(values).toFixed(0)} ms of ${runs} runs (${values.map((gap) => gap.toFixed(0)).join(', ')})`;
+  console.log(`after-splash gap at ${CPU_SLOWDOWN}x CPU, bottom bar: ${figures(gaps)}`);
+  console.log(`after-splash gap at ${CPU_SLOWDOWN}x CPU, home tab content: ${figures(homeGaps)}`);
 }
 
 await main();

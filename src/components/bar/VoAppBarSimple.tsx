@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './appBar.css';
 
 /** The home colours this bar reads: its gradient as CSS ("linear-gradient(...)"), absent for none. */
@@ -28,11 +28,10 @@ export const VoAppBarSimpleState = {
 /** The home tab's top bar: a gradient box under the status bar, as tall as its content. */
 export function VoAppBarSimple({ child, config }: VoAppBarSimpleProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [, redraw] = useState(0);
+  // Only the shared height changes: the bar's own drawing reads nothing of it. A redraw here would be a
+  // synchronous update in the commit, which runs the whole home tab's effects in its first draw's task.
   useLayoutEffect(() => {
-    if (!box.current) return;
-    VoAppBarSimpleState.currentHeight = { width: Infinity, height: box.current.offsetHeight };
-    redraw((count) => count + 1);
+    if (box.current) VoAppBarSimpleState.currentHeight = { width: Infinity, height: box.current.offsetHeight };
   }, []);
   const gradient = config?.barBackgroundGradient;
   return (

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -157,11 +157,18 @@ describe('the route menu', () => {
 });
 
 describe('VoAppBarSimple', () => {
-  it('reports 56 until its box has been measured, then the measured height', async () => {
+  it('reports 56 until its box has been measured, then the measured height, measured in its first commit', async () => {
     expect(heightBeforeAnyMeasure).toEqual({ width: Infinity, height: 56 });
     const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
-    render(<VoAppBarSimple child={<p>bar</p>} config={{ barBackgroundGradient: 'linear-gradient(to bottom, #FF0000FF, #00FF00FF)' }} />);
+    const commits = vi.fn();
+    render(
+      <Profiler id="bar" onRender={commits}>
+        <VoAppBarSimple child={<p>bar</p>} config={{ barBackgroundGradient: 'linear-gradient(to bottom, #FF0000FF, #00FF00FF)' }} />
+      </Profiler>,
+    );
     expect(VoAppBarSimpleState.currentHeight).toEqual({ width: Infinity, height: 98 });
+    // A second commit from the measurement would run the whole home tab's effects in its first draw's task.
+    expect(commits.mock.calls.map(([, phase]) => phase)).toEqual(['mount']);
     expect(screen.getByTestId('app-bar-simple').style.backgroundImage).toContain('linear-gradient');
     offsetHeight.mockRestore();
   });
