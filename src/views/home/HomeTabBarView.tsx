@@ -59,13 +59,14 @@ function useScrolledPast(scroller: HTMLElement | null, height: number): boolean 
 /**
  * Whether the blocks' code is in, so that they are first drawn whole: a lazy view that suspended would be
  * revealed only after React's throttle on fallbacks. A failed load counts too: the lazy view then tries
- * again and hands a second failure to the page's error handling.
+ * again and hands a second failure to the page's error handling. The blocks first drawn then are drawn in
+ * a pass that yields to the browser, not in one long task.
  */
 function useDesignBlocksCode(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let shown = true;
-    const arrived = () => shown && setLoaded(true);
+    const arrived = () => shown && startTransition(() => setLoaded(true));
     designBlocks.preload().then(arrived, arrived);
     return () => {
       shown = false;
