@@ -238,12 +238,14 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
 const HomePages = memo(function HomePages({ controller, configData, header, logic }: HomePagesProps) {
   const theme = useTheme();
   const background = configData?.bodyBackgroundColor ?? theme.colors.pageBackground;
+  // The pages are first built in a pass that yields, after the tab row the same categories bring is drawn.
+  const hasPages = useDeferredValue(logic.categoryList.length > 0);
   return (
     <div
       className="home-tab-bar-view"
       style={{ backgroundColor: cssColor(background), backgroundImage: configData?.bodyBackgroundGradient ?? undefined }}
     >
-      {logic.categoryList.length > 0 && (
+      {hasPages && logic.categoryList.length > 0 && (
         <VoEasyList
           controller={controller}
           header={header}
