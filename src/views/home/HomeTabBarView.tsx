@@ -15,6 +15,7 @@ import { HomeWaterfall } from './cell/HomeWaterfall';
 import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
 import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
+import { startDesignPictures } from './uiProject/designPictures';
 import './home.css';
 
 // The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
@@ -75,11 +76,12 @@ function useDesignBlocksCode(): boolean {
   return loaded;
 }
 
-/** Starts a design's large pictures as soon as it arrives, while its blocks are still to be drawn. */
+/**
+ * Starts a design's large pictures as soon as it arrives, while its blocks are still to be drawn and their
+ * code may still be on the way: the largest paint of the first screen is one of them.
+ */
 function usePicturesAhead(design: UiConfigData | undefined): void {
-  useEffect(() => {
-    if (design) void loadDesignBlocks().then(({ startDesignPictures }) => startDesignPictures(design), () => undefined);
-  }, [design]);
+  useEffect(() => startDesignPictures(design), [design]);
 }
 
 /** Tells, once drawn, that the part of the page before it is drawn too. */

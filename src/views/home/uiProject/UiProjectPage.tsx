@@ -10,9 +10,6 @@ import { NoticeBarBlock } from './blocks/NoticeBarBlock';
 import { SwiperBlock } from './blocks/SwiperBlock';
 import '../home.css';
 
-// The pictures' downloads come with the blocks' code: a design starts them before its blocks are drawn.
-export { startDesignPictures } from './designPictures';
-
 /** A group of blocks on the theme's background colour. */
 function CardBlock({ element }: { element: Elements }) {
   const theme = useTheme();

@@ -20,11 +20,15 @@ export function designPictures(design: UiConfigData | undefined): string[] {
 /**
  * Starts the downloads of the design's large pictures, which are the first screen's largest, as soon as the
  * design is known: they are then on the way while the blocks are drawn, and the blocks' pictures find them
- * in the browser's cache under the same addresses.
+ * in the browser's cache under the same addresses. They go before the product lists and the next screens'
+ * code, which share the connection with them.
  */
 export function startDesignPictures(design: UiConfigData | undefined): void {
   for (const src of designPictures(design)) {
     const source = resolveImageSource(src, undefined);
-    if (source.kind === 'network') new Image().src = source.url;
+    if (source.kind !== 'network') continue;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = source.url;
   }
 }
