@@ -30,6 +30,9 @@ export class NetUtilsExt {
   private headers: Record<string, string> = Object.fromEntries(NetUtilsExt.headersJson);
   /** Every request waits for the identity headers, so none of a run goes out without them. */
   private readonly headersReady: Promise<void>;
+  /** The identity headers are settled and no request waits for them: the next one leaves at once. */
+  private headersSettled = false;
+  private waitingForHeaders = 0;
   private readonly option = new OptionInterceptor();
   private readonly cache = new NetCacheInterceptor();
   private readonly reply = new RequestInterceptor();
@@ -37,7 +40,11 @@ export class NetUtilsExt {
   private constructor() {
     this.headersReady = NetUtilsExt.getUserAgent((headers) => {
       this.headers = Object.fromEntries(sendableHeaders(headers));
-    }).catch(() => console.warn('==identity headers unavailable=='));
+    })
+      .catch(() => console.warn('==identity headers unavailable=='))
+      .then(() => {
+        this.headersSettled = true;
+      });
   }
 
   static get(): NetUtilsExt {
@@ -80,7 +87,7 @@ export class NetUtilsExt {
   }
 
   private async send(request: () => HttpRequest): Promise<Record<string, unknown> | null> {
-    const outcome = this.headersReady.then(() => this.exchange(request()));
+    const outcome = this.headersSettled && this.waitingForHeaders === 0 ? this.exchange(request()) : this.afterHeaders(request);
     void HttpUtils.isNet(outcome);
     try {
       return (await outcome).data as Record<string, unknown>;
@@ -90,6 +97,15 @@ export class NetUtilsExt {
       console.warn(`==${method}异常==: ${method} ${pathOf(url)} ${statusText(failure)}`);
       return null;
     }
+  }
+
+  /** A request made before the identity headers are settled leaves after them, in the order it was made. */
+  private afterHeaders(request: () => HttpRequest): Promise<HttpReply> {
+    this.waitingForHeaders++;
+    return this.headersReady.then(() => {
+      this.waitingForHeaders--;
+      return this.exchange(request());
+    });
   }
 
   /** The request step, the transport, then the reply steps; a failure of any step goes to the error step. */

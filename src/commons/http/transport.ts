@@ -32,19 +32,22 @@ export interface HttpReply<T = unknown> {
 export type HttpTransport = (request: HttpRequest) => Promise<HttpReply<string | ArrayBuffer>>;
 
 let transport: Promise<HttpTransport> | null = null;
+let loaded: HttpTransport | null = null;
 
 /**
  * A browser (and the DOM tests) speak XMLHttpRequest; where there is none (the unit tests, in Node), fetch
  * stands in. That code is a file of its own that a browser never loads.
  */
 export function loadTransport(): Promise<HttpTransport> {
-  transport ??= typeof XMLHttpRequest === 'function' ? Promise.resolve(xhrTransport) : import('./fetchTransport').then((module) => module.fetchTransport);
+  if (transport === null && typeof XMLHttpRequest === 'function') loaded = xhrTransport;
+  transport ??= loaded !== null ? Promise.resolve(loaded) : import('./fetchTransport').then((module) => (loaded = module.fetchTransport));
   return transport;
 }
 
-/** Sends one request on the transport of this environment. */
-export async function sendRequest(request: HttpRequest): Promise<HttpReply<string | ArrayBuffer>> {
-  return (await loadTransport())(request);
+/** Sends one request on the transport of this environment: at once, within the caller's task, once it is loaded. */
+export function sendRequest(request: HttpRequest): Promise<HttpReply<string | ArrayBuffer>> {
+  const ready = loadTransport();
+  return loaded !== null ? loaded(request) : ready.then((send) => send(request));
 }
 
 export function failureRequest(request: HttpRequest): FailureRequest {

@@ -221,6 +221,23 @@ describe('a later open, with the address of the last lookup remembered', () => {
     expect(logic.canSubmit).toBe(want.can);
   });
 
+  // The page is drawn when its opening completes: it must not complete on the remembered address's pricing alone.
+  it.each([
+    { name: 'another default address', change: () => makeDefault(502), want: { county: 310115, failure: null, can: true } },
+    { name: 'a dropped lookup', change: () => backend.dev.failures.add({ path: CURRENT, drop: true, times: 1 }), want: { county: undefined, failure: expect.any(String), can: false } },
+  ])('after $name, the opening completes once the orders are priced with what the lookup answered', async ({ change, want }) => {
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    change();
+    const logic = new OrderSubmitLogic(new Map([[103, draft(103, 100501, 1)]]));
+    logic.onInit();
+    await logic.opening;
+    expect(logic.isLoading).toBe(false);
+    expect(logic.addressFailure).toEqual(want.failure);
+    expect(logic.orderMap.get(103)?.rgnCountyid).toBe(want.county);
+    expect(logic.totalBean.sumMoney).toBeGreaterThan(0);
+    expect(logic.canSubmit).toBe(want.can);
+  });
+
   it("another user's remembered address is never sent", async () => {
     await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
     env.signIn(2048);

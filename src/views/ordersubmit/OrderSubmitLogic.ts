@@ -102,6 +102,9 @@ export class OrderSubmitLogic extends Logic {
   /** Whether any pricing was asked for yet. */
   private priced = false;
   private readonly ownDeliveries: ReadonlyMap<number, Delivery>;
+  /** Called once no pricing is out any more. */
+  private readonly pricingWaiters: Array<() => void> = [];
+  private opened: Promise<void> | null = null;
 
   constructor(
     handedOver?: BrandOrderMap | null,
@@ -135,7 +138,12 @@ export class OrderSubmitLogic extends Logic {
 
   override onInit(): void {
     this.clearOrderNo();
-    void this.start();
+    this.opened = this.start();
+  }
+
+  /** Completes once the address is answered and the orders are priced with it: the page can be drawn with its figures. */
+  get opening(): Promise<void> {
+    return this.opened ?? Promise.resolve();
   }
 
   /**
@@ -147,6 +155,19 @@ export class OrderSubmitLogic extends Logic {
     const lookup = this.loadCurrentAddress();
     if (remembered !== undefined) this.priceAllWith(remembered);
     await lookup;
+    await this.noPricingOut();
+  }
+
+  private noPricingOut(): Promise<void> {
+    if (this.inFlight.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.pricingWaiters.push(resolve));
+  }
+
+  private pricingAnswered(ticket: number): void {
+    this.inFlight.delete(ticket);
+    this.answered = true;
+    if (this.inFlight.size > 0) return;
+    for (const resolve of this.pricingWaiters.splice(0)) resolve();
   }
 
   /**
@@ -222,8 +243,7 @@ export class OrderSubmitLogic extends Logic {
     showLoading();
     this.update();
     const result = await awaitReply((onSuccess, onError) => OrderApi.orderMakeUp(copy, onSuccess, onError), (json) => OrderData.fromJson(json));
-    this.inFlight.delete(ticket);
-    this.answered = true;
+    this.pricingAnswered(ticket);
     if (this.latestPricing.get(brandId) !== ticket || !this.orderMap.has(brandId)) {
       this.update();
       return;

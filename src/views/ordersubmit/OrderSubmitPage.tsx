@@ -4,8 +4,8 @@ import { VoTips } from '../../components/basic/VoTips';
 import { VoButton } from '../../components/button/VoButton';
 import type { AddressData } from '../../modal/address/AddressData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
-import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
-import { useRoute } from '../../toolkit/nav';
+import { LogicBuilder, logicRegistry, usePutLogic } from '../../toolkit/logic';
+import { useRoute, type OpenPage } from '../../toolkit/nav';
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { CouponLogic } from '../coupon/CouponLogic';
 import { OrderSubmitCell } from './cell/OrderSubmitCell';
@@ -14,11 +14,21 @@ import { ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR, OrderSubmitLogic } from './Orde
 import type { TotalBean } from './TotalBean';
 import './orderSubmit.css';
 
+function confirmLogic(handedOver: unknown, coupons: CouponLogic): OrderSubmitLogic {
+  return new OrderSubmitLogic(handedOver as BrandOrderMap | undefined, coupons);
+}
+
+/** The address lookup and the pricing leave as the route opens; the page is drawn once they are answered, or after a short wait. */
+export function prepareRoute({ key, route }: OpenPage): Promise<void> {
+  const coupons = logicRegistry.put(CouponLogic);
+  return logicRegistry.putInRoute(key, OrderSubmitLogic, () => confirmLogic(route.arguments, coupons)).opening;
+}
+
 /** The confirm-order page: the address, one card per brand order, the totals and the way to payment. */
 export default function OrderSubmitPage() {
   const route = useRoute<BrandOrderMap | undefined>();
   const coupons = usePutLogic(CouponLogic);
-  const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => new OrderSubmitLogic(route.arguments, coupons) });
+  const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => confirmLogic(route.arguments, coupons) });
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
