@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { LogicOwnerContext } from '../logic/LogicOwnerContext';
-import { PageShownContext } from './pageShown';
+import { PageSettledContext, PageShownContext } from './pageShown';
 import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
 import { RouteContext } from './RouteContext';
 import './pageTransition.css';
@@ -21,7 +21,9 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
       <RouteContext.Provider value={page}>
         <LogicOwnerContext.Provider value={page.key}>
           <PageShownContext.Provider value={role !== 'hidden'}>
-            <Suspense fallback={null}>{page.view}</Suspense>
+            <PageSettledContext.Provider value={role === 'top'}>
+              <Suspense fallback={null}>{page.view}</Suspense>
+            </PageSettledContext.Provider>
           </PageShownContext.Provider>
         </LogicOwnerContext.Provider>
       </RouteContext.Provider>
