@@ -16,7 +16,9 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
       className={`nav-page nav-page-${role}`}
       style={{ zIndex: layer, animationDuration: `${PAGE_TRANSITION_MS}ms` }}
       aria-hidden={!current}
-      inert={!current}
+      // A page being covered turns inert only once hidden: inertness restyles all it shows, which would
+      // fall in the new page's first frame. The motion's shield keeps taps off it meanwhile.
+      inert={!current && role !== 'covered'}
     >
       <RouteContext.Provider value={page}>
         <LogicOwnerContext.Provider value={page.key}>

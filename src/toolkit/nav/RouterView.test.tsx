@@ -92,6 +92,25 @@ describe('RouterView', () => {
     expect(screen.queryByText('detail')).toBeNull();
   });
 
+  it('keeps taps off both pages while a slide runs, and makes the covered page inert once the slide is over', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    expect(screen.queryByTestId('nav-motion-shield')).toBeNull();
+    act$(() => nav().push('/detail'));
+    const shield = screen.getByTestId('nav-motion-shield');
+    const layers = [frameOf('count 0'), frameOf('detail')].map((frame) => Number(frame.style.zIndex));
+    expect(Number(shield.style.zIndex)).toBeGreaterThan(Math.max(...layers));
+    expect(frameOf('count 0').getAttribute('aria-hidden')).toBe('true');
+    expect(frameOf('count 0').hasAttribute('inert')).toBe(false);
+    endMotion();
+    expect(screen.queryByTestId('nav-motion-shield')).toBeNull();
+    expect(frameOf('count 0').hasAttribute('inert')).toBe(true);
+    expect(frameOf('detail').hasAttribute('inert')).toBe(false);
+    act$(() => nav().pop());
+    expect(screen.getByTestId('nav-motion-shield')).toBeTruthy();
+    endMotion();
+    expect(screen.queryByTestId('nav-motion-shield')).toBeNull();
+  });
+
   it('draws a replaced page under its replacement until the slide ends', () => {
     render(<RouterView routes={routes} initialRoute="/home" />);
     act$(() => nav().replace('/detail'));
