@@ -5,6 +5,7 @@ import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, withOpacity } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
+import { picturesShownFirst } from './firstSlides';
 import { VoBanner, type VoBannerProps } from './VoBanner';
 import { testPlatform } from '../../testing/testPlatform';
 
@@ -196,6 +197,16 @@ describe('slides', () => {
     const slides = ['https://video.example.com/a.mp4', ...PICTURES];
     draw({ images: slides }, false);
     expect(pictures()).toEqual(PICTURES);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['five, endless', [...PICTURES, 'https://img.example.com/4.png', 'https://img.example.com/5.png'], true],
+    ['four, not endless', [...PICTURES, 'https://img.example.com/4.png'], false],
+    ['a video first', ['https://video.example.com/a.mp4', ...PICTURES], true],
+    ['one', [PICTURES[0]], true],
+  ])('names the pictures it draws at once, which a page may load ahead (%s)', (_, images, infinite) => {
+    draw({ images, infinite }, false);
+    expect(picturesShownFirst(images, infinite)).toEqual(pictures());
   });
 
   it('keeps the slides it was first shown with', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BannerDots, type IndicatorShape } from './BannerDots';
 import { BannerSlide, isVideo } from './BannerSlide';
 import { centreScale } from './centreScale';
+import { besideFirst, isPicture } from './firstSlides';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useSwiperStepper } from './useSwiperStepper';
 import './textScroll.css';
@@ -45,13 +46,7 @@ function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined)
   return { slides: [...images], autoPlay: (autoPlay ?? true) && !hasVideo, dots: !hasVideo };
 }
 
-/** A first slide that is no picture sends no load to wait for. */
-const isPicture = (url: string | null | undefined): boolean => Boolean(url) && !isVideo(url);
 
-/** The slide on screen and those beside it, which show at its edges while its page slides in. */
-function besideFirst(index: number, count: number, infinite: boolean): boolean {
-  return index <= 1 || (infinite && index === count - 1);
-}
 
 /**
  * A carousel of pictures and videos that turns every 4 s, pausing under a finger, with a row of dots.

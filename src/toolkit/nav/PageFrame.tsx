@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { LogicOwnerContext } from '../logic/LogicOwnerContext';
-import { PageShownContext } from './pageShown';
+import { PageSettledContext, PageShownContext } from './pageShown';
 import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
 import { RouteContext } from './RouteContext';
 import './pageTransition.css';
@@ -16,12 +16,16 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
       className={`nav-page nav-page-${role}`}
       style={{ zIndex: layer, animationDuration: `${PAGE_TRANSITION_MS}ms` }}
       aria-hidden={!current}
-      inert={!current}
+      // A page being covered turns inert only once hidden: inertness restyles all it shows, which would
+      // fall in the new page's first frame. The motion's shield keeps taps off it meanwhile.
+      inert={!current && role !== 'covered'}
     >
       <RouteContext.Provider value={page}>
         <LogicOwnerContext.Provider value={page.key}>
           <PageShownContext.Provider value={role !== 'hidden'}>
-            <Suspense fallback={null}>{page.view}</Suspense>
+            <PageSettledContext.Provider value={role === 'top'}>
+              <Suspense fallback={null}>{page.view}</Suspense>
+            </PageSettledContext.Provider>
           </PageShownContext.Provider>
         </LogicOwnerContext.Provider>
       </RouteContext.Provider>

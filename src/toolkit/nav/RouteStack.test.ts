@@ -272,8 +272,10 @@ describe('controllers and the routes they were registered in', () => {
       const work = deferred();
       const stack = createStack([page('/home'), prepared(work.promise)]);
       stack.start('/home');
+      const below = stack.getDrawnPages();
       void stack.push('/spu');
       expect([names(stack), drawn(stack)]).toEqual([['/home', '/spu'], ['/home']]);
+      expect(stack.getDrawnPages()).toBe(below);
       work.settle(ok);
       await settle();
       expect(drawn(stack)).toEqual(['/home', '/spu']);

@@ -230,9 +230,12 @@ export class RouteStack {
     prepared.then(done, done);
   }
 
+  /** The same array while the pages to draw are the same: a page still waiting redraws nothing below it. */
   private drawable(): readonly RoutePage[] {
     const top = this.snapshot[this.snapshot.length - 1];
-    return top && this.waiting.has(top.key) ? this.snapshot.slice(0, -1) : this.snapshot;
+    const pages = top && this.waiting.has(top.key) ? this.snapshot.slice(0, -1) : this.snapshot;
+    const same = pages.length === this.drawn.length && pages.every((page, index) => page === this.drawn[index]);
+    return same ? this.drawn : pages;
   }
 
   private writeHistory(kind: NavigationKind, replacedCount: number, page: RoutePage): void {

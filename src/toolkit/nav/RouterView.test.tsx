@@ -7,6 +7,7 @@ import { PAGE_TRANSITION_MS } from './pageTransition';
 import { RouterView } from './RouterView';
 import type { RouteEntry, RouteInfo } from './routeTypes';
 import { useRoute } from './useRoute';
+import { usePageSettled } from './pageShown';
 import { testPlatform } from '../../testing/testPlatform';
 
 let fake: FakePlatform;
@@ -30,6 +31,10 @@ function RoutePage() {
   return <p>spu {route.params.id}</p>;
 }
 
+function SettledPage() {
+  return <p>{usePageSettled() ? 'settled' : 'coming in'}</p>;
+}
+
 const LazyPage = lazy(async () => ({ default: () => <p>lazy page</p> }));
 
 const routes: RouteEntry[] = [
@@ -37,6 +42,7 @@ const routes: RouteEntry[] = [
   { name: '/', page: () => <p>home entry</p> },
   { name: '/detail', page: () => <p>detail</p>, transition: 'iosSlide' },
   { name: '/plain', page: () => <p>plain</p> },
+  { name: '/settled', page: () => <SettledPage />, transition: 'iosSlide' },
   { name: '/spu/:id', page: () => <RoutePage /> },
   { name: '/lazy', page: () => <LazyPage /> },
 ];
@@ -86,6 +92,25 @@ describe('RouterView', () => {
     expect(screen.queryByText('detail')).toBeNull();
   });
 
+  it('keeps taps off both pages while a slide runs, and makes the covered page inert once the slide is over', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    expect(screen.queryByTestId('nav-motion-shield')).toBeNull();
+    act$(() => nav().push('/detail'));
+    const shield = screen.getByTestId('nav-motion-shield');
+    const layers = [frameOf('count 0'), frameOf('detail')].map((frame) => Number(frame.style.zIndex));
+    expect(Number(shield.style.zIndex)).toBeGreaterThan(Math.max(...layers));
+    expect(frameOf('count 0').getAttribute('aria-hidden')).toBe('true');
+    expect(frameOf('count 0').hasAttribute('inert')).toBe(false);
+    endMotion();
+    expect(screen.queryByTestId('nav-motion-shield')).toBeNull();
+    expect(frameOf('count 0').hasAttribute('inert')).toBe(true);
+    expect(frameOf('detail').hasAttribute('inert')).toBe(false);
+    act$(() => nav().pop());
+    expect(screen.getByTestId('nav-motion-shield')).toBeTruthy();
+    endMotion();
+    expect(screen.queryByTestId('nav-motion-shield')).toBeNull();
+  });
+
   it('draws a replaced page under its replacement until the slide ends', () => {
     render(<RouterView routes={routes} initialRoute="/home" />);
     act$(() => nav().replace('/detail'));
@@ -93,6 +118,18 @@ describe('RouterView', () => {
     expect(roleOf('count 0')).toBe('covered');
     endMotion();
     expect(screen.queryByText('count 0')).toBeNull();
+  });
+
+  it('counts a page as settled once its slide-in has run, and still after a page above it comes and goes', () => {
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act$(() => nav().push('/settled'));
+    act$(() => fake.clock.advance(PAGE_TRANSITION_MS - 1));
+    expect(screen.getByText('coming in')).toBeTruthy();
+    endMotion();
+    expect(screen.getByText('settled')).toBeTruthy();
+    act$(() => nav().push('/detail'));
+    act$(() => nav().pop());
+    expect(roleOf('settled')).toBe('uncovered');
   });
 
   it('moves pages without a transition at once', () => {

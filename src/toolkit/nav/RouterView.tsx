@@ -6,6 +6,7 @@ import { installRouteStack } from './nav';
 import { PageFrame } from './PageFrame';
 import { RouteStackContext } from './RouteContext';
 import { RouteStack } from './RouteStack';
+import type { PageFrameModel } from './pageTransition';
 import type { RouteEntry } from './routeTypes';
 import { usePageFrames } from './usePageFrames';
 
@@ -33,11 +34,15 @@ export function RouterView({ routes, rootView, initialRoute = '/' }: RouterViewP
         {frames.map((frame) => (
           <PageFrame key={frame.page.key} frame={frame} />
         ))}
+        {frames.some(isMoving) && <div className="nav-motion-shield" data-testid="nav-motion-shield" style={{ zIndex: topLayer(frames) + 1 }} />}
       </div>
       <SnackHost snackbar={stack.snackbar} />
     </RouteStackContext.Provider>
   );
 }
+
+const isMoving = (frame: PageFrameModel): boolean => frame.role !== 'top' && frame.role !== 'hidden';
+const topLayer = (frames: readonly PageFrameModel[]): number => Math.max(...frames.map((frame) => frame.layer));
 
 function createStack(routes: readonly RouteEntry[], rootView: (() => ReactNode) | undefined): RouteStack {
   const { history, app, clock } = platform();

@@ -1,7 +1,7 @@
 export type { BackHandler } from './backHandlers';
 export { nav } from './nav';
 export { isOverlongLink, MAX_LINK_LENGTH } from './overlongLink';
-export { usePageShown } from './pageShown';
+export { usePageSettled, usePageShown } from './pageShown';
 export type { PushViewOptions, RoutePage, RouteStack } from './RouteStack';
 export { RouterView, type RouterViewProps } from './RouterView';
 export type { NavigateOptions, NavigationKind, OpenPage, PageTransition, RouteEntry, RouteInfo, RouteMiddleware } from './routeTypes';

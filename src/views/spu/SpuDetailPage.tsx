@@ -9,7 +9,7 @@ import { px } from '../../extension/SizeUtils';
 import type { SpuData } from '../../modal/spu/SpuData';
 import { platform } from '../../platform';
 import { useLogicUpdates, useObs, usePutLogic } from '../../toolkit/logic';
-import { nav } from '../../toolkit/nav';
+import { nav, usePageSettled } from '../../toolkit/nav';
 import { imagesPreview } from '../../ui/imagesPreview';
 import { ConfigLogic } from '../config/ConfigLogic';
 import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
@@ -86,10 +86,12 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
   const openSheet = useCallback(() => logic.showSelectSheet(skuLogic), [logic, skuLogic]);
 
   const firstScreen = useRef<HTMLDivElement>(null);
-  // A turn after the last picture loads, so that the pictures' own showing is drawn before what comes below.
+  // Once the page has come in, and a turn after the last picture loads, so that the pictures' own showing
+  // is drawn before what comes below.
+  const pageSettled = usePageSettled();
   const settle = useCallback(() => {
-    if (picturesIn(firstScreen.current)) platform().clock.setTimeout(() => logic.showBelow(), 0);
-  }, [logic]);
+    if (pageSettled && picturesIn(firstScreen.current)) platform().clock.setTimeout(() => logic.showBelow(), 0);
+  }, [logic, pageSettled]);
 
   const spu = logic.spuData;
   // A product without pictures in its first screen has nothing to wait for.

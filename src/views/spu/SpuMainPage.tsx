@@ -4,6 +4,7 @@ import { VoButton } from '../../components/button/VoButton';
 import { VoIconItem } from '../../components/icon/VoIconItem';
 import { VoWidgets } from '../../components/input/VoWidgets';
 import { VoIconButton } from '../../components/button/VoIconButton';
+import { preloadPictures } from '../../components/image/preloadPictures';
 import { px } from '../../extension/SizeUtils';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -14,6 +15,7 @@ import { CartLogic } from '../cart/CartLogic';
 import { SkuSelectLogic } from '../sku/SkuSelectLogic';
 import { showToPlatformList, UserCheckStatusView, VoScreenShotShare, type ScreenShotShareHandle } from './pageWrappers';
 import { Description } from './Description';
+import { firstScreenPictures } from './firstScreenPictures';
 import { SpuDetailPage } from './SpuDetailPage';
 import { productOfRoute, SpuMainLogic } from './SpuMainLogic';
 import { SpuTopBar } from './SpuTopBar';
@@ -22,10 +24,15 @@ import './spu.css';
 
 const GRADIENT_START = 0xffff9900;
 
-/** The product's request leaves as its route opens; the page is drawn once the reply is in, or after a short wait. */
+/**
+ * The product's request leaves as its route opens; the page is drawn once the reply and the first screen's
+ * pictures are in (so that they show in its first frame, not a frame after their spinners), or after a
+ * short wait.
+ */
 export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
   const { id, from } = productOfRoute(route);
-  return logicRegistry.putInRoute(key, SpuMainLogic).open(id, from);
+  const logic = logicRegistry.putInRoute(key, SpuMainLogic);
+  return logic.open(id, from).then(() => logic.spuData && preloadPictures(firstScreenPictures(logic.spuData, logic.currentSku)));
 }
 
 function BottomBar({ logic, skuLogic }: { logic: SpuMainLogic; skuLogic: SkuSelectLogic }) {

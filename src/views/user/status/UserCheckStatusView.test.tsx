@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../../devserver/testing';
 import { UserService } from '../../../service/UserService';
 import { signInAs, startUserScreens, type UserScreens } from '../testing/userScreens';
+import { logicRegistry } from '../../../toolkit/logic';
+import { PageSettledContext } from '../../../toolkit/nav/pageShown';
+import { UserCheckStatusLogic } from './UserCheckStatusLogic';
 import { UserCheckStatusView } from './UserCheckStatusView';
 
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -45,6 +48,25 @@ describe('the user-status check', () => {
     act(() => fireEvent.click(screens.dialog().getByText('取消')));
     expect(UserService.getUserId()).toBe(1033);
     expect(screens.pageNames()).toEqual(['/home']);
+  });
+
+  it('asks only once its page has come in, and once for all the page\'s later comings and goings', async () => {
+    signInAs({ id: 1024, state: 1 });
+    const asked = vi.spyOn(logicRegistry.put(UserCheckStatusLogic), 'checkUserStatus');
+    const within = (settled: boolean) => (
+      <PageSettledContext.Provider value={settled}>
+        <UserCheckStatusView child={<p>商品内容</p>} />
+      </PageSettledContext.Provider>
+    );
+    const { rerender } = render(within(false));
+    expect(screen.getByText('商品内容')).toBeTruthy();
+    expect(asked).not.toHaveBeenCalled();
+    rerender(within(true));
+    rerender(within(false));
+    rerender(within(true));
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
   });
 
   it('an admitted account sees nothing, and one check runs per wrapper however often it redraws', async () => {
