@@ -83,6 +83,20 @@ describe('the redraw of a tick', () => {
     expect(cart.orderMap.has(HETIAN)).toBe(true);
   });
 
+  it.each([
+    { name: 'shows with the redraw and goes with the reply', replyFirst: false, withRedraw: '加载中...' },
+    { name: 'is not shown once the reply has come', replyFirst: true, withRedraw: undefined },
+  ])('the loading hint of a tick $name', async ({ replyFirst, withRedraw }) => {
+    const cart = await loadedCart();
+    cart.onSkuSelectEvent(HETIAN, true, 100101);
+    expect(env.fake.toast.current).toBeNull();
+    if (replyFirst) await vi.waitFor(() => expect(cart.isLoading).toBe(false));
+    env.fake.clock.advance(0);
+    expect(env.fake.toast.current?.text).toBe(withRedraw);
+    await vi.waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(env.fake.toast.current).toBeNull();
+  });
+
   it('of a new quantity comes at once, so that a refusal answered before a later redraw still puts the old quantity back on screen', async () => {
     const cart = await loadedCart();
     const told = redraws(cart, { hetian: HETIAN, beile: BEILE });

@@ -90,6 +90,8 @@ export class CartLogic extends Logic {
   /** The views a change asked to redraw while its requests were being sent; `null` stands for every view. */
   private redrawIds: Set<string> | null = new Set();
   private redrawTimer: TimerHandle | null = null;
+  /** A pricing was sent since the last redraw: the loading hint shows with that redraw. */
+  private loadingDue = false;
 
   /** Busy while any pricing reply is out: selection and quantity changes wait for them all. */
   get isLoading(): boolean {
@@ -248,7 +250,7 @@ export class CartLogic extends Logic {
     const ticket = ++this.nextTicket;
     this.latestPricing.set(brandId, ticket);
     this.inFlight.add(ticket);
-    showLoading();
+    this.loadingDue = true;
     this.redrawAfterSending([CART_BAR]);
     const result = await awaitReply((onSuccess, onError) => OrderApi.orderMakeUp(draft, onSuccess, onError), (json) => OrderData.fromJson(json));
     if (!this.inFlight.delete(ticket)) return;
@@ -391,10 +393,17 @@ export class CartLogic extends Logic {
     this.redrawTimer ??= platform().clock.setTimeout(() => this.redrawNow(), 0);
   }
 
+  /**
+   * The loading hint shows in the frame that draws the change, not in one of its own before it: each frame
+   * that changes anything costs the page's whole paint and layering (≈25 ms a tick at 4×), and that frame came
+   * before the pricing reply could be taken. A reply already in takes the hint away, so none is shown.
+   */
   private redrawNow(): void {
     const ids = this.redrawIds;
     this.redrawTimer = null;
     this.redrawIds = new Set();
+    if (this.loadingDue && this.isLoading) showLoading();
+    this.loadingDue = false;
     this.update(ids === null ? undefined : [...ids]);
   }
 
