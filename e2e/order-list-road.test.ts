@@ -3,7 +3,7 @@ import { withAppRoad } from './support/app';
 import { ORDINARY, signedInAs } from './support/session';
 import { openRoute } from './support/openRoute';
 import { ordersOfOrdinary, payCenterOrders } from './support/purchase';
-import { deepLink, mainScreen, topPage } from './support/shell';
+import { deepLink, mainScreen, pressPhoneBack, topPage } from './support/shell';
 
 const LIST_PATH = '/mh/api/odrOrder/odrList';
 
@@ -112,6 +112,29 @@ describe('the order list', () => {
     await topPage(road.page).getByRole('tab', { name: '全部' }).click();
     await expect.poll(() => list.evaluate((scroller) => scroller.scrollTop)).toBe(300);
     expect(await road.page.evaluate(() => (window as unknown as { cardMoves: string[] }).cardMoves)).toEqual([]);
+  });
+
+  it('opens once for a second tap on "查看全部" made while its orders are on the way', async () => {
+    await signedInAs(road, ORDINARY.loginName);
+    await road.open('/');
+    await mainScreen(road.page);
+    await road.page.locator('.main-bottom-bar button').filter({ hasText: '我的' }).click();
+    const more = topPage(road.page).getByText('查看全部');
+    // The link is drawn and takes taps (a trial tap waits for that without tapping).
+    await more.click({ trial: true });
+    road.dev.failures.add({ path: LIST_PATH, delayMs: 250, passThrough: true, times: 1 });
+    // A tap, and a frame later a second one on the same spot, given to whatever the browser finds there then.
+    await more.evaluate(async (link) => {
+      const box = link.getBoundingClientRect();
+      link.click();
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      (document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) as HTMLElement | null)?.click();
+    });
+    await card('MH202512150010').waitFor();
+    await pressPhoneBack(road.page);
+    await more.waitFor();
+    await expect.poll(() => road.page.getByTestId('order-home-page').count()).toBe(0);
+    expect(sentStates()).toHaveLength(1);
   });
 
   it('cancels an order: it leaves 待付款 and the merged-payment bar', async () => {
