@@ -3,7 +3,7 @@ import { withAppRoad } from './support/app';
 import { ORDINARY, signedInAs } from './support/session';
 import { openRoute } from './support/openRoute';
 import { ordersOfOrdinary, payCenterOrders } from './support/purchase';
-import { topPage } from './support/shell';
+import { deepLink, mainScreen, pressPhoneBack, topPage } from './support/shell';
 
 const LIST_PATH = '/mh/api/odrOrder/odrList';
 
@@ -76,6 +76,65 @@ describe('the order list', () => {
     expect(await shopOrder.getByRole('checkbox').count()).toBe(0);
     await shopOrder.getByRole('button', { name: '去付款' }).click();
     await road.page.getByRole('dialog').getByText('订单来自于沐禾微店,请从微店中付款').waitFor();
+  });
+
+  it('draws every card where the list expected it: no card moves once it is on screen, ticked orders or not', async () => {
+    await signedInAs(road, ORDINARY.loginName);
+    await road.open('/');
+    await mainScreen(road.page);
+    // Any card put somewhere and then moved, as a list does when a card's drawn height is not the expected one.
+    await road.page.evaluate(() => {
+      const moves: string[] = [];
+      Object.assign(window, { cardMoves: moves });
+      new MutationObserver((records) => {
+        for (const { target, oldValue } of records) {
+          const cell = target as HTMLElement;
+          if (cell.dataset.testid === 'masonry-cell' && oldValue && oldValue !== cell.getAttribute('style')) moves.push(`${cell.dataset.index}: ${oldValue} -> ${cell.getAttribute("style")}`);
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    });
+    await deepLink(road.page, '/order_list');
+    /** The shown tab's cards lie one under the other at their drawn heights (whole pixels, one apart): the list has measured them. */
+    const settled = () =>
+      topPage(road.page)
+        .locator('.order-tab-page:not([hidden]) [data-testid="masonry-rows"]')
+        .evaluate((rows) => {
+          const cells = [...rows.querySelectorAll<HTMLElement>('[data-testid="masonry-cell"]')].sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index));
+          return cells.length > 1 && cells.every((cell, at) => at === 0 || cell.offsetTop + new DOMMatrix(getComputedStyle(cell).transform).f === cells[at - 1].offsetTop + new DOMMatrix(getComputedStyle(cells[at - 1]).transform).f + Math.round(cells[at - 1].getBoundingClientRect().height) + 1);
+        });
+    await expect.poll(settled).toBe(true);
+    const list = topPage(road.page).locator('.order-tab-page:not([hidden]) [data-testid="easy-list-scroll"]');
+    await list.evaluate((scroller) => scroller.scrollTo(0, 300));
+    await topPage(road.page).getByRole('tab', { name: '待付款' }).click();
+    await card('MH202512150001').getByRole('checkbox').waitFor();
+    await expect.poll(settled).toBe(true);
+    // Coming back, the first tab's list is as the user left it.
+    await topPage(road.page).getByRole('tab', { name: '全部' }).click();
+    await expect.poll(() => list.evaluate((scroller) => scroller.scrollTop)).toBe(300);
+    expect(await road.page.evaluate(() => (window as unknown as { cardMoves: string[] }).cardMoves)).toEqual([]);
+  });
+
+  it('opens once for a second tap on "查看全部" made while its orders are on the way', async () => {
+    await signedInAs(road, ORDINARY.loginName);
+    await road.open('/');
+    await mainScreen(road.page);
+    await road.page.locator('.main-bottom-bar button').filter({ hasText: '我的' }).click();
+    const more = topPage(road.page).getByText('查看全部');
+    // The link is drawn and takes taps (a trial tap waits for that without tapping).
+    await more.click({ trial: true });
+    road.dev.failures.add({ path: LIST_PATH, delayMs: 250, passThrough: true, times: 1 });
+    // A tap, and a frame later a second one on the same spot, given to whatever the browser finds there then.
+    await more.evaluate(async (link) => {
+      const box = link.getBoundingClientRect();
+      link.click();
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      (document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) as HTMLElement | null)?.click();
+    });
+    await card('MH202512150010').waitFor();
+    await pressPhoneBack(road.page);
+    await more.waitFor();
+    await expect.poll(() => road.page.getByTestId('order-home-page').count()).toBe(0);
+    expect(sentStates()).toHaveLength(1);
   });
 
   it('cancels an order: it leaves 待付款 and the merged-payment bar', async () => {

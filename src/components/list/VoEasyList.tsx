@@ -143,11 +143,11 @@ export function VoEasyList(props: VoEasyListProps) {
   const builder = props.isUseBuilder === true;
   const root = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const inset = useSafeAreaTop(probe);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const { loading, refreshFailed, tasks } = useEasyListTasks(props, controller);
 
   const header = props.header ?? classicHeader(props.headerBackgroundColor);
+  const inset = useSafeAreaTop(probe, header.countsSafeArea);
   const settings = pullSettings(header, inset, builder);
   const latestSettings = useRef(settings);
   useLayoutEffect(() => {

@@ -61,12 +61,25 @@ export function TabStrip({ controller, tabs, indicator, labelStyle, labelPadding
       placeIndicator(bar, selected);
       markPlaced(box, selected);
     };
-    const scroll = centringScroll(list, selected);
-    if (list.scrollLeft !== scroll) list.scrollLeft = scroll;
-    place();
-    // Labels change width as fonts and pictures arrive: the indicator follows its tab, the row stays put.
-    if (typeof ResizeObserver === 'undefined') return;
-    const resizes = new ResizeObserver(place);
+    const centre = () => {
+      const scroll = centringScroll(list, selected);
+      if (list.scrollLeft !== scroll) list.scrollLeft = scroll;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      centre();
+      place();
+      return;
+    }
+    // The observer's first report comes once the browser has laid the strip out for its next frame, before
+    // that frame is painted: placing there reads sizes already known instead of forcing a layout of the
+    // whole page in the task that built it. Later reports (labels change width as fonts and pictures
+    // arrive) move the indicator with its tab and leave the row where it is.
+    let centred = false;
+    const resizes = new ResizeObserver(() => {
+      if (!centred) centre();
+      centred = true;
+      place();
+    });
     for (const element of list.children) resizes.observe(element);
     return () => resizes.disconnect();
   }, [index, tabs.length]);

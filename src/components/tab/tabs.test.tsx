@@ -114,6 +114,46 @@ describe('the strip itself', () => {
     cleanup();
     expect(drawStrip(false).row.parentElement!.className).toContain('vo-tab-indicator-none');
   });
+
+  describe('in a browser that reports layouts', () => {
+    /** The observers' callbacks, called as the browser would once it has laid the page out. */
+    let observers: Array<() => void>;
+    beforeEach(() => {
+      observers = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(report: () => void) {
+            observers.push(report);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const laidOut = () => act(() => observers.at(-1)?.());
+
+    it('reads no size while drawing and places the tab once the layout is reported', () => {
+      const reads = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
+      const { line, scrolled } = drawStrip();
+      fireEvent.click(screen.getByText('待收货'));
+      expect(reads).not.toHaveBeenCalled();
+      expect(line.style.transform).toBe('');
+      laidOut();
+      expect([line.style.width, line.style.transform, scrolled()]).toEqual(['80px', 'translateX(240px)', 180]);
+    });
+
+    it('centres the tab at the first report only: later ones move the indicator and leave the row where the user put it', () => {
+      const { row, line, scrolled } = drawStrip();
+      fireEvent.click(screen.getByText('待收货'));
+      laidOut();
+      row.scrollLeft = 40;
+      tabWidth = 96;
+      laidOut();
+      expect([line.style.width, scrolled()]).toEqual(['96px', 40]);
+    });
+  });
 });
 
 describe('VoTabBar', () => {

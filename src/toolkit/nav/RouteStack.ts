@@ -91,6 +91,9 @@ export class RouteStack {
    */
   readonly getDrawnPages = (): readonly RoutePage[] => this.drawn;
 
+  /** Whether a pushed top page still waits for its prepared work, the pages below it drawn as they were. */
+  readonly isOpening = (): boolean => this.drawn !== this.snapshot;
+
   readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   get current(): RouteInfo | null {

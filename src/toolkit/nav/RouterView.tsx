@@ -27,10 +27,11 @@ export function RouterView({ routes, rootView, initialRoute = '/' }: RouterViewP
     return stack.attach();
   }, [stack, initialRoute]);
   const pages = useSyncExternalStore(stack.subscribe, stack.getDrawnPages);
+  const opening = useSyncExternalStore(stack.subscribe, stack.isOpening);
   const frames = usePageFrames(pages, platform().clock);
   return (
     <RouteStackContext.Provider value={stack}>
-      <div className="nav-stack">
+      <div className={opening ? 'nav-stack nav-stack-opening' : 'nav-stack'}>
         {frames.map((frame) => (
           <PageFrame key={frame.page.key} frame={frame} />
         ))}

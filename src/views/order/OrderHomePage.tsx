@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
-import { useLogicUpdates, usePutLogic } from '../../toolkit/logic';
+import { logicRegistry, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
-import { nav, useRoute } from '../../toolkit/nav';
+import { nav, useRoute, type OpenPage, type RouteInfo } from '../../toolkit/nav';
 import { OrderBottomBar } from './OrderBottomBar';
 import { OrderListView } from './OrderListView';
 import { OrderLogic } from './OrderLogic';
@@ -11,11 +11,23 @@ import { ORDER_TABS } from './orderTabs';
 import { useTabbedPages } from './TabbedPages';
 import './order.css';
 
+const openingTab = (route: RouteInfo) => OrderLogic.tabIndexOf(route.query.index, ORDER_TABS.length);
+
+/**
+ * The opening tab's first page is asked for as the route opens, before anything of the page is built; the
+ * page is then drawn once, with its orders, when they are in (or after a short wait).
+ */
+export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
+  const state = ORDER_TABS[openingTab(route)].state;
+  return logicRegistry.putInRoute(key, OrderLogic, () => OrderLogic.opening(state)).opened;
+}
+
 /** "/order_list?index=": the user's orders in six tabs by state, with the merged-payment bar. */
 export default function OrderHomePage() {
-  const index = useRoute().query.index;
-  const [initialTab] = useState(() => OrderLogic.tabIndexOf(index, ORDER_TABS.length));
-  // Each order list page keeps its own selection; the search page it opens shares it.
+  const route = useRoute();
+  const [initialTab] = useState(() => openingTab(route));
+  // Each order list page keeps its own selection; the search page it opens shares it. Made already as the
+  // route opened, unless the page's code came only after that.
   const logic = usePutLogic(OrderLogic, { perRoute: true, create: () => OrderLogic.opening(ORDER_TABS[initialTab].state) });
   useLogicUpdates(logic);
   const pageKey = useContext(LogicOwnerContext);

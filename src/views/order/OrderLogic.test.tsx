@@ -9,6 +9,8 @@ import type { PayCenterArguments } from '../../service/PayCenterArguments';
 import type { RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import { SURFACE_HOST } from '../../ui/openSurface';
+import { logicRegistry } from '../../toolkit/logic';
+import { prepareRoute } from './OrderHomePage';
 import { OrderLogic } from './OrderLogic';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
@@ -196,6 +198,19 @@ describe('the page of the opening tab', () => {
     await opened.loadTabPage(2, 5);
     await opened.loadTabPage(1, 5);
     expect(asked().map(({ page, state }) => [page, state])).toEqual([[1, 5], [1, 10], [2, 5], [1, 5]]);
+  });
+
+  it.each([
+    ['index 3: its state', { index: '3' }, 15, 15],
+    ['no index: every state, sent without one', {}, -1, undefined],
+  ])('is asked for as the route opens (%s); the wait ends with the reply, which the page\'s controller then holds', async (_, query, state, sent) => {
+    const key = 9001;
+    await prepareRoute({ key, route: { name: '/order_list', params: {}, query, arguments: undefined } });
+    expect(asked().map(({ page, state: asking }) => [page, asking])).toEqual([[1, sent]]);
+    const held = logicRegistry.findInRoute(key, OrderLogic);
+    expect(numbers(await held.loadTabPage(1, state))?.length).toBeGreaterThan(0);
+    expect(asked()).toHaveLength(1);
+    logicRegistry.release(key);
   });
 
   it('is not taken by a search, which asks with its words', async () => {

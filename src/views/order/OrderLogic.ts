@@ -58,6 +58,7 @@ export class OrderLogic extends Logic {
   private paymentStarted = false;
   private stopSettled: (() => void) | null = null;
   private openingPage: { state: number; page: Promise<OrderData[] | null> } | null = null;
+  private openingReply: Promise<unknown> = Promise.resolve();
 
   /**
    * A controller that asks at once for the first page of the tab its page opens on, before any part of the
@@ -66,8 +67,15 @@ export class OrderLogic extends Logic {
    */
   static opening(state: number): OrderLogic {
     const logic = new OrderLogic();
-    logic.openingPage = { state, page: logic.loadOrderList(orderPageParams(1, state)) };
+    const page = logic.loadOrderList(orderPageParams(1, state));
+    logic.openingPage = { state, page };
+    logic.openingReply = page;
     return logic;
+  }
+
+  /** Settles once the opening tab's first page is answered, well or not; at once for a controller not made by `opening`. */
+  get opened(): Promise<unknown> {
+    return this.openingReply;
   }
 
   override onInit(): void {
