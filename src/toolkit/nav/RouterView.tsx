@@ -31,11 +31,11 @@ export function RouterView({ routes, rootView, initialRoute = '/' }: RouterViewP
   const frames = usePageFrames(pages, platform().clock);
   return (
     <RouteStackContext.Provider value={stack}>
-      <div className={opening ? 'nav-stack nav-stack-opening' : 'nav-stack'}>
+      <div className="nav-stack">
         {frames.map((frame) => (
           <PageFrame key={frame.page.key} frame={frame} />
         ))}
-        {frames.some(isMoving) && <div className="nav-motion-shield" data-testid="nav-motion-shield" style={{ zIndex: topLayer(frames) + 1 }} />}
+        {(opening || frames.some(isMoving)) && <div className="nav-motion-shield" data-testid="nav-motion-shield" style={{ zIndex: topLayer(frames) + 1 }} />}
       </div>
       <SnackHost snackbar={stack.snackbar} />
     </RouteStackContext.Provider>
