@@ -124,7 +124,7 @@ describe('the order list', () => {
     await more.click({ trial: true });
     road.dev.failures.add({ path: LIST_PATH, delayMs: 250, passThrough: true, times: 1 });
     // A tap, and a frame later a second one on the same spot, given to whatever the browser finds there then.
-    await more.evaluate(async (link) => {
+    await more.evaluate(async (link: HTMLElement) => {
       const box = link.getBoundingClientRect();
       link.click();
       await new Promise((drawn) => requestAnimationFrame(drawn));

@@ -19,6 +19,16 @@ const TICKS = 12;
 const CPU_SLOWDOWN = 4;
 const MAKE_UP = '/mh/api/order/make_up';
 const EVENT_TIMING_FLOOR = 16;
+/** A tap whose tick has not shown by then is reported as lost, with what its line shows, instead of waiting forever. */
+const LOST_TAP_MS = 15_000;
+
+/** What a line and the bottom bar show, for the report of a lost tap (runs in the page). */
+function lineState(sku: string): string {
+  const line = document.querySelector(`.cart-line[data-sku="${sku}"]`);
+  const ticked = line?.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') ?? 'no line';
+  const buttons = [...document.querySelectorAll<HTMLButtonElement>('.cart-bottom-bar button')].map((button) => `${button.textContent?.trim()}${button.disabled ? ' (disabled)' : ''}`);
+  return `ticked ${ticked}, brand subtotal ${line?.closest('.vo-card-panel')?.querySelector('.cart-brand-foot') ? 'shown' : 'missing'}, bar ${buttons.join(' / ')}`;
+}
 
 /**
  * The page's side of a tick's timing, as plain script text so that it runs exactly as written.
@@ -151,6 +161,7 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const ticks: number[] = [];
+    const lost: string[] = [];
     const painted: number[] = [];
     for (let index = 0; index < TICKS; index++) {
       await page.mouse.wheel(0, 600);
@@ -163,7 +174,12 @@ async function main(): Promise<void> {
       const before = (await tapDurations(page)).length;
       await page.evaluate((armed) => (window as unknown as { __ticks: { arm: (sku: string) => void } }).__ticks.arm(armed), sku);
       await box.click();
-      ticks.push(await page.evaluate(() => (window as unknown as { __ticks: { pending: Promise<number> } }).__ticks.pending));
+      const ms = await page.evaluate((wait) => Promise.race([(window as unknown as { __ticks: { pending: Promise<number> } }).__ticks.pending, new Promise<number>((done) => setTimeout(() => done(-1), wait))]), LOST_TAP_MS);
+      if (ms < 0) {
+        lost.push(`${sku}: ${await page.evaluate(lineState, sku)}`);
+        continue;
+      }
+      ticks.push(ms);
       const measured = (await tapDurations(page)).slice(before);
       // Event Timing reports only events of 16 ms or more: a tap it leaves out took less.
       painted.push(measured.length > 0 ? Math.max(...measured) : EVENT_TIMING_FLOOR);
@@ -179,6 +195,7 @@ async function main(): Promise<void> {
 
     console.log(`cart: ${BRANDS} brands, ${lines} lines, CPU slowed ${CPU_SLOWDOWN}×`);
     console.log(`tick of a line, pointerdown to the tick and its priced totals drawn (${ticks.length} taps): median ${median(ticks).toFixed(0)} ms, range ${Math.min(...ticks).toFixed(0)}–${Math.max(...ticks).toFixed(0)} ms`);
+    if (lost.length > 0) console.log(`  ${lost.length} taps showed no tick within ${LOST_TAP_MS / 1000} s and are left out of the figure above: ${lost.join('; ')}`);
     console.log(`  the tap's own work until the tick is first painted (Event Timing): median ${median(painted).toFixed(0)} ms, max ${Math.max(...painted).toFixed(0)} ms`);
     console.log(`"全选": ${allSelectRequests} pricing requests (one per brand: ${BRANDS})`);
   } finally {
