@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 /** The CSS of an invisible box as high as the top safe-area inset (the status bar); measure it for the number. */
 export const SAFE_AREA_PROBE_STYLE = {
@@ -11,13 +11,19 @@ export const SAFE_AREA_PROBE_STYLE = {
   pointerEvents: 'none',
 } as const;
 
-/** The top safe-area inset in pixels, read from a probe box styled with `SAFE_AREA_PROBE_STYLE`. */
+/**
+ * The top safe-area inset in pixels, read from a probe box styled with `SAFE_AREA_PROBE_STYLE` as the browser
+ * lays it out, and again when the inset changes (the phone turned). Reading the probe's height as the list
+ * mounts would lay the whole page out in the middle of the mounting work, for every list built.
+ */
 export function useSafeAreaTop(probe: RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    // Measuring the laid-out probe is what a layout effect is for: the second draw happens before paint.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (probe.current) setInset(probe.current.offsetHeight);
+  useEffect(() => {
+    const box = probe.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(([entry]) => entry && setInset(Math.round(entry.contentRect.height)));
+    sizes.observe(box);
+    return () => sizes.disconnect();
   }, [probe]);
   return inset;
 }
