@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { whenScrollingRests } from '../../components/list/whenScrollingRests';
+import { ScrollRest } from '../../components/list/scrollRest';
 import { Obs } from '../../toolkit/logic';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
 import { TabShownContext } from './tabShown';
@@ -48,8 +48,8 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
 
 /**
  * The prepared tabs the user may open, taken in as a transition so that building them never holds up a tap,
- * and only once the tabs' scrolling has come to rest: a tab's build commits in one task, which in the middle of
- * a fling would hold up its frames. A built tab is kept.
+ * and only once the tabs have been still for a while (at once when they already have): a tab's build commits
+ * in one task, which in the middle of a fling would hold up its frames. A built tab is kept.
  */
 function useTabsBuiltAhead(
   strip: RefObject<HTMLElement | null>,
@@ -61,10 +61,11 @@ function useTabsBuiltAhead(
   useEffect(() => {
     const area = strip.current;
     if (!pageShown || !area) return;
+    const rest = new ScrollRest(area);
     let giveUp = () => {};
     const take = (tabs: ReadonlySet<number>) => {
       giveUp();
-      giveUp = whenScrollingRests(area, () => {
+      giveUp = rest.whenRested(() => {
         const opening = [...tabs].filter(mayOpen);
         if (opening.length > 0) startTransition(() => setBuilt((before) => new Set([...before, ...opening])));
       });
@@ -74,6 +75,7 @@ function useTabsBuiltAhead(
     return () => {
       stopFollowing();
       giveUp();
+      rest.stop();
     };
   }, [strip, prepared, mayOpen, pageShown]);
   return built;
