@@ -22,13 +22,15 @@ export class ScrollRest {
   }
 
   /**
-   * Runs `work` once nothing inside has moved for `SCROLL_REST_MS`: at once when that is already so, else
-   * that long after the last move. The returned call gives the work up.
+   * Runs `work` once nothing inside has moved for `SCROLL_REST_MS`, counted from the later of now and the last
+   * move: work asked for just before a fling starts would otherwise commit in its first frames. The returned
+   * call gives the work up.
    */
   whenRested(work: () => void): () => void {
+    const asked = platform().clock.now();
     let timer: TimerHandle | null = null;
     const check = () => {
-      const still = platform().clock.now() - this.lastMoved;
+      const still = platform().clock.now() - Math.max(asked, this.lastMoved);
       if (still >= SCROLL_REST_MS) work();
       else timer = platform().clock.setTimeout(check, SCROLL_REST_MS - still);
     };

@@ -48,8 +48,8 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
 
 /**
  * The prepared tabs the user may open, taken in as a transition so that building them never holds up a tap,
- * and only once the tabs have been still for a while (at once when they already have): a tab's build commits
- * in one task, which in the middle of a fling would hold up its frames. A built tab is kept.
+ * and only once the tabs have been still for a second after it was asked for: a tab's build commits in one
+ * task, which in the middle of a fling would hold up its frames. A built tab is kept.
  */
 function useTabsBuiltAhead(
   strip: RefObject<HTMLElement | null>,
