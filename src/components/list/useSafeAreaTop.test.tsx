@@ -1,31 +1,55 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { SAFE_AREA_PROBE_STYLE, useSafeAreaTop } from './useSafeAreaTop';
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
-function Inset({ wanted }: { wanted: boolean }) {
+/** jsdom lays nothing out: the browser's size reports of the probe are played by hand. */
+class PlayedSizes {
+  static watched = 0;
+  static report: (height: number) => void = () => undefined;
+  constructor(private readonly told: ResizeObserverCallback) {}
+  observe(target: Element) {
+    PlayedSizes.watched += 1;
+    PlayedSizes.report = (height) => this.told([{ target, contentRect: { height } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+  }
+  disconnect() {
+    PlayedSizes.report = () => undefined;
+  }
+}
+
+function Inset({ wanted }: { wanted?: boolean }) {
   const probe = useRef<HTMLDivElement>(null);
   const inset = useSafeAreaTop(probe, wanted);
   return (
     <div>
       <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
-      <span data-testid="inset">{inset}</span>
+      <p data-testid="inset">{inset}</p>
     </div>
   );
 }
 
-it.each([
-  ['a list that counts the inset reads the probe', true, '44', 1],
-  ['a list that does not is 0 and lays nothing out for it', false, '0', 0],
-])('%s', (_, wanted, shown, reads) => {
-  // jsdom lays nothing out: the probe stands for a phone with a 44 high status bar.
-  const read = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(44);
-  render(<Inset wanted={wanted} />);
-  expect(screen.getByTestId('inset').textContent).toBe(shown);
-  expect(read).toHaveBeenCalledTimes(reads);
+const inset = () => screen.getByTestId('inset').textContent;
+
+it('takes the inset from the probe as it is laid out, and again when it changes, in whole pixels', () => {
+  vi.stubGlobal('ResizeObserver', PlayedSizes);
+  render(<Inset />);
+  expect(inset()).toBe('0');
+  for (const [height, shown] of [[44.4, '44'], [0, '0'], [20.6, '21']] as const) {
+    act(() => PlayedSizes.report(height));
+    expect(inset()).toBe(shown);
+  }
+});
+
+it('is 0 and watches nothing for a list whose header does not count the inset', () => {
+  vi.stubGlobal('ResizeObserver', PlayedSizes);
+  PlayedSizes.watched = 0;
+  render(<Inset wanted={false} />);
+  act(() => PlayedSizes.report(44));
+  expect(inset()).toBe('0');
+  expect(PlayedSizes.watched).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 /** The CSS of an invisible box as high as the top safe-area inset (the status bar); measure it for the number. */
 export const SAFE_AREA_PROBE_STYLE = {
@@ -12,16 +12,19 @@ export const SAFE_AREA_PROBE_STYLE = {
 } as const;
 
 /**
- * The top safe-area inset in pixels, read from a probe box styled with `SAFE_AREA_PROBE_STYLE`; 0 without
- * reading when it is not `wanted`. Reading it lays the whole page out in the middle of its first draw, a
- * cost only a list whose header counts the inset should pay.
+ * The top safe-area inset in pixels, read from a probe box styled with `SAFE_AREA_PROBE_STYLE` as the browser
+ * lays it out, and again when the inset changes (the phone turned); 0, watching nothing, when it is not
+ * `wanted`. Reading the probe's height as the list mounts would lay the whole page out in the middle of the
+ * mounting work, for every list built.
  */
 export function useSafeAreaTop(probe: RefObject<HTMLElement | null>, wanted = true): number {
   const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    // Measuring the laid-out probe is what a layout effect is for: the second draw happens before paint.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (wanted && probe.current) setInset(probe.current.offsetHeight);
+  useEffect(() => {
+    const box = probe.current;
+    if (!wanted || !box || typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(([entry]) => entry && setInset(Math.round(entry.contentRect.height)));
+    sizes.observe(box);
+    return () => sizes.disconnect();
   }, [probe, wanted]);
   return wanted ? inset : 0;
 }

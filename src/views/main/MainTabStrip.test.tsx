@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useCallback, useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SCROLL_REST_MS } from '../../components/list/scrollRest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { Obs } from '../../toolkit/logic';
 import { usePageShown } from '../../toolkit/nav';
@@ -15,6 +16,8 @@ beforeEach(() => {
 const TAB_COUNT = 3;
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+/** Tabs are built ahead only once the page has been still for a while. */
+const rest = () => act(() => fake.clock.advance(SCROLL_REST_MS));
 
 /** Three tabs whose views count how often each is built (mounted) and told of a first show after being built ahead. */
 function strip(mayOpen: (tab: number) => boolean, pageShown = true) {
@@ -50,6 +53,7 @@ describe('the main screen\'s tabs', () => {
   it('builds a prepared tab the user may open while it is hidden, and shows that one on its first tap', async () => {
     const tabs = strip(() => true);
     await act(async () => (tabs.prepared.value = new Set([2])));
+    rest();
     expect(tabs.built()).toEqual([0, 2]);
     expect(screen.getByText('tab 2').closest('section')?.hidden).toBe(true);
     act(() => tabs.show(2));
@@ -60,6 +64,7 @@ describe('the main screen\'s tabs', () => {
   it('tells a tab built ahead of its first show once, after that frame, and a tab built as it shows never', async () => {
     const tabs = strip(() => true);
     await act(async () => (tabs.prepared.value = new Set([2])));
+    rest();
     act(() => tabs.show(2));
     expect(tabs.firstShows).toEqual([0, 0, 0]);
     await act(nextFrame);
@@ -77,6 +82,7 @@ describe('the main screen\'s tabs', () => {
   ])('leaves %s unbuilt until it is shown', async (_case, prepared, mayOpen, builtAhead) => {
     const tabs = strip(mayOpen);
     await act(async () => (tabs.prepared.value = prepared));
+    rest();
     expect(tabs.built()).toEqual(builtAhead);
     act(() => tabs.show(2));
     expect(tabs.built()).toEqual([...builtAhead, 2]);
@@ -86,15 +92,34 @@ describe('the main screen\'s tabs', () => {
   it('builds nothing ahead while another page lies over the main screen, and builds it once the main screen shows again', async () => {
     const tabs = strip(() => true, false);
     await act(async () => (tabs.prepared.value = new Set([2])));
+    rest();
     expect(tabs.built()).toEqual([0]);
     await act(async () => tabs.show(0, true));
+    rest();
     expect(tabs.built()).toEqual([0, 2]);
   });
 
   it('keeps a tab it built ahead when the tab stops being prepared', async () => {
     const tabs = strip(() => true);
     await act(async () => (tabs.prepared.value = new Set([1])));
+    rest();
     await act(async () => (tabs.prepared.value = new Set()));
+    rest();
     expect(tabs.built()).toEqual([0, 1]);
+  });
+
+  it('waits with a build ahead until scrolling and touches have rested, so that no fling is held up by it', async () => {
+    const tabs = strip(() => true);
+    const list = screen.getByText('tab 0');
+    await act(async () => (tabs.prepared.value = new Set([2])));
+    for (const moved of ['scroll', 'touchstart', 'touchmove']) {
+      act(() => fake.clock.advance(SCROLL_REST_MS - 1));
+      list.dispatchEvent(new Event(moved));
+      expect(tabs.built()).toEqual([0]);
+    }
+    act(() => fake.clock.advance(SCROLL_REST_MS - 1));
+    expect(tabs.built()).toEqual([0]);
+    act(() => fake.clock.advance(1));
+    expect(tabs.built()).toEqual([0, 2]);
   });
 });

@@ -1,4 +1,5 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { ScrollRest } from '../../components/list/scrollRest';
 import { Obs } from '../../toolkit/logic';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
 import { TabShownContext } from './tabShown';
@@ -22,13 +23,14 @@ export interface MainTabStripProps {
  */
 export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: MainTabStripProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const built = useTabsBuiltAhead(prepared, mayOpen, pageShown);
+  const strip = useRef<HTMLDivElement>(null);
+  const built = useTabsBuiltAhead(strip, prepared, mayOpen, pageShown);
   const [shown] = useState(() => views.map((_, position) => new Obs(position === index)));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
   // Before the views' own effects run, so that a view built as it shows finds itself shown.
   useLayoutEffect(() => shown.forEach((tab, position) => tab.set(position === index)), [shown, index]);
   return (
-    <div className="main-tabs">
+    <div ref={strip} className="main-tabs">
       {views.map((view, position) => (
         <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
           {visited.has(position) || built.has(position) ? (
@@ -44,18 +46,38 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
   );
 }
 
-/** The prepared tabs the user may open, taken in as a transition so that building them never holds up a tap; a built tab is kept. */
-function useTabsBuiltAhead(prepared: Obs<ReadonlySet<number>>, mayOpen: (tab: number) => boolean, pageShown: boolean): ReadonlySet<number> {
+/**
+ * The prepared tabs the user may open, taken in as a transition so that building them never holds up a tap,
+ * and only once the tabs have been still for a second after it was asked for: a tab's build commits in one
+ * task, which in the middle of a fling would hold up its frames. A built tab is kept.
+ */
+function useTabsBuiltAhead(
+  strip: RefObject<HTMLElement | null>,
+  prepared: Obs<ReadonlySet<number>>,
+  mayOpen: (tab: number) => boolean,
+  pageShown: boolean,
+): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
-    if (!pageShown) return;
+    const area = strip.current;
+    if (!pageShown || !area) return;
+    const rest = new ScrollRest(area);
+    let giveUp = () => {};
     const take = (tabs: ReadonlySet<number>) => {
-      const opening = [...tabs].filter(mayOpen);
-      if (opening.length > 0) startTransition(() => setBuilt((before) => new Set([...before, ...opening])));
+      giveUp();
+      giveUp = rest.whenRested(() => {
+        const opening = [...tabs].filter(mayOpen);
+        if (opening.length > 0) startTransition(() => setBuilt((before) => new Set([...before, ...opening])));
+      });
     };
     take(prepared.value);
-    return prepared.subscribe(take);
-  }, [prepared, mayOpen, pageShown]);
+    const stopFollowing = prepared.subscribe(take);
+    return () => {
+      stopFollowing();
+      giveUp();
+      rest.stop();
+    };
+  }, [strip, prepared, mayOpen, pageShown]);
   return built;
 }
 

@@ -3,10 +3,10 @@ import { VoAnimation } from '../../../components/basic/VoAnimation';
 import { VoTag } from '../../../components/basic/VoTag';
 import { Glyph } from '../../../components/icon/Glyph';
 import { PlayGlyph } from '../../../components/icon/lineGlyphs';
-import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject, JsonValue } from '../../../modal/codec';
 import { SpuService, type LabelEntry } from '../../../service/SpuService';
+import { CardPicture } from './CardPicture';
 import { CellPriceRow } from './CellPriceRow';
 import { formatTime, stockOf } from './cellPrice';
 import { openBrand, openProduct, openVideoFeed } from './openProduct';
@@ -73,7 +73,7 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
   const card = (
     <div className="spu-card">
       <div role="button" className="spu-card-picture" style={{ width, height: width }} onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}>
-        {picture && <VoImage src={picture} width={width} height={width} topRadius={10} compress />}
+        {picture && <CardPicture src={picture} />}
         {video && <VideoBadge video={video} />}
       </div>
       <div role="button" className="spu-card-text" style={{ width }} onClick={() => openProduct(map.id)}>

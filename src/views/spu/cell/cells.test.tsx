@@ -38,6 +38,17 @@ describe('the product cells', () => {
     expect(screen.queryByText('小麦')).toBeNull();
   });
 
+  it.each([
+    ['a picture on the image server', '/upload/1005.jpg', 1, 0],
+    ['an inline picture that does not decode', 'data:image/png;base64,@@@', 0, 1],
+    ['no picture', '', 0, 0],
+  ])('a card with %s shows it in the card\'s own picture box', (_, small_img, pictures, failures) => {
+    const { container } = render(<SpuCardCell map={{ ...product, small_img }} width={150} />);
+    const box = container.querySelector('.spu-card-picture');
+    expect(box?.querySelectorAll(':scope > img')).toHaveLength(pictures);
+    expect(screen.queryAllByRole('img', { name: '图片加载失败' })).toHaveLength(failures);
+  });
+
   it('a card whose prices do not read shows the product id instead', () => {
     render(<SpuCardCell map={{ ...product, minUserPrice: 'cheap' }} width={150} />);
     screen.getByText('1005');
