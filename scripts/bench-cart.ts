@@ -168,7 +168,9 @@ async function main(): Promise<void> {
       const line = page.locator('.cart-line').filter({ has: page.locator('[role="checkbox"][aria-checked="false"]') }).first();
       const sku = await line.getAttribute('data-sku');
       if (sku === null) throw new Error('no unticked line on screen');
-      const box = line.locator('[role="checkbox"]').first();
+      // Found again by its SKU: "the first unticked line" may be another one by the time of the tap, once the
+      // rows the scroll brought are built above it.
+      const box = page.locator(`.cart-line[data-sku="${sku}"] [role="checkbox"]`).first();
       await box.scrollIntoViewIfNeeded();
       await settled(page);
       const before = (await tapDurations(page)).length;
