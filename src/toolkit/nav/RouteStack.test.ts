@@ -276,9 +276,11 @@ describe('controllers and the routes they were registered in', () => {
       void stack.push('/spu');
       expect([names(stack), drawn(stack)]).toEqual([['/home', '/spu'], ['/home']]);
       expect(stack.getDrawnPages()).toBe(below);
+      expect(stack.isOpening()).toBe(true);
       work.settle(ok);
       await settle();
       expect(drawn(stack)).toEqual(['/home', '/spu']);
+      expect(stack.isOpening()).toBe(false);
     });
 
     it('is drawn without it after the longest wait', () => {
@@ -289,6 +291,7 @@ describe('controllers and the routes they were registered in', () => {
       expect(drawn(stack)).toEqual(['/home']);
       fake.clock.advance(1);
       expect(drawn(stack)).toEqual(['/home', '/spu']);
+      expect(stack.isOpening()).toBe(false);
     });
 
     it('waits only as a page pushed over another, and not once closed', async () => {
@@ -300,6 +303,7 @@ describe('controllers and the routes they were registered in', () => {
       void stack.push('/spu');
       stack.pop();
       expect(drawn(stack)).toEqual(['/home']);
+      expect(stack.isOpening()).toBe(false);
       work.settle(true);
       await settle();
       expect(drawn(stack)).toEqual(['/home']);

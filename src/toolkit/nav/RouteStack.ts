@@ -92,7 +92,10 @@ export class RouteStack {
   readonly getDrawnPages = (): readonly RoutePage[] => this.drawn;
 
   /** Whether a pushed top page still waits for its prepared work, the pages below it drawn as they were. */
-  readonly isOpening = (): boolean => this.drawn !== this.snapshot;
+  readonly isOpening = (): boolean => {
+    const top = this.snapshot[this.snapshot.length - 1];
+    return top !== undefined && this.waiting.has(top.key);
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
