@@ -46,8 +46,6 @@ function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined)
   return { slides: [...images], autoPlay: (autoPlay ?? true) && !hasVideo, dots: !hasVideo };
 }
 
-
-
 /**
  * A carousel of pictures and videos that turns every 4 s, pausing under a finger, with a row of dots.
  * Its slides are the ones it was first shown with: give it a new key for a new list. The slides farther
