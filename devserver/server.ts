@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { attachChat, type ChatControl } from './chat';
+import { endText } from './compressedReply';
 import { handleControl } from './control';
 import { FailureInjector, type FailureRule } from './failures';
 import { RequestRecorder } from './recorder';
@@ -152,11 +153,9 @@ export function send(response: ServerResponse, reply: ApiReply): void {
     response.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream', 'Content-Length': reply.bytes.byteLength });
     response.end(reply.bytes);
   } else if (reply.text !== undefined) {
-    response.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain;charset=utf-8' });
-    response.end(reply.text);
+    endText(response, status, reply.contentType ?? 'text/plain;charset=utf-8', reply.text);
   } else {
-    response.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/json;charset=utf-8' });
-    response.end(reply.json === undefined ? '' : JSON.stringify(reply.json));
+    endText(response, status, reply.contentType ?? 'application/json;charset=utf-8', reply.json === undefined ? '' : JSON.stringify(reply.json));
   }
 }
 

@@ -142,6 +142,8 @@ describe('SearchLogic words', () => {
     const stale = JSON.stringify({ code: 200, data: [{ value: '旧词', richValue: '<b>旧</b>词' }] });
     backend.dev.failures.add({ path: SUGGEST, times: 1, delayMs: 300, text: stale, contentType: 'application/json' });
     const slow = logic.loadSearchSuggest('奶');
+    // The slow reply must be the first request's: the second is sent only once the first has arrived.
+    await vi.waitFor(() => expect(sent(SUGGEST)).toHaveLength(1));
     await logic.loadSearchSuggest('高铁米粉');
     await slow;
     expect(logic.suggestList.map((entry) => entry.value)).toEqual(['小麦有机高铁米粉']);
