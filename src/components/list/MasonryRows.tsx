@@ -1,6 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
+import { usePageSettled } from '../../toolkit/nav';
 import { observeOffsetWhileMounted } from './observeOffsetWhileMounted';
 import { RowBuildQueue } from './RowBuildQueue';
 import { useOffsetInScroller } from './useOffsetInScroller';
@@ -103,6 +104,10 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
   const drawn = shown;
+  // Until its page stands settled, the list builds only the rows in view: the rows beyond them are there
+  // only for a scroll, and building them with the first screen would hold back its first frame. Their
+  // expected heights already count in the grid's height, so nothing moves when they come.
+  const settled = usePageSettled();
   const lanes = Math.max(1, Math.floor(columns));
   // Rows that arrive in a list already drawn (a page loaded while the list scrolls) are laid out in a later,
   // interruptible pass, not in the scroll event that asked for them, where the scroll position is read again
@@ -134,7 +139,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.
     laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
     gap: GAP,
-    overscan: overscanOf(lanes),
+    overscan: settled ? overscanOf(lanes) : 0,
     scrollMargin,
     useFlushSync: false,
   });
