@@ -40,6 +40,16 @@ function arrivingHeight(laidOut: number, count: number, lanes: number, estimate:
   return sum / lanes;
 }
 
+/**
+ * The scroll view's size as the list first counts it: the view's own when it is already in the page (a list
+ * whose rows replace its placeholder), else the screen's. A guess larger than the view would build rows that
+ * its measure then drops again, in the task that draws them.
+ */
+function firstViewSize(scroller: HTMLElement | null): Rect {
+  const height = scroller?.offsetHeight ?? 0;
+  return scroller !== null && height > 0 ? { width: scroller.offsetWidth, height } : platform().screen.size();
+}
+
 /** Until the scroll view has been laid out, it counts as one screen high. */
 function observeRectOrScreen(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : platform().screen.size()));
@@ -119,6 +129,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   // height for every row measured, and each change costs it a pass over all rows.
   const estimate = (index: number) => Math.round(estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT);
   const [queue] = useState(() => new RowBuildQueue());
+  const [initialRect] = useState(() => firstViewSize(scroller));
   // A list drawn again (its page back on top) builds its rows at once, as on its first draw.
   useEffect(() => {
     if (!drawn) return;
@@ -133,7 +144,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
     observeElementOffset: observeOffsetWhileMounted,
-    initialRect: platform().screen.size(),
+    initialRect,
     measureElement: measureAfterLayout,
     lanes,
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.

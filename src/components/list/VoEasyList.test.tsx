@@ -225,6 +225,42 @@ describe('a list whose page is still coming in', () => {
   });
 });
 
+describe('a list drawn with its rows already in hand', () => {
+  const VIEW_HEIGHT = 400;
+  const ROW = 100;
+  // jsdom lays nothing out: the list's scroll view is given a phone's view height below a bar, less than the screen's.
+  beforeEach(() => {
+    const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'easy-list-scroll' ? VIEW_HEIGHT : 0;
+      },
+    });
+    return () => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
+  });
+
+  it('builds, as its rows replace the placeholder, only those its view shows and the two beyond, none for a screen-high guess', async () => {
+    const built = new Set<number>();
+    render(
+      <VoEasyList
+        controller={new RefreshController()}
+        itemCount={30}
+        onRefresh={async () => 30}
+        estimateRowHeight={() => ROW}
+        itemBuilder={(index) => {
+          built.add(index);
+          return <p>row {index}</p>;
+        }}
+      />,
+    );
+    await advance(0);
+    const inView = Math.ceil(VIEW_HEIGHT / (ROW + 1));
+    expect([...built].sort((a, b) => a - b)).toEqual(Array.from({ length: inView + 2 }, (_, index) => index));
+    expect(rows()).toHaveLength(inView + 2);
+  });
+});
+
 describe('rows that arrive in a list already drawn', () => {
   const rowTexts = () => rows().map((row) => row.textContent);
   const firstRows = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
