@@ -31,6 +31,12 @@ export interface MasonryRowsProps {
   estimateRowHeight?: (index: number) => number | undefined;
   /** False draws no rows (the grid keeps its height, so the scroll position stays), as on a hidden page. */
   shown?: boolean;
+  /**
+   * Counts the scroll view's own height from the first draw, when the view is already in the page (rows
+   * that replace a placeholder): the screen's height, a guess larger than the view, would build rows that
+   * the view's measure then drops again in the same task.
+   */
+  sizedByView?: boolean;
 }
 
 /** What rows not laid out yet will add to the grid's height, spread over its columns. */
@@ -40,13 +46,9 @@ function arrivingHeight(laidOut: number, count: number, lanes: number, estimate:
   return sum / lanes;
 }
 
-/**
- * The scroll view's size as the list first counts it: the view's own when it is already in the page (a list
- * whose rows replace its placeholder), else the screen's. A guess larger than the view would build rows that
- * its measure then drops again, in the task that draws them.
- */
-function firstViewSize(scroller: HTMLElement | null): Rect {
-  const height = scroller?.offsetHeight ?? 0;
+/** The scroll view's size as the list first counts it: the view's own when asked for and laid out, else the screen's. */
+function firstViewSize(scroller: HTMLElement | null, sizedByView: boolean): Rect {
+  const height = sizedByView ? (scroller?.offsetHeight ?? 0) : 0;
   return scroller !== null && height > 0 ? { width: scroller.offsetWidth, height } : platform().screen.size();
 }
 
@@ -110,7 +112,7 @@ const Row = memo(function Row({ index, lane, top, height, build, queue, measure 
  * are left out of style, layout and paint, and dropping the rows would cost a long task as a page covers the
  * list and another as the list shows again.
  */
-export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true }: MasonryRowsProps) {
+export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true, sizedByView = false }: MasonryRowsProps) {
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
   const drawn = shown;
@@ -129,7 +131,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   // height for every row measured, and each change costs it a pass over all rows.
   const estimate = (index: number) => Math.round(estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT);
   const [queue] = useState(() => new RowBuildQueue());
-  const [initialRect] = useState(() => firstViewSize(scroller));
+  const [initialRect] = useState(() => firstViewSize(scroller, sizedByView));
   // A list drawn again (its page back on top) builds its rows at once, as on its first draw.
   useEffect(() => {
     if (!drawn) return;
