@@ -1,6 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
+import { usePageSettled } from '../../toolkit/nav';
 import { observeOffsetWhileMounted } from './observeOffsetWhileMounted';
 import { RowBuildQueue } from './RowBuildQueue';
 import { useOffsetInScroller } from './useOffsetInScroller';
@@ -30,6 +31,12 @@ export interface MasonryRowsProps {
   estimateRowHeight?: (index: number) => number | undefined;
   /** False draws no rows (the grid keeps its height, so the scroll position stays), as on a hidden page. */
   shown?: boolean;
+  /**
+   * Counts the scroll view's own height from the first draw, when the view is already in the page (rows
+   * that replace a placeholder): the screen's height, a guess larger than the view, would build rows that
+   * the view's measure then drops again in the same task.
+   */
+  sizedByView?: boolean;
 }
 
 /** What rows not laid out yet will add to the grid's height, spread over its columns. */
@@ -37,6 +44,12 @@ function arrivingHeight(laidOut: number, count: number, lanes: number, estimate:
   let sum = 0;
   for (let index = laidOut; index < count; index++) sum += estimate(index) + GAP;
   return sum / lanes;
+}
+
+/** The scroll view's size as the list first counts it: the view's own when asked for and laid out, else the screen's. */
+function firstViewSize(scroller: HTMLElement | null, sizedByView: boolean): Rect {
+  const height = sizedByView ? (scroller?.offsetHeight ?? 0) : 0;
+  return scroller !== null && height > 0 ? { width: scroller.offsetWidth, height } : platform().screen.size();
 }
 
 /** Until the scroll view has been laid out, it counts as one screen high. */
@@ -99,10 +112,14 @@ const Row = memo(function Row({ index, lane, top, height, build, queue, measure 
  * are left out of style, layout and paint, and dropping the rows would cost a long task as a page covers the
  * list and another as the list shows again.
  */
-export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true }: MasonryRowsProps) {
+export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true, sizedByView = false }: MasonryRowsProps) {
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
   const drawn = shown;
+  // Until its page stands settled, the list builds only the rows in view: the rows beyond them are there
+  // only for a scroll, and building them with the first screen would hold back its first frame. Their
+  // expected heights already count in the grid's height, so nothing moves when they come.
+  const settled = usePageSettled();
   const lanes = Math.max(1, Math.floor(columns));
   // Rows that arrive in a list already drawn (a page loaded while the list scrolls) are laid out in a later,
   // interruptible pass, not in the scroll event that asked for them, where the scroll position is read again
@@ -114,6 +131,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
   // height for every row measured, and each change costs it a pass over all rows.
   const estimate = (index: number) => Math.round(estimateRowHeight?.(index) ?? ESTIMATED_ROW_HEIGHT);
   const [queue] = useState(() => new RowBuildQueue());
+  const [initialRect] = useState(() => firstViewSize(scroller, sizedByView));
   // A list drawn again (its page back on top) builds its rows at once, as on its first draw.
   useEffect(() => {
     if (!drawn) return;
@@ -128,13 +146,13 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
     estimateSize: estimate,
     observeElementRect: observeRectOrScreen,
     observeElementOffset: observeOffsetWhileMounted,
-    initialRect: platform().screen.size(),
+    initialRect,
     measureElement: measureAfterLayout,
     lanes,
     // Near estimates place each row in its column once; rough ones wait for the row to be measured.
     laneAssignmentMode: estimateRowHeight ? 'estimate' : 'measured',
     gap: GAP,
-    overscan: overscanOf(lanes),
+    overscan: settled ? overscanOf(lanes) : 0,
     scrollMargin,
     useFlushSync: false,
   });

@@ -31,6 +31,7 @@ export function RowsPart(props: RowsPartProps) {
         estimateRowHeight={props.estimateRowHeight}
         columns={props.rowCount}
         scroller={props.scroller}
+        sizedByView
       />
     );
   }

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, RouterView } from '../../toolkit/nav';
+import { PageSettledContext } from '../../toolkit/nav/pageShown';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
@@ -39,6 +40,7 @@ interface Host {
   controller: RefreshController;
   refresh: ReturnType<typeof scripted>;
   load: ReturnType<typeof scripted>;
+  settle: () => void;
 }
 
 /** A text row's height: the rows of a test list all fit on the screen, as they would on a phone. */
@@ -68,13 +70,39 @@ function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps>
   );
 }
 
-async function showList(props: Partial<VoEasyListProps> = {}): Promise<Host> {
-  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load() };
+/** Whether the list's page stands settled (its motion over): a pushed page still coming in is not. */
+function settledFlag(initially: boolean) {
+  let settled = initially;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const settle = () =>
+    act(() => {
+      settled = true;
+      for (const listener of listeners) listener();
+    });
+  return { subscribe, read: () => settled, settle };
+}
+
+function SettlingPage({ host, props, flag }: { host: Host; props: Partial<VoEasyListProps>; flag: ReturnType<typeof settledFlag> }) {
+  const settled = useSyncExternalStore(flag.subscribe, flag.read);
+  return (
+    <PageSettledContext.Provider value={settled}>
+      <ListPage host={host} props={props} />
+    </PageSettledContext.Provider>
+  );
+}
+
+async function showList(props: Partial<VoEasyListProps> = {}, settled = true): Promise<Host> {
+  const flag = settledFlag(settled);
+  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load(), settle: flag.settle };
   render(
     <RouterView
       routes={[
         { name: '/home', page: () => <p>home page</p> },
-        { name: '/list', page: () => <ListPage host={host} props={props} /> },
+        { name: '/list', page: () => <SettlingPage host={host} props={props} flag={flag} /> },
       ]}
       initialRoute="/list"
     />,
@@ -175,6 +203,61 @@ describe('a refresh, by what the page yields', () => {
     await host.load.reply(10);
     await advance(100);
     expect(rows()).toHaveLength(20);
+  });
+});
+
+describe('a list whose page is still coming in', () => {
+  const TALL_ROW = 100;
+  const cells = () => screen.getAllByTestId('masonry-cell');
+  const gridHeight = () => screen.getByTestId('masonry-rows').style.height;
+
+  it('builds only the rows in view, and the two beyond them once the page has settled, in the same height', async () => {
+    const host = await showList({ estimateRowHeight: () => TALL_ROW }, false);
+    await host.refresh.reply(30);
+    const inView = Math.ceil(fake.screen.size().height / (TALL_ROW + 1));
+    expect(rows()).toHaveLength(inView);
+    const height = gridHeight();
+    host.settle();
+    await advance(0);
+    expect(cells()).toHaveLength(inView + 2);
+    expect(rows()).toHaveLength(inView + 2);
+    expect(gridHeight()).toBe(height);
+  });
+});
+
+describe('a list drawn with its rows already in hand', () => {
+  const VIEW_HEIGHT = 400;
+  const ROW = 100;
+  // jsdom lays nothing out: the list's scroll view is given a phone's view height below a bar, less than the screen's.
+  beforeEach(() => {
+    const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'easy-list-scroll' ? VIEW_HEIGHT : 0;
+      },
+    });
+    return () => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
+  });
+
+  it('builds, as its rows replace the placeholder, only those its view shows and the two beyond, none for a screen-high guess', async () => {
+    const built = new Set<number>();
+    render(
+      <VoEasyList
+        controller={new RefreshController()}
+        itemCount={30}
+        onRefresh={async () => 30}
+        estimateRowHeight={() => ROW}
+        itemBuilder={(index) => {
+          built.add(index);
+          return <p>row {index}</p>;
+        }}
+      />,
+    );
+    await advance(0);
+    const inView = Math.ceil(VIEW_HEIGHT / (ROW + 1));
+    expect([...built].sort((a, b) => a - b)).toEqual(Array.from({ length: inView + 2 }, (_, index) => index));
+    expect(rows()).toHaveLength(inView + 2);
   });
 });
 

@@ -66,6 +66,14 @@ describe('fixed words', () => {
     expect(onTap).toHaveBeenCalledWith({});
   });
 
+  it('asks for the hot words only once it rotates them', async () => {
+    const before = backend.dev.recorder.all(HOT_PATH).length;
+    const { rerender } = draw({ hint: '搜一搜' });
+    rerender(bar({ hint: '搜一搜', scroll: true }));
+    await wordsArrived();
+    expect(backend.dev.recorder.all(HOT_PATH)).toHaveLength(before + 1);
+  });
+
   it('loads the hot words but shows them only when it rotates them', async () => {
     const { rerender } = draw({ hint: '搜一搜', scroll: true });
     await screen.findByText('奶粉');

@@ -57,7 +57,9 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
   const [hotWords, setHotWords] = useState<readonly string[]>([]);
   const currentWord = useRef<string | undefined>(undefined);
 
+  // The hot words are asked for only where they take turns in the box: a box with a hint never shows them.
   useEffect(() => {
+    if (!scroll) return;
     let shown = true;
     void loadHotWords((words) => {
       if (shown) setHotWords(words);
@@ -65,7 +67,7 @@ export function SearchStaticBar(props: SearchStaticBarProps) {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [scroll]);
 
   const text = scroll ? (
     <VoTextScroll
