@@ -25,6 +25,8 @@ import { buildApp, buildFloor, serveStatic } from './benchBuilds';
 import { rasterFront } from './rasterPictures';
 
 const ORDINARY_LOGIN = '13900000001';
+/** Longer than the splash's wait, the start's one quiet stretch before the main screen. */
+const START_QUIET_MS = 3000;
 const METRICS = [
   ['first-contentful-paint', 'FCP'],
   ['largest-contentful-paint', 'LCP'],
@@ -55,7 +57,17 @@ async function run(url: string, storage: Record<string, string>): Promise<Outcom
     await browser.evaluate(`(() => { const stored = ${JSON.stringify(storage)}; for (const key in stored) localStorage.setItem(key, stored[key]); })()`);
     await browser.send('Network.clearBrowserCache');
     await browser.send('Page.navigate', { url: 'about:blank' });
-    const result = await lighthouse(url, { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    const result = await lighthouse(url, {
+      port: browser.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+      // The start is quiet for the splash's 2 s: a shorter quiet window could end the recording there, on a
+      // loaded machine, before the main screen's requests and drawing (and score only the splash).
+      networkQuietThresholdMs: START_QUIET_MS,
+      cpuQuietThresholdMs: START_QUIET_MS,
+    });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     if (process.env.BENCH_LHR) writeFileSync(join(process.env.BENCH_LHR, `lhr-${new URL(url).port}-${Date.now()}.json`), JSON.stringify(lhr));
