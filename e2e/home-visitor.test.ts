@@ -4,6 +4,8 @@ import { agreedVisitor, ORDINARY, signedInAs } from './support/session';
 import { mainScreen } from './support/shell';
 import { categoryCards } from './home-tab';
 
+const FRAME_MS = 16;
+
 describe('the sign-in bar on the home tab', () => {
   const road = withAppRoad();
   const bar = () => road.page.getByText('马上登录');
@@ -22,7 +24,13 @@ describe('the sign-in bar on the home tab', () => {
     };
     await expect.poll(homeBuilt, { timeout: 15_000 }).toBe(true);
     await mainScreen(road.page);
-    await categoryCards(road.page, 0).first().waitFor({ timeout: 15_000 });
+    // The designed blocks come one a frame, and the frames run on the held clock too: a frame's time at a step.
+    const cardsShown = async () => {
+      if (await categoryCards(road.page, 0).first().isVisible()) return true;
+      await road.page.clock.runFor(FRAME_MS);
+      return false;
+    };
+    await expect.poll(cardsShown, { timeout: 15_000 }).toBe(true);
   }
 
   it('shows for a visitor 5 s after the home tab is built, and opens the sign-in page', async () => {

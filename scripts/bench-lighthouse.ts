@@ -45,8 +45,24 @@ function option(name: string, fallback: string): string {
   return index >= 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
 }
 
-/** Stores the session, if any, in a fresh browser, then runs Lighthouse on the same browser. */
-async function run(url: string, storage: Record<string, string>): Promise<Outcome> {
+/** Whether a recording went on until the page had drawn what counts, told by the addresses it fetched. */
+type Whole = (fetched: readonly string[]) => boolean;
+
+/**
+ * Lighthouse ends its recording after a second without network or main-thread work; the splash's 2 s wait
+ * is such a second, and on a loaded machine a recording sometimes ended there, before the main screen, and
+ * scored the splash alone. The app's recording counts once the home tab's product cards asked for their
+ * pictures.
+ */
+const HOME_CARDS_DRAWN: Whole = (fetched) => fetched.some((url) => new URL(url).pathname.startsWith('/mh/images/spu-'));
+const ANY_RECORDING: Whole = () => true;
+const ATTEMPTS = 3;
+
+/**
+ * Stores the session, if any, in a fresh browser, then runs Lighthouse on the same browser; null when the
+ * recording ended before the page was whole.
+ */
+async function runOnce(url: string, storage: Record<string, string>, whole: Whole): Promise<Outcome | null> {
   const browser = await BarePage.launch();
   try {
     await browser.send('Page.enable');
@@ -60,6 +76,8 @@ async function run(url: string, storage: Record<string, string>): Promise<Outcom
     const { lhr } = result;
     if (process.env.BENCH_LHR) writeFileSync(join(process.env.BENCH_LHR, `lhr-${new URL(url).port}-${Date.now()}.json`), JSON.stringify(lhr));
     if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.message}`);
+    const requests = (lhr.audits['network-requests']?.details as { items?: Array<{ url: string }> } | undefined)?.items ?? [];
+    if (!whole(requests.map((request) => request.url))) return null;
     const metrics = Object.fromEntries(METRICS.map(([audit, name]) => [name, lhr.audits[audit]?.numericValue ?? Number.NaN]));
     const audit = lhr.audits['largest-contentful-paint-element'];
     const element = audit?.details as { items?: Array<{ items?: Array<{ node?: { snippet?: string } }> }> } | undefined;
@@ -69,6 +87,16 @@ async function run(url: string, storage: Record<string, string>): Promise<Outcom
   } finally {
     await browser.close();
   }
+}
+
+/** One run whose recording saw the page whole, tried again (and said so) when one ended too soon. */
+async function run(url: string, storage: Record<string, string>, whole: Whole): Promise<Outcome> {
+  for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+    const outcome = await runOnce(url, storage, whole);
+    if (outcome) return outcome;
+    console.log(`  a recording of ${url} ended before the page was whole (attempt ${attempt}); not counted`);
+  }
+  throw new Error(`every recording of ${url} ended before the page was whole`);
 }
 
 
@@ -106,8 +134,8 @@ async function main(): Promise<void> {
     const floorRuns: Outcome[] = [];
     // Interleaved, so that the machine's load falls on both alike.
     for (let round = 0; round < runs; round++) {
-      appRuns.push(await run(appUrl, session));
-      floorRuns.push(await run(floor.url, {}));
+      appRuns.push(await run(appUrl, session, HOME_CARDS_DRAWN));
+      floorRuns.push(await run(floor.url, {}, ANY_RECORDING));
     }
     report(`the app, signed-in start (Lighthouse mobile${front ? ', pictures as PNG tiles' : ''})`, appRuns);
     report('plain React 19 page (Lighthouse mobile)', floorRuns);

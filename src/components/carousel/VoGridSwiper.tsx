@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import './textScroll.css';
@@ -25,49 +25,36 @@ function PageMarks({ pages, current }: { pages: VoGridSwiperProps['pages']; curr
   );
 }
 
-/** Unseen copies of the pages, laid out only to be measured. */
-function MeasuredCopies({ pages, copies }: { pages: VoGridSwiperProps['pages']; copies: RefObject<(HTMLDivElement | null)[]> }) {
-  return (
-    <div aria-hidden className="vo-grid-swiper-copies">
-      {pages.map((page, index) => (
-        <div
-          key={index}
-          ref={(element) => {
-            copies.current[index] = element;
-          }}
-          className="vo-grid-swiper-page"
-        >
-          {page}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 /**
  * Pages of small views, swiped sideways, in a box as tall as the page on show. Each page's height is
- * measured once, from an unseen copy, before the first frame; pictures that load later do not change it,
- * so the copies go once measured instead of doubling the pages' views and pictures in the page.
+ * measured once, before the first frame, from the pages themselves while the box still takes the tallest
+ * one's height; pictures that load later do not change it.
  */
 export function VoGridSwiper({ pages }: VoGridSwiperProps) {
   const [current, setCurrent] = useState(0);
   const [heights, setHeights] = useState<readonly number[] | null>(null);
-  const copies = useRef<(HTMLDivElement | null)[]>([]);
+  const drawn = useRef<(HTMLDivElement | null)[]>([]);
 
   // Before the first paint, so that the box is drawn at its height and the blocks under it never move.
   useLayoutEffect(() => {
-    setHeights(copies.current.map((copy) => copy?.getBoundingClientRect().height ?? 0));
+    setHeights(drawn.current.map((page) => page?.getBoundingClientRect().height ?? 0));
   }, []);
 
   if (pages.length === 0) return null;
   return (
     <div className="vo-grid-swiper">
-      {heights === null && <MeasuredCopies pages={pages} copies={copies} />}
-      <div data-testid="vo-grid-swiper-pager" className="vo-grid-swiper-pager" style={{ height: heights?.[current] ?? 0 }}>
+      <div data-testid="vo-grid-swiper-pager" className="vo-grid-swiper-pager" style={heights ? { height: heights[current] } : undefined}>
         <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%', height: '100%' }}>
           {pages.map((page, index) => (
             <Swiper.Item key={index}>
-              <div className="vo-grid-swiper-page">{page}</div>
+              <div
+                ref={(element) => {
+                  drawn.current[index] = element;
+                }}
+                className="vo-grid-swiper-page"
+              >
+                {page}
+              </div>
             </Swiper.Item>
           ))}
         </Swiper>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { VoImage } from '../../components/image/VoImage';
 import { VoStickyTabBar } from '../../components/tab/VoStickyTabBar';
 import { px } from '../../extension/SizeUtils';
@@ -58,7 +58,9 @@ export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) 
   useEffect(() => {
     if (ready) lastBuilt.categories = logic.categoryList;
   });
-  const categories = ready ? logic.categoryList : lastBuilt.categories;
+  // The reply that brings the categories redraws what hears the controller at once; the row itself is drawn
+  // in the pass after, which yields, so that its build is not part of the reply's task.
+  const categories = useDeferredValue(ready ? logic.categoryList : lastBuilt.categories);
   // The row's place is kept until the categories come, so that the pages under it do not move down then.
   if (categories.length === 0) return <div className="home-tab-bar-blank" />;
   const selected = configData?.tabFontColor ?? theme.colors.focus;

@@ -15,7 +15,9 @@ import { HomeWaterfall } from './cell/HomeWaterfall';
 import { type HomeLogic, PAGES_UPDATE } from './HomeLogic';
 import { useHomeLogic } from './homeLogicContext';
 import { UiProjectLogic } from './uiProject/UiProjectLogic';
+import { designElements } from './uiProject/designElements';
 import { startDesignPictures } from './uiProject/designPictures';
+import { useDrawnInTurn } from './uiProject/useDrawnInTurn';
 import './home.css';
 
 // The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
@@ -99,9 +101,10 @@ interface CategoryDesignsProps {
 }
 
 /**
- * A category's designed blocks while they can be seen; while another category is shown, or while the
- * waterfall is scrolled a screen past them, a blank of their last height takes their place, so that the
- * page keeps its scroll position without keeping their carousels and pictures in the page.
+ * A category's designed blocks while they can be seen, first drawn one block a frame; while another
+ * category is shown, or while the waterfall is scrolled a screen past them, a blank of their last height
+ * takes their place, so that the page keeps its scroll position without keeping their carousels and
+ * pictures in the page.
  */
 function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesignsProps) {
   const designs = usePutLogic(UiProjectLogic);
@@ -113,6 +116,8 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
   const design = useDeferredValue(arrived);
   const awaited = useDeferredValue(designs.awaitsFirstDesign(code));
   const codeLoaded = useDesignBlocksCode();
+  const blocks = codeLoaded ? designElements(design).length : 0;
+  const drawn = useDrawnInTurn(blocks);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -128,8 +133,8 @@ function CategoryDesigns({ categoryId, shown, scroller, onPlaced }: CategoryDesi
     <div ref={setBox}>
       {codeLoaded && (
         <Suspense fallback={null}>
-          <UiProjectPage uiConfigData={design} />
-          {!awaited && <DrawnMark onDrawn={onPlaced} />}
+          <UiProjectPage uiConfigData={design} drawn={drawn} />
+          {!awaited && drawn >= blocks && <DrawnMark onDrawn={onPlaced} />}
         </Suspense>
       )}
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VoCard } from '../../../components/basic/VoCard';
 import type { Elements, UiConfigData } from '../../../modal/uiProject/UiConfigData';
 import { useTheme } from '../../../theme/currentTheme';
+import { designElements } from './designElements';
 import { AutoGridBlock } from './blocks/AutoGridBlock';
 import { DividerBlock } from './blocks/DividerBlock';
 import { GridSwiperBlock } from './blocks/GridSwiperBlock';
@@ -45,9 +46,9 @@ function elementView(element: Elements, index: number): ReactNode {
   }
 }
 
-/** A category's designed blocks, every page's elements one under another. */
-export default function UiProjectPage({ uiConfigData }: { uiConfigData?: UiConfigData }) {
-  const elements = (uiConfigData?.pages ?? []).flatMap((page) => page.elements ?? []);
+/** A category's designed blocks, every page's elements one under another; the first `drawn` of them when given. */
+export default function UiProjectPage({ uiConfigData, drawn }: { uiConfigData?: UiConfigData; drawn?: number }) {
+  const elements = designElements(uiConfigData).slice(0, drawn);
   return (
     <div data-testid="ui-project" className="design-project design-column">
       <div />
