@@ -34,9 +34,12 @@ const SEND = leanDrawing(SendOutline);
 
 function Carousel({ spu, onSearch, onShare }: { spu: SpuData; onSearch: () => void; onShare: () => void }) {
   const images = spu.head_img ?? [];
+  // The pictures turn and follow a finger once the page stands; while it comes in, its first frame shows
+  // the first picture alone.
+  const settled = usePageSettled();
   return (
     <div className="spu-carousel">
-      <VoBanner key={spu.product_id} images={images} aspectRatio={1} fullWidth onTap={(index) => void imagesPreview(images, index)} />
+      <VoBanner key={spu.product_id} images={images} aspectRatio={1} fullWidth still={!settled} onTap={(index) => void imagesPreview(images, index)} />
       <div className="spu-carousel-buttons">
         <VoIconButton iconData={BACK} size={px(28)} showBackground onPressed={() => nav().pop()} />
         <span className="spu-space" />
