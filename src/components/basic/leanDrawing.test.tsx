@@ -42,6 +42,7 @@ describe('a lean drawing', () => {
     const { svg } = drawn(leanDrawing(LeftOutline));
     expect([svg.getAttribute('viewBox'), svg.getAttribute('width'), svg.getAttribute('color'), svg.getAttribute('class')]).toEqual(['0 0 48 48', '1em', 'red', 'antd-mobile-icon mine']);
     expect([svg.style.fontSize, svg.style.verticalAlign]).toEqual(['20px', '-0.125em']);
+    expect(svg.id).toBe('LeftOutline-LeftOutline');
     expect(svg.querySelector('[id], rect[opacity="0"]')).toBeNull();
   });
 

@@ -42,12 +42,19 @@ function foldShapes(children: ReactNode, settings: ShapeProps): ReactElement[] {
   return shapes;
 }
 
+/** The name the drawing gives its outermost group, which a build leaves whole (unlike the component's name). */
+function nameOf(children: ReactNode): string | undefined {
+  const first = Array.isArray(children) ? children[0] : children;
+  return isValidElement<ShapeProps>(first) ? first.props.id : undefined;
+}
+
 const lean = new WeakMap<Drawing, Drawing>();
 
 /**
  * The same icon with fewer elements and attributes: an icon of the antd-mobile set nests its shapes in two
  * named groups beside a transparent box, about twenty attributes a screen sets one by one for each icon it
- * draws. The drawing is read once; its outer element and the props it is given stay as they were.
+ * draws. The drawing is read once; its outer element and the props it is given stay as they were, and the
+ * outer element carries the name of the drawing's outermost group, by which an icon can still be found.
  */
 export function leanDrawing(drawing: Drawing): Drawing {
   const known = lean.get(drawing);
@@ -55,7 +62,7 @@ export function leanDrawing(drawing: Drawing): Drawing {
   const outer = drawing({}) as ReactElement<ShapeProps> | null;
   if (!isValidElement<ShapeProps>(outer)) return drawing;
   const shapes = foldShapes(outer.props.children, {});
-  const frame = without(outer.props, [...NAMING, 'children']);
+  const frame = { ...without(outer.props, [...NAMING, 'children']), id: nameOf(outer.props.children) };
   const Lean: Drawing = (props) =>
     createElement(outer.type, { ...frame, ...props, style: { ...frame.style, ...props.style }, className: [frame.className, props.className].filter(Boolean).join(' ') }, ...shapes);
   Lean.displayName = drawing.displayName ?? drawing.name;
