@@ -80,7 +80,8 @@ describe('the text', () => {
 
   it('is 8 at weight 400, at most two lines, by default', () => {
     const { label } = draw({ text: '新品' });
-    expect([label!.style.fontSize, label!.style.fontWeight, label!.style.textOverflow]).toEqual(['8px', '400', 'ellipsis']);
+    expect([label!.style.fontSize, label!.style.fontWeight, label!.style.webkitLineClamp]).toEqual(['8px', '400', '2']);
+    expect(label!.classList.contains('vo-text-lines')).toBe(true);
   });
 
   it('without text still draws the box and the icon, with no text part', () => {

@@ -10,25 +10,22 @@ const draw = (props: Omit<VoTextProps, 'text'>) => {
   return screen.getByText('很长的一段文字').style;
 };
 
+const classesOf = (props: Omit<VoTextProps, 'text'>) => {
+  render(<VoText text="很长的一段文字" {...props} />);
+  return screen.getByText('很长的一段文字').className.split(' ').sort();
+};
+
 describe('the line rule', () => {
   it.each([
-    ['maxLines 1 with softWrap false', { maxLines: 1, softWrap: false, overflow: 'clip' }],
-    ['maxLines 3 with overflow visible', { maxLines: 3, overflow: 'visible' }],
-  ] as Array<[string, Omit<VoTextProps, 'text'>]>)('%s wraps softly and ends in an ellipsis', (_, props) => {
-    const style = draw(props);
-    expect(style.whiteSpace).toBe('pre-wrap');
-    expect(style.textOverflow).toBe('ellipsis');
-    expect(style.overflow).toBe('hidden');
-  });
-
-  it.each([
-    ['maxLines 0', { maxLines: 0, softWrap: false, overflow: 'clip' }, 'pre', 'clip'],
-    ['no maxLines', { softWrap: false, overflow: 'ellipsis' }, 'pre', 'ellipsis'],
-    ['no options', {}, 'pre-wrap', ''],
-  ] as Array<[string, Omit<VoTextProps, 'text'>, string, string]>)('%s keeps softWrap and overflow as given', (_, props, wrap, overflow) => {
-    const style = draw(props);
-    expect(style.whiteSpace).toBe(wrap);
-    expect(style.textOverflow).toBe(overflow);
+    ['maxLines 1 with softWrap false', { maxLines: 1, softWrap: false, overflow: 'clip' }, ['vo-text', 'vo-text-lines'], '1'],
+    ['maxLines 3 with overflow visible', { maxLines: 3, overflow: 'visible' }, ['vo-text', 'vo-text-lines'], '3'],
+    ['maxLines 0', { maxLines: 0, softWrap: false, overflow: 'clip' }, ['vo-text', 'vo-text-clip', 'vo-text-pre'], ''],
+    ['no maxLines', { softWrap: false, overflow: 'ellipsis' }, ['vo-text', 'vo-text-ellipsis', 'vo-text-pre'], ''],
+    ['no options', {}, ['vo-text'], ''],
+  ] as Array<[string, Omit<VoTextProps, 'text'>, string[], string]>)('%s: a line limit wins over softWrap and overflow', (_, props, classes, clamp) => {
+    expect(classesOf(props)).toEqual(classes);
+    cleanup();
+    expect(draw(props).webkitLineClamp).toBe(clamp);
   });
 });
 

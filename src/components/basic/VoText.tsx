@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { textStyleCss } from '../../theme/textStyleCss';
 import type { TextStyle } from '../../theme/ThemeData';
+import './text.css';
 
 /** The line height of a text, independent of its glyphs: `height` times `fontSize` (or the text's size). */
 export interface StrutStyle {
@@ -39,39 +40,30 @@ function strutCss(strut: StrutStyle | undefined): CSSProperties {
   return { lineHeight: strut.fontSize === undefined ? strut.height : `${strut.fontSize * strut.height}px` };
 }
 
-function overflowCss(overflow: TextOverflow | undefined): CSSProperties {
-  if (overflow === 'ellipsis') return { overflow: 'hidden', textOverflow: 'ellipsis' };
-  if (overflow === 'clip') return { overflow: 'hidden', textOverflow: 'clip' };
-  return {};
-}
+const OVERFLOW_CLASS: Record<TextOverflow, string> = { clip: ' vo-text-clip', ellipsis: ' vo-text-ellipsis', visible: '' };
 
 /**
  * Lines: a line limit of 1 or more always wraps softly and ends an overflow in an ellipsis; without a limit,
- * `softWrap` and `overflow` apply as given.
+ * `softWrap` and `overflow` apply as given. The rules live in classes, so that a text sets on its element
+ * only what its options give (a screen draws many texts, each style property set one by one).
  */
-function linesCss({ maxLines, softWrap, overflow }: VoTextProps): CSSProperties {
-  if (maxLines !== undefined && maxLines >= 1) {
-    return {
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: maxLines,
-      whiteSpace: 'pre-wrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    };
-  }
-  return { display: 'inline-block', whiteSpace: softWrap === false ? 'pre' : 'pre-wrap', ...overflowCss(overflow) };
+export function textClassOf({ maxLines, softWrap, overflow }: Pick<VoTextProps, 'maxLines' | 'softWrap' | 'overflow'>): string {
+  if (maxLines !== undefined && maxLines >= 1) return 'vo-text vo-text-lines';
+  return `vo-text${softWrap === false ? ' vo-text-pre' : ''}${OVERFLOW_CLASS[overflow ?? 'visible']}`;
 }
 
 /** One run of text. */
 export function VoText(props: VoTextProps) {
+  const lines = props.maxLines !== undefined && props.maxLines >= 1 ? props.maxLines : undefined;
   const style: CSSProperties = {
-    maxWidth: '100%',
-    overflowWrap: 'anywhere',
     ...ownStyle(props),
     ...strutCss(props.strutStyle),
     ...(props.textAlign !== undefined && { textAlign: props.textAlign }),
-    ...linesCss(props),
+    ...(lines !== undefined && { WebkitLineClamp: lines }),
   };
-  return <span style={style}>{props.text}</span>;
+  return (
+    <span className={textClassOf(props)} style={style}>
+      {props.text}
+    </span>
+  );
 }

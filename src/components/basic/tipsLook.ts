@@ -1,6 +1,7 @@
 import { CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import type { Color } from '../../theme/color';
 import { isDark, type ThemeData } from '../../theme/ThemeData';
+import { leanDrawing } from './leanDrawing';
 import type { GlyphRef } from '../icon/Glyph';
 
 export interface TipsLook {
@@ -16,14 +17,16 @@ interface TipsRow {
   readonly lightBackground: (theme: ThemeData) => Color;
 }
 
-const INFO: TipsRow = { glyph: InformationCircleOutline, iconColor: 0xff82848a, lightBackground: (t) => t.colors.card };
-const WARN: TipsRow = { glyph: InformationCircleOutline, iconColor: 0xfffcbd71, lightBackground: () => 0xfffdf6ec };
+const INFORMATION = leanDrawing(InformationCircleOutline);
+
+const INFO: TipsRow = { glyph: INFORMATION, iconColor: 0xff82848a, lightBackground: (t) => t.colors.card };
+const WARN: TipsRow = { glyph: INFORMATION, iconColor: 0xfffcbd71, lightBackground: () => 0xfffdf6ec };
 
 const TIPS_TYPES: Readonly<Record<string, TipsRow>> = {
   info: INFO,
-  primary: { glyph: InformationCircleOutline, iconColor: 0xff2b85e4, lightBackground: () => 0xffecf5ff },
-  success: { glyph: CheckCircleOutline, iconColor: 0xff18b566, lightBackground: () => 0xffdbf1e1 },
-  error: { glyph: CloseCircleOutline, iconColor: 0xffdd6161, lightBackground: () => 0xffeef1f3 },
+  primary: { glyph: INFORMATION, iconColor: 0xff2b85e4, lightBackground: () => 0xffecf5ff },
+  success: { glyph: leanDrawing(CheckCircleOutline), iconColor: 0xff18b566, lightBackground: () => 0xffdbf1e1 },
+  error: { glyph: leanDrawing(CloseCircleOutline), iconColor: 0xffdd6161, lightBackground: () => 0xffeef1f3 },
   warn: WARN,
   warning: WARN,
 };

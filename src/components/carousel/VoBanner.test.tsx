@@ -216,3 +216,29 @@ describe('slides', () => {
     expect(dots()).toHaveLength(3);
   });
 });
+
+describe('standing still', () => {
+  it('shows the first picture alone with its dots, turns nothing, then carries on as a carousel from the first slide', () => {
+    const { onTap, view } = draw({ fullWidth: true, still: true });
+    expect(pictures()).toEqual([PICTURES[0]]);
+    expect(document.querySelector('.adm-swiper')).toBeNull();
+    expect([dots().length, currentDot()]).toEqual([3, 0]);
+    turns(2);
+    expect(currentDot()).toBe(0);
+    fireEvent.click(document.querySelector('img')!);
+    expect(onTap).toHaveBeenCalledWith(0);
+
+    view.rerender(<VoBanner images={PICTURES} aspectRatio={2} onTap={onTap} fullWidth still={false} />);
+    expect([activeSlide(), currentDot()]).toEqual([0, 0]);
+    // The first picture has loaded while it stood alone: the others come with the carousel.
+    expect(pictures()).toEqual(PICTURES);
+    turns(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('is for a carousel of whole-width slides only: one showing its neighbours draws them at once', () => {
+    draw({ still: true }, false);
+    expect(document.querySelector('.adm-swiper')).not.toBeNull();
+    expect(pictures()).toEqual(picturesShownFirst(PICTURES));
+  });
+});

@@ -32,6 +32,12 @@ export interface VoBannerProps {
   infinite?: boolean;
   /** Round dots for "circle", short bars otherwise. */
   indicatorShape?: IndicatorShape;
+  /**
+   * While true, a carousel whose slide takes the whole width shows its first slide alone, without the
+   * carousel's machinery (nothing turns or follows a finger yet): for a page still coming in, which takes
+   * no touch until it stands, so that its first frame costs only what it shows.
+   */
+  still?: boolean;
 }
 
 interface Setup {
@@ -52,15 +58,26 @@ function setupOf(images: VoBannerProps['images'], autoPlay: boolean | undefined)
  * from the first get their pictures once the first has loaded (or a finger or a turn moves the carousel),
  * so that the pictures on screen load and decode first.
  */
-export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewportFraction, radius = 0, autoPlay, infinite = true, indicatorShape = 'rectangle' }: VoBannerProps) {
+export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewportFraction, radius = 0, autoPlay, infinite = true, indicatorShape = 'rectangle', still = false }: VoBannerProps) {
   const [{ slides, autoPlay: turning, dots }] = useState(() => setupOf(images, autoPlay));
   const [current, setCurrent] = useState(0);
   const [swiperRef, stepper] = useSwiperStepper(slides.length);
-  const advance = useAutoAdvance(turning && slides.length > 1, INTERVAL_MS, stepper.next);
+  const standing = still && fullWidth;
+  const advance = useAutoAdvance(turning && slides.length > 1 && !standing, INTERVAL_MS, stepper.next);
   const [restShown, setRestShown] = useState(() => !isPicture(slides[0]));
   const showRest = () => setRestShown(true);
   if (slides.length === 0) return <div />;
   const slideSize = (fullWidth ? 1 : (viewportFraction ?? DEFAULT_FRACTION)) * 100;
+  const frameOf = (url: string | null | undefined, index: number, shown: boolean) => (
+    <div
+      className="vo-banner-frame"
+      style={{ transform: `scale(${index === current ? 1 : SIDE_SCALE})` }}
+      onLoad={index === 0 ? showRest : undefined}
+      onError={index === 0 ? showRest : undefined}
+    >
+      {shown && <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />}
+    </div>
+  );
 
   return (
     <div
@@ -74,33 +91,28 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
       className="vo-banner-box"
       style={{ aspectRatio: String(aspectRatio) }}
     >
-      <Swiper
-        ref={swiperRef}
-        loop={infinite}
-        slideSize={slideSize}
-        trackOffset={(100 - slideSize) / 2}
-        stuckAtBoundary={false}
-        indicator={false}
-        onIndexChange={(index) => {
-          showRest();
-          stepper.onIndexChange(index);
-          setCurrent(index);
-        }}
-        style={{ '--height': '100%', height: '100%' }}
-      >
-        {slides.map((url, index) => (
-          <Swiper.Item key={index}>
-            <div
-              className="vo-banner-frame"
-              style={{ transform: `scale(${index === current ? 1 : SIDE_SCALE})` }}
-              onLoad={index === 0 ? showRest : undefined}
-              onError={index === 0 ? showRest : undefined}
-            >
-              {(restShown || besideFirst(index, slides.length, infinite)) && <BannerSlide url={url} radius={radius} onTap={() => onTap?.(index)} />}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {standing ? (
+        <div className="vo-banner-still">{frameOf(slides[0], 0, true)}</div>
+      ) : (
+        <Swiper
+          ref={swiperRef}
+          loop={infinite}
+          slideSize={slideSize}
+          trackOffset={(100 - slideSize) / 2}
+          stuckAtBoundary={false}
+          indicator={false}
+          onIndexChange={(index) => {
+            showRest();
+            stepper.onIndexChange(index);
+            setCurrent(index);
+          }}
+          style={{ '--height': '100%', height: '100%' }}
+        >
+          {slides.map((url, index) => (
+            <Swiper.Item key={index}>{frameOf(url, index, restShown || besideFirst(index, slides.length, infinite))}</Swiper.Item>
+          ))}
+        </Swiper>
+      )}
       {dots && slides.length >= 2 && (
         <BannerDots
           count={slides.length}

@@ -44,10 +44,8 @@ export function Picture({ url, fit, sized, loadingView }: PictureProps) {
         decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        className="vo-picture"
+        className={sized ? 'vo-picture vo-picture-sized' : 'vo-picture'}
         style={{
-          width: sized ? '100%' : 'auto',
-          height: sized ? '100%' : 'auto',
           objectFit: OBJECT_FIT[fit],
           visibility: state === 'loaded' || !loadingView ? 'visible' : 'hidden',
         }}

@@ -40,17 +40,12 @@ export function VoImage({ src, bytes, width, height, size, fit = 'cover', radius
   const boxHeight = height ?? size;
   const sized = boxWidth !== undefined || boxHeight !== undefined;
   const box: CSSProperties = {
-    position: 'relative',
-    display: 'inline-block',
-    verticalAlign: 'top',
-    flex: 'none',
-    overflow: 'hidden',
     width: boxWidth,
     height: boxHeight,
     borderRadius: cornersOf(radius, topRadius),
   };
   return (
-    <span style={box}>
+    <span className="vo-image" style={box}>
       {source.kind === 'broken' ? (
         <ErrorMark fill={sized} />
       ) : (

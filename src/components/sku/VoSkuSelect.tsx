@@ -3,11 +3,14 @@ import type { Skus } from '../../modal/sku/Skus';
 import type { SpuData } from '../../modal/spu/SpuData';
 import { SpuService } from '../../service/SpuService';
 import { useTheme } from '../../theme/currentTheme';
+import { leanDrawing } from '../basic/leanDrawing';
 import { VoCard } from '../basic/VoCard';
 import { VoText } from '../basic/VoText';
 import { Glyph } from '../icon/Glyph';
 import { VoImage } from '../image/VoImage';
 import './sku.css';
+
+const CHEVRON = leanDrawing(RightOutline);
 
 const CHEVRON_GREY = 0xff919191;
 
@@ -37,7 +40,7 @@ export function VoSkuSelect({ spu, sku, onTap }: VoSkuSelectProps) {
               <span className="vo-sku-select-attrs">
                 <VoText text={simple.skuAttr} style={body} />
               </span>
-              <Glyph glyph={RightOutline} size={20} color={CHEVRON_GREY} />
+              <Glyph glyph={CHEVRON} size={20} color={CHEVRON_GREY} />
             </div>
           ) : (
             <div className="vo-sku-select-none" />

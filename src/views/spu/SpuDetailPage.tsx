@@ -1,4 +1,5 @@
 import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
+import { leanDrawing } from '../../components/basic/leanDrawing';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
@@ -27,16 +28,23 @@ export interface SpuDetailPageProps {
   onSearch: () => void;
 }
 
+const BACK = leanDrawing(LeftOutline);
+const SEARCH = leanDrawing(SearchOutline);
+const SEND = leanDrawing(SendOutline);
+
 function Carousel({ spu, onSearch, onShare }: { spu: SpuData; onSearch: () => void; onShare: () => void }) {
   const images = spu.head_img ?? [];
+  // The pictures turn and follow a finger once the page stands; while it comes in, its first frame shows
+  // the first picture alone.
+  const settled = usePageSettled();
   return (
     <div className="spu-carousel">
-      <VoBanner key={spu.product_id} images={images} aspectRatio={1} fullWidth onTap={(index) => void imagesPreview(images, index)} />
+      <VoBanner key={spu.product_id} images={images} aspectRatio={1} fullWidth still={!settled} onTap={(index) => void imagesPreview(images, index)} />
       <div className="spu-carousel-buttons">
-        <VoIconButton iconData={LeftOutline} size={px(28)} showBackground onPressed={() => nav().pop()} />
+        <VoIconButton iconData={BACK} size={px(28)} showBackground onPressed={() => nav().pop()} />
         <span className="spu-space" />
-        <VoIconButton iconData={SearchOutline} size={px(28)} showBackground onPressed={onSearch} />
-        <VoIconButton iconData={SendOutline} size={px(28)} showBackground onPressed={onShare} />
+        <VoIconButton iconData={SEARCH} size={px(28)} showBackground onPressed={onSearch} />
+        <VoIconButton iconData={SEND} size={px(28)} showBackground onPressed={onShare} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { AppOutline, SearchOutline, SendOutline, ShopbagOutline, StarFill, StarOutline, UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { leanDrawing } from '../../components/basic/leanDrawing';
 import { VoButton } from '../../components/button/VoButton';
 import { VoIconItem } from '../../components/icon/VoIconItem';
 import { VoWidgets } from '../../components/input/VoWidgets';
@@ -23,6 +24,13 @@ import { useDetailHeight } from './useDetailHeight';
 import './spu.css';
 
 const GRADIENT_START = 0xffff9900;
+const Home = leanDrawing(AppOutline);
+const Upload = leanDrawing(UploadOutline);
+const Starred = leanDrawing(StarFill);
+const Star = leanDrawing(StarOutline);
+const Bag = leanDrawing(ShopbagOutline);
+const Search = leanDrawing(SearchOutline);
+const Send = leanDrawing(SendOutline);
 
 /**
  * The product's request leaves as its route opens; the page is drawn once the reply and the first screen's
@@ -52,15 +60,15 @@ function BottomBar({ logic, skuLogic }: { logic: SpuMainLogic; skuLogic: SkuSele
   const openSheet = () => logic.showSelectSheet(skuLogic);
   return (
     <div className="spu-bottom-row">
-      <VoIconItem {...item} title="首页" iconWidget={<AppOutline color={hint} />} onTap={() => void nav().replaceAll('/home')} />
-      <VoIconItem {...item} title="铺货" iconWidget={<UploadOutline color={hint} />} onTap={() => spu?.product_id && showToPlatformList(spu.product_id)} />
+      <VoIconItem {...item} title="首页" iconWidget={<Home color={hint} />} onTap={() => void nav().replaceAll('/home')} />
+      <VoIconItem {...item} title="铺货" iconWidget={<Upload color={hint} />} onTap={() => spu?.product_id && showToPlatformList(spu.product_id)} />
       <VoIconItem
         {...item}
         title="收藏"
-        iconWidget={favourite ? <StarFill color={cssColor(theme.colors.primary)} /> : <StarOutline color={hint} />}
+        iconWidget={favourite ? <Starred color={cssColor(theme.colors.primary)} /> : <Star color={hint} />}
         onTap={toggleFavourite}
       />
-      <VoIconItem {...item} title="购物车" count={cart.cartCount} iconWidget={<ShopbagOutline color={hint} />} onTap={() => void nav().replaceAll('/cart_list')} />
+      <VoIconItem {...item} title="购物车" count={cart.cartCount} iconWidget={<Bag color={hint} />} onTap={() => void nav().replaceAll('/cart_list')} />
       <div className="spu-buy-pill">
         <VoButton text="加入购物车" fontSize={px(12)} height={px(35)} width={px(82)} corner={[25, 0, 0, 25]} startColor={GRADIENT_START} endColor={theme.colors.primary} onPressed={openSheet} />
         <VoButton text="立即购买" type="orange" fontSize={px(12)} height={px(35)} width={px(82)} corner={[0, 25, 25, 0]} onPressed={openSheet} />
@@ -106,8 +114,8 @@ export default function SpuMainPage() {
   const search = () => void nav().replace('/search_tip');
   const actions = (
     <>
-      <VoIconButton iconData={SearchOutline} onPressed={search} />
-      <VoIconButton iconData={SendOutline} onPressed={shareProduct} />
+      <VoIconButton iconData={Search} onPressed={search} />
+      <VoIconButton iconData={Send} onPressed={shareProduct} />
     </>
   );
 

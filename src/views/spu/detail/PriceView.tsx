@@ -1,4 +1,5 @@
 import { MinusOutline } from 'antd-mobile-icons';
+import { leanDrawing } from '../../../components/basic/leanDrawing';
 import { VoTag } from '../../../components/basic/VoTag';
 import { VoText } from '../../../components/basic/VoText';
 import { VoCountDown } from '../../../components/price/VoCountDown';
@@ -10,6 +11,7 @@ import { useTheme } from '../../../theme/currentTheme';
 import { priceViewOf, type PriceSlot } from './priceView';
 
 const WHITE = 0xffffffff;
+const Minus = leanDrawing(MinusOutline);
 
 function Slot({ slot, color }: { slot: PriceSlot; color: ColorValue }) {
   const big = { bigFontSize: 30, smallFontSize: 20, color };
@@ -23,7 +25,7 @@ function Slot({ slot, color }: { slot: PriceSlot; color: ColorValue }) {
         <span className="spu-price-range">
           <VoPrice price={slot.min} prefix=" " {...big} />
           <span style={{ color: cssColor(color), fontSize: px(20) }}>
-            <MinusOutline />
+            <Minus />
           </span>
           <VoPrice price={slot.max} prefix="" {...big} />
         </span>
