@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
 import { VoTips } from '../../components/basic/VoTips';
@@ -5,7 +6,7 @@ import { VoButton } from '../../components/button/VoButton';
 import type { AddressData } from '../../modal/address/AddressData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { LogicBuilder, logicRegistry, usePutLogic } from '../../toolkit/logic';
-import { useRoute, type OpenPage } from '../../toolkit/nav';
+import { usePageSettled, useRoute, type OpenPage } from '../../toolkit/nav';
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { CouponLogic } from '../coupon/CouponLogic';
 import { OrderSubmitCell } from './cell/OrderSubmitCell';
@@ -15,7 +16,9 @@ import type { TotalBean } from './TotalBean';
 import './orderSubmit.css';
 
 function confirmLogic(handedOver: unknown, coupons: CouponLogic): OrderSubmitLogic {
-  return new OrderSubmitLogic(handedOver as BrandOrderMap | undefined, coupons);
+  const logic = new OrderSubmitLogic(handedOver as BrandOrderMap | undefined, coupons);
+  logic.holdCouponsUntilShown();
+  return logic;
 }
 
 /** The address lookup and the pricing leave as the route opens; the page is drawn once they are answered, or after a short wait. */
@@ -29,6 +32,10 @@ export default function OrderSubmitPage() {
   const route = useRoute<BrandOrderMap | undefined>();
   const coupons = usePutLogic(CouponLogic);
   const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => confirmLogic(route.arguments, coupons) });
+  const settled = usePageSettled();
+  useEffect(() => {
+    if (settled) logic.pageShown();
+  }, [settled, logic]);
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
