@@ -16,7 +16,6 @@ const env = withCallGroupBackend(withBackend());
 const { backend, signIn } = env;
 const CREATE = '/mh/api/odrOrder/orderUpSave';
 const MAKE_UP = '/mh/api/order/make_up';
-const FIND_COUPONS = '/mh/api/coupon/find_usable_coupon';
 
 const draft = (brandId: number, skuId: number, quantity: number, extra: Record<string, unknown> = {}) =>
   OrderData.fromJson({ brandId, ...extra, odrOrderproduct: [{ proSkuid: skuId, quantity, proClass: 'Normal', skuInfo: { stock_num: 99 } }] });
@@ -280,25 +279,6 @@ describe('coupons', () => {
     const sent = backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).couponCode);
     expect(sent).toEqual([undefined, 'HT30-1024-1', '']);
     expect(logic.orderMap.get(101)?.SumReductionMoney).toBe(30);
-  });
-
-  it('held until the page is shown, looks the coupons up once, for the latest pricing only', async () => {
-    signIn();
-    const logic = new OrderSubmitLogic(new Map([[101, draft(101, 100101, 2)]]));
-    logic.holdCouponsUntilShown();
-    logic.onInit();
-    await logic.opening;
-    logic.changeQuantity(101, 100101, 3);
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
-    expect(backend.dev.recorder.all(FIND_COUPONS)).toHaveLength(0);
-    expect(logic.couponMap.has(101)).toBe(false);
-
-    logic.pageShown();
-    await vi.waitFor(() => expect(logic.couponMap.get(101)?.length).toBeGreaterThan(0));
-    const asked = backend.dev.recorder.all(FIND_COUPONS).map((request) => JSON.parse(request.bodyText).sumMoney);
-    // Once, with the goods of the second pricing (three lines' worth), not the first.
-    expect(asked).toEqual([logic.orderMap.get(101)!.productSumMoney! + (logic.orderMap.get(101)!.freightMoney ?? 0)]);
-    expect(backend.dev.recorder.all(MAKE_UP)).toHaveLength(2);
   });
 });
 

@@ -105,9 +105,6 @@ export class OrderSubmitLogic extends Logic {
   /** Called once no pricing is out any more. */
   private readonly pricingWaiters: Array<() => void> = [];
   private opened: Promise<void> | null = null;
-  /** The usable-coupon lookups wait for it: see `holdCouponsUntilShown`. */
-  private couponsHeld: Promise<void> = Promise.resolve();
-  private releaseCoupons: () => void = () => {};
 
   constructor(
     handedOver?: BrandOrderMap | null,
@@ -142,20 +139,6 @@ export class OrderSubmitLogic extends Logic {
   override onInit(): void {
     this.clearOrderNo();
     this.opened = this.start();
-  }
-
-  /**
-   * The usable coupons are looked up only once `pageShown()` is called. Their answer draws the cards again,
-   * and the coupon rows are not what the page's first screen waits for: drawn while the page slides in,
-   * they would put a layout and paint of the whole page between the frames of the motion.
-   */
-  holdCouponsUntilShown(): void {
-    this.couponsHeld = new Promise((resolve) => (this.releaseCoupons = resolve));
-  }
-
-  /** The page stands on top with its motion over: the coupon lookups held for it leave. */
-  pageShown(): void {
-    this.releaseCoupons();
   }
 
   /** Completes once the address is answered and the orders are priced with it: the page can be drawn with its figures. */
@@ -417,9 +400,6 @@ export class OrderSubmitLogic extends Logic {
   }
 
   private async findUsableCoupons(brandId: number, ticket: number, order: OrderData): Promise<void> {
-    await this.couponsHeld;
-    // Priced again while the lookup was held: that pricing looks its coupons up itself.
-    if (this.latestPricing.get(brandId) !== ticket) return;
     await this.couponLogic.findOrderUseAbleCoupon(order, (coupons) => {
       if (this.latestPricing.get(brandId) !== ticket) return;
       this.couponMap.set(brandId, coupons);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoCard } from '../../components/basic/VoCard';
 import { VoTips } from '../../components/basic/VoTips';
@@ -6,7 +5,7 @@ import { VoButton } from '../../components/button/VoButton';
 import type { AddressData } from '../../modal/address/AddressData';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { LogicBuilder, logicRegistry, usePutLogic } from '../../toolkit/logic';
-import { usePageSettled, useRoute, type OpenPage } from '../../toolkit/nav';
+import { useRoute, type OpenPage } from '../../toolkit/nav';
 import { formatMoneyFix } from '../../utils/format/MoneyFormat';
 import { CouponLogic } from '../coupon/CouponLogic';
 import { OrderSubmitCell } from './cell/OrderSubmitCell';
@@ -16,9 +15,7 @@ import type { TotalBean } from './TotalBean';
 import './orderSubmit.css';
 
 function confirmLogic(handedOver: unknown, coupons: CouponLogic): OrderSubmitLogic {
-  const logic = new OrderSubmitLogic(handedOver as BrandOrderMap | undefined, coupons);
-  logic.holdCouponsUntilShown();
-  return logic;
+  return new OrderSubmitLogic(handedOver as BrandOrderMap | undefined, coupons);
 }
 
 /** The address lookup and the pricing leave as the route opens; the page is drawn once they are answered, or after a short wait. */
@@ -32,10 +29,6 @@ export default function OrderSubmitPage() {
   const route = useRoute<BrandOrderMap | undefined>();
   const coupons = usePutLogic(CouponLogic);
   const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => confirmLogic(route.arguments, coupons) });
-  const settled = usePageSettled();
-  useEffect(() => {
-    if (settled) logic.pageShown();
-  }, [settled, logic]);
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
