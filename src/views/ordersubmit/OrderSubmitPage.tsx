@@ -12,16 +12,21 @@ import { OrderSubmitCell } from './cell/OrderSubmitCell';
 import { OrderSubmitBottomBar } from './OrderSubmitBottomBar';
 import { ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR, OrderSubmitLogic } from './OrderSubmitLogic';
 import type { TotalBean } from './TotalBean';
+import { useOpened } from './useOpened';
 import './orderSubmit.css';
 
 function confirmLogic(handedOver: unknown, coupons: CouponLogic): OrderSubmitLogic {
   return new OrderSubmitLogic(handedOver as BrandOrderMap | undefined, coupons);
 }
 
-/** The address lookup and the pricing leave as the route opens; the page is drawn once they are answered, or after a short wait. */
-export function prepareRoute({ key, route }: OpenPage): Promise<void> {
+/**
+ * The address lookup and the pricing leave as the route opens. The page does not wait for them: it slides in
+ * at once with its bars, and its body is drawn once they are answered, so that the slide-in has run while
+ * they were out and the body shows in place, with its figures, in the frame that draws it.
+ */
+export function prepareRoute({ key, route }: OpenPage): void {
   const coupons = logicRegistry.put(CouponLogic);
-  return logicRegistry.putInRoute(key, OrderSubmitLogic, () => confirmLogic(route.arguments, coupons)).opening;
+  logicRegistry.putInRoute(key, OrderSubmitLogic, () => confirmLogic(route.arguments, coupons));
 }
 
 /** The confirm-order page: the address, one card per brand order, the totals and the way to payment. */
@@ -29,44 +34,52 @@ export default function OrderSubmitPage() {
   const route = useRoute<BrandOrderMap | undefined>();
   const coupons = usePutLogic(CouponLogic);
   const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => confirmLogic(route.arguments, coupons) });
+  const opened = useOpened(logic.opening);
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
-      <div className="order-submit-body">
-        <LogicBuilder logic={logic} id={ORDER_SUBMIT_ADDRESS}>
-          {(state) =>
-            state.addressFailure !== null && state.currentAddress === null ? (
-              <AddressFailure message={state.addressFailure} onRetry={() => void state.retryAddress()} />
-            ) : (
-              <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
-            )
-          }
-        </LogicBuilder>
-        <LogicBuilder logic={logic}>
-          {(state) => (
-            <>
-              {[...state.orderMap.values()].map((order, index) => (
-                <OrderSubmitCell
-                  key={order.brandId}
-                  position={index + 1}
-                  order={order}
-                  loading={state.isLoading}
-                  pricingFailure={state.pricingFailures.get(order.brandId!)}
-                  coupons={state.couponMap.get(order.brandId!) ?? []}
-                  onCoupon={(brandId, coupon) => state.chooseCoupon(brandId, coupon)}
-                  onQuantity={(brandId, skuId, quantity) => state.changeQuantity(brandId, skuId, quantity)}
-                  onIntro={(brandId, text) => state.setIntro(brandId, text)}
-                />
-              ))}
-              <TotalsCard total={state.totalBean} />
-            </>
-          )}
-        </LogicBuilder>
-      </div>
+      <div className="order-submit-body">{opened && <OrderSubmitBody logic={logic} />}</div>
       <LogicBuilder logic={logic} id={ORDER_SUBMIT_BAR}>
-        {(state) => <OrderSubmitBottomBar logic={state} />}
+        {(state) => <OrderSubmitBottomBar logic={state} figuresKnown={opened} />}
       </LogicBuilder>
     </div>
+  );
+}
+
+/** The address, one card per brand order and the totals. */
+function OrderSubmitBody({ logic }: { logic: OrderSubmitLogic }) {
+  return (
+    <>
+      <LogicBuilder logic={logic} id={ORDER_SUBMIT_ADDRESS}>
+        {(state) =>
+          state.addressFailure !== null && state.currentAddress === null ? (
+            <AddressFailure message={state.addressFailure} onRetry={() => void state.retryAddress()} />
+          ) : (
+            <AddressRow address={state.currentAddress} onTap={() => void state.chooseAddress()} />
+          )
+        }
+      </LogicBuilder>
+      <LogicBuilder logic={logic}>
+        {(state) => (
+          <>
+            {[...state.orderMap.values()].map((order, index) => (
+              <OrderSubmitCell
+                key={order.brandId}
+                position={index + 1}
+                order={order}
+                loading={state.isLoading}
+                pricingFailure={state.pricingFailures.get(order.brandId!)}
+                coupons={state.couponMap.get(order.brandId!) ?? []}
+                onCoupon={(brandId, coupon) => state.chooseCoupon(brandId, coupon)}
+                onQuantity={(brandId, skuId, quantity) => state.changeQuantity(brandId, skuId, quantity)}
+                onIntro={(brandId, text) => state.setIntro(brandId, text)}
+              />
+            ))}
+            <TotalsCard total={state.totalBean} />
+          </>
+        )}
+      </LogicBuilder>
+    </>
   );
 }
 
