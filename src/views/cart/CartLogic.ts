@@ -18,9 +18,9 @@ import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
+import { CART_PAGE_SIZE, takeCartAhead, type CartSend } from './cartAhead';
 import { CartCountLogic } from './CartCountLogic';
 
-const PAGE_SIZE = 10;
 const ORDER_AGAIN_SIZE = 20;
 const BUSY_TOAST_SECONDS = 3;
 export const BUSY_TEXT = '加载中,无法中断';
@@ -126,10 +126,10 @@ export class CartLogic extends Logic {
     this.totalPrice = 0;
   }
 
-  /** One page of the cart; null when it could not be loaded (the failure has been shown). */
-  async loadUserCart(page: number, size: number): Promise<Cart[] | null> {
+  /** One page of the cart, asked for now unless `sent` already did; null when it could not be loaded (the failure has been shown). */
+  async loadUserCart(page: number, size: number, sent?: CartSend | null): Promise<Cart[] | null> {
     const params = new ApiParams({ page, size });
-    const result = await awaitReply((onSuccess, onError) => CartApi.listCart(params, onSuccess, onError), readCartPage);
+    const result = await awaitReply(sent ?? ((onSuccess, onError) => CartApi.listCart(params, onSuccess, onError)), readCartPage);
     if (!result.ok) {
       showErrorDialog(result.message, `错误:${result.code}`, { code: result.code, duration: 5 });
       return null;
@@ -140,7 +140,8 @@ export class CartLogic extends Logic {
 
   /** The cart page's refresh: page 1 replaces the list; a failure keeps the list as it was. Answers the count loaded, -1 on failure. */
   async refreshCart(): Promise<number> {
-    const groups = await this.loadUserCart(1, PAGE_SIZE);
+    // The first page may be on its way already, asked for as the cart tab was pressed.
+    const groups = await this.loadUserCart(1, CART_PAGE_SIZE, takeCartAhead());
     if (groups === null) return -1;
     this.initData();
     this.page = 1;
@@ -153,7 +154,7 @@ export class CartLogic extends Logic {
   /** The next page, appended; the page number moves on only when it came. */
   async loadMoreCart(): Promise<number> {
     const next = this.page + 1;
-    const groups = await this.loadUserCart(next, PAGE_SIZE);
+    const groups = await this.loadUserCart(next, CART_PAGE_SIZE);
     if (groups === null) return -1;
     this.page = next;
     this.cartList = [...this.cartList, ...groups];
