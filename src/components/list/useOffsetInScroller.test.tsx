@@ -1,16 +1,45 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { lazy, Suspense, useRef } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { useOffsetInScroller } from './useOffsetInScroller';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+let offsetReads = 0;
 
 /** jsdom lays nothing out: an element's offset is the height of the blocks before it, as their text says. */
 function stubOffsets(element: HTMLElement) {
   Object.defineProperty(element, 'offsetTop', {
     configurable: true,
-    get: () => [...element.parentElement!.children].slice(0, [...element.parentElement!.children].indexOf(element)).reduce((sum, above) => sum + Number(above.textContent), 0),
+    get: () => {
+      offsetReads += 1;
+      return [...element.parentElement!.children].slice(0, [...element.parentElement!.children].indexOf(element)).reduce((sum, above) => sum + Number(above.textContent), 0);
+    },
   });
+}
+
+/** The browser's size observer: each watcher hears of everything it watches at the next layout (`laidOut`). */
+class LayoutNotices {
+  static watchers = new Set<LayoutNotices>();
+  private readonly watched = new Set<Element>();
+  constructor(private readonly told: ResizeObserverCallback) {
+    LayoutNotices.watchers.add(this);
+  }
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static laidOut() {
+    for (const watcher of LayoutNotices.watchers) {
+      const entries = [...watcher.watched].map((target) => ({ target }) as ResizeObserverEntry);
+      if (entries.length > 0) watcher.told(entries, watcher as unknown as ResizeObserver);
+    }
+  }
 }
 
 function Measured() {
@@ -38,4 +67,23 @@ it('follows a block that arrives above the element after it was first measured',
   expect(screen.getByTestId('measured').textContent).toBe('at 40');
   await act(async () => arrive());
   await expect.poll(() => screen.getByTestId('measured').textContent).toBe('at 340');
+});
+
+it('reads the offset only once the page is laid out, never in the commit, and again as a part above resizes', () => {
+  vi.stubGlobal('ResizeObserver', LayoutNotices);
+  offsetReads = 0;
+  const page = (above: number) => (
+    <div>
+      <div>{above}</div>
+      <Measured />
+    </div>
+  );
+  const { rerender } = render(page(40));
+  expect(offsetReads).toBe(0);
+  expect(screen.getByTestId('measured').textContent).toBe('at 0');
+  act(() => LayoutNotices.laidOut());
+  expect(screen.getByTestId('measured').textContent).toBe('at 40');
+  rerender(page(120));
+  act(() => LayoutNotices.laidOut());
+  expect(screen.getByTestId('measured').textContent).toBe('at 120');
 });

@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
-import { AHEAD_MS, askCartAhead } from './cartAhead';
+import { AHEAD_MS, askCartAhead, takeCartAhead } from './cartAhead';
 import { CartLogic } from './CartLogic';
+import { MainBottomBar } from '../main/MainBottomBar';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -13,6 +15,11 @@ const LIST = '/mh/api/shopping_cart/list';
 const listed = () => backend.dev.recorder.all(LIST).length;
 /** Every request the backend saw, by path. */
 const paths = () => backend.dev.recorder.all().map((request) => request.path);
+afterEach(() => {
+  cleanup();
+  // A press no refresh followed leaves its reply held: the next test starts without it.
+  takeCartAhead();
+});
 const brands = (cart: CartLogic) => cart.cartList.map((group) => group.brand_id);
 
 describe('the cart asked for as its tab is pressed', () => {
@@ -75,5 +82,22 @@ describe('the cart asked for as its tab is pressed', () => {
     askCartAhead();
     await new CartLogic().refreshCart();
     expect(listed()).toBe(1);
+  });
+});
+
+describe('a press on the bottom bar', () => {
+  const CART_TAB = 3;
+  it.each([
+    { name: 'the cart tab from another tab asks for the cart', open: 0, pressed: '购物车', asked: true },
+    { name: 'the cart tab while it is open asks nothing', open: CART_TAB, pressed: '购物车', asked: false },
+    { name: 'another tab asks nothing', open: 0, pressed: '我的', asked: false },
+  ])('$name', async ({ open, pressed, asked }) => {
+    signIn();
+    render(<MainBottomBar index={open} cartCount={0} onTap={() => undefined} />);
+    fireEvent.pointerDown(screen.getByRole('button', { name: pressed }));
+    const taken = takeCartAhead();
+    expect(taken !== null).toBe(asked);
+    await taken?.(() => undefined, () => undefined);
+    expect(listed()).toBe(asked ? 1 : 0);
   });
 });
