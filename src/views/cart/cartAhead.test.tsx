@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
-import { AHEAD_MS, askCartAhead, takeCartAhead } from './cartAhead';
+import { AHEAD_MS, askCartAhead, takeCartAhead, useCartPageBuilt } from './cartAhead';
 import { CartLogic } from './CartLogic';
 import { MainBottomBar } from '../main/MainBottomBar';
 
@@ -85,15 +85,25 @@ describe('the cart asked for as its tab is pressed', () => {
   });
 });
 
+/** Stands for the cart page, built in the page. */
+function BuiltCartPage() {
+  useCartPageBuilt();
+  return null;
+}
+
 describe('a press on the bottom bar', () => {
-  const CART_TAB = 3;
   it.each([
-    { name: 'the cart tab from another tab asks for the cart', open: 0, pressed: '购物车', asked: true },
-    { name: 'the cart tab while it is open asks nothing', open: CART_TAB, pressed: '购物车', asked: false },
-    { name: 'another tab asks nothing', open: 0, pressed: '我的', asked: false },
-  ])('$name', async ({ open, pressed, asked }) => {
+    { name: 'on the cart tab before the cart page is built asks for the cart', built: false, pressed: '购物车', asked: true },
+    { name: 'on the cart tab once the cart page is built asks nothing', built: true, pressed: '购物车', asked: false },
+    { name: 'on another tab asks nothing', built: false, pressed: '我的', asked: false },
+  ])('$name', async ({ built, pressed, asked }) => {
     signIn();
-    render(<MainBottomBar index={open} cartCount={0} onTap={() => undefined} />);
+    render(
+      <>
+        {built && <BuiltCartPage />}
+        <MainBottomBar index={0} cartCount={0} onTap={() => undefined} />
+      </>,
+    );
     fireEvent.pointerDown(screen.getByRole('button', { name: pressed }));
     const taken = takeCartAhead();
     expect(taken !== null).toBe(asked);

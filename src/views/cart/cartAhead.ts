@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { CartApi } from '../../api/CartApi';
 import type { ErrorCallback, SuccessCallback } from '../../commons/http/NetUtils';
 import { ApiParams } from '../../modal/post/ApiParams';
@@ -19,15 +20,29 @@ type Outcome = { readonly reply: Record<string, unknown> } | { readonly code: nu
 /** Sends a call through the callback facade: the shape `awaitReply` takes. */
 export type CartSend = (onSuccess: SuccessCallback, onError: ErrorCallback) => Promise<void>;
 
+/** Cart pages built: each list holds the cart already and is not refreshed by showing its tab again. */
+let builtPages = 0;
+
 let ahead: { readonly at: number; readonly userId: number | null; readonly outcome: Promise<Outcome> } | null = null;
+
+/** Marks a cart page as built for as long as it stays in the page. */
+export function useCartPageBuilt(): void {
+  useEffect(() => {
+    builtPages += 1;
+    return () => {
+      builtPages -= 1;
+    };
+  }, []);
+}
 
 /**
  * Asks for the cart's first page as the cart tab is pressed, before the tap that opens it: the press comes
- * a little before the click, whose task then builds the page. A press on a tab that is already open asks
- * nothing, so a refresh there never takes a reply from before a change.
+ * a little before the click, whose task then builds the page and refreshes its list. Once a cart page is
+ * built, a press asks nothing: showing its tab again refreshes nothing, and a refresh there (a pull, a
+ * deletion) must never take a reply from before a change.
  */
 export function askCartAhead(): void {
-  if (!UserService.isLogin()) return;
+  if (builtPages > 0 || !UserService.isLogin()) return;
   let outcome: Outcome = null;
   const sent = CartApi.listCart(
     new ApiParams({ page: 1, size: CART_PAGE_SIZE }),
