@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../testing/testPlatform';
+import { MasonryRows } from './MasonryRows';
 import { useOffsetInScroller } from './useOffsetInScroller';
 
 afterEach(() => {
@@ -21,7 +23,10 @@ function stubOffsets(element: HTMLElement) {
   });
 }
 
-/** The browser's size observer: each watcher hears of everything it watches at the next layout (`laidOut`). */
+/**
+ * The browser's size observer: each watcher hears of what it watches at the next layout (`laidOut`), rows
+ * aside: jsdom gives them no height, and their measuring is the list's own concern.
+ */
 class LayoutNotices {
   static watchers = new Set<LayoutNotices>();
   private readonly watched = new Set<Element>();
@@ -31,12 +36,15 @@ class LayoutNotices {
   observe(target: Element) {
     this.watched.add(target);
   }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
   disconnect() {
     this.watched.clear();
   }
   static laidOut() {
     for (const watcher of LayoutNotices.watchers) {
-      const entries = [...watcher.watched].map((target) => ({ target }) as ResizeObserverEntry);
+      const entries = [...watcher.watched].filter((target) => !target.matches('.masonry-cell')).map((target) => ({ target }) as ResizeObserverEntry);
       if (entries.length > 0) watcher.told(entries, watcher as unknown as ResizeObserver);
     }
   }
@@ -86,4 +94,32 @@ it('reads the offset only once the page is laid out, never in the commit, and ag
   rerender(page(120));
   act(() => LayoutNotices.laidOut());
   expect(screen.getByTestId('measured').textContent).toBe('at 120');
+});
+
+it('places the rows below a part where they stand before the offset is first read as after', () => {
+  testPlatform();
+  vi.stubGlobal('ResizeObserver', LayoutNotices);
+  function Scrolled() {
+    const [scroller, setScroller] = useState<HTMLElement | null>(null);
+    return (
+      <div ref={setScroller}>
+        <div>300</div>
+        <RowsBelow scroller={scroller} />
+      </div>
+    );
+  }
+  function RowsBelow({ scroller }: { scroller: HTMLElement | null }) {
+    return <MasonryRows itemCount={3} columns={1} scroller={scroller} estimateRowHeight={() => 50} itemBuilder={(index) => `row ${index}`} />;
+  }
+  const tops = () => screen.getAllByTestId('masonry-cell').map((cell) => cell.style.transform);
+  offsetReads = 0;
+  const { container } = render(<Scrolled />);
+  stubOffsets(screen.getByTestId('masonry-rows'));
+  expect(container.textContent).toContain('300');
+  const firstFrame = tops();
+  expect(firstFrame).toHaveLength(3);
+  act(() => LayoutNotices.laidOut());
+  expect(offsetReads).toBeGreaterThan(0);
+  expect(tops()).toEqual(firstFrame);
+  expect(firstFrame.map((transform) => /, (.+)px\)$/.exec(transform)?.[1])).toEqual(['0', '51', '102']);
 });
