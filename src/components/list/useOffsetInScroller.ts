@@ -16,7 +16,15 @@ export function useOffsetInScroller(element: RefObject<HTMLElement | null>): num
     const measured = element.current;
     const parent = measured?.parentElement;
     if (!measured) return;
-    const measure = () => setOffset(measured.offsetTop);
+    // The element's own resizes (rows measured while a list is flung) leave the offset as it was: only a
+    // change is handed on, so they draw nothing again.
+    let last = 0;
+    const measure = () => {
+      const top = measured.offsetTop;
+      if (top === last) return;
+      last = top;
+      setOffset(top);
+    };
     if (typeof ResizeObserver === 'undefined') measure();
     if (typeof MutationObserver === 'undefined' || !parent) return;
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
