@@ -1,4 +1,5 @@
 import { CartApi } from '../../api/CartApi';
+import { preloadPictures } from '../../components/image/preloadPictures';
 import { OrderApi } from '../../api/OrderApi';
 import { awaitReply, countOf, envelopeCode, NO_REPLY_CODE, readReply, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
@@ -31,6 +32,17 @@ export const CART_BAR = 'cart-bar';
 export const CART_TITLE = 'cart-title';
 export function cartCellId(brandId: number): string {
   return `cart-brand-${brandId}`;
+}
+
+/** About as many lines as a phone's first screen of the cart shows. */
+const FIRST_SCREEN_LINES = 8;
+
+/** The pictures of the lines the cart's first screen shows. */
+function firstScreenPictures(groups: readonly Cart[]): Array<string | undefined> {
+  return groups
+    .flatMap((group) => group.skuList ?? [])
+    .slice(0, FIRST_SCREEN_LINES)
+    .map((line) => line.thumb_img);
 }
 
 /** One page of the cart as the server sends it. */
@@ -143,6 +155,9 @@ export class CartLogic extends Logic {
     // The first page may be on its way already, asked for as the cart tab was pressed.
     const groups = await this.loadUserCart(1, CART_PAGE_SIZE, takeCartAhead());
     if (groups === null) return -1;
+    // The first screen's pictures are asked for before the lines are drawn, not once their pictures are in
+    // the page: drawn after they came, a picture shows in the first frame.
+    void preloadPictures(firstScreenPictures(groups));
     this.initData();
     this.page = 1;
     this.cartList = groups;
