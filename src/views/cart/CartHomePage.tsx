@@ -5,7 +5,6 @@ import { RefreshController } from '../../components/list/RefreshController';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
-import { useCartPageBuilt } from './cartAhead';
 import { CartBottomBar } from './CartBottomBar';
 import { CART_TITLE, CartLogic, cartCellId } from './CartLogic';
 import { CartCell } from './cell/CartCell';
@@ -16,7 +15,6 @@ import './cart.css';
 /** The cart tab: the user's cart by brand, with selection, quantities, deletion and the way to the confirm page. */
 export default function CartHomePage() {
   const cart = usePutLogic(CartLogic);
-  useCartPageBuilt();
   const [controller] = useState(() => new RefreshController());
   const refresh = () => void cart.refreshCart();
   const [lineActions] = useState((): CartLineActions => ({

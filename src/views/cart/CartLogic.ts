@@ -1,5 +1,4 @@
 import { CartApi } from '../../api/CartApi';
-import { preloadPictures } from '../../components/image/preloadPictures';
 import { OrderApi } from '../../api/OrderApi';
 import { awaitReply, countOf, envelopeCode, NO_REPLY_CODE, readReply, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
@@ -19,9 +18,9 @@ import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
-import { CART_PAGE_SIZE, takeCartAhead, type CartSend } from './cartAhead';
 import { CartCountLogic } from './CartCountLogic';
 
+const PAGE_SIZE = 10;
 const ORDER_AGAIN_SIZE = 20;
 const BUSY_TOAST_SECONDS = 3;
 export const BUSY_TEXT = '加载中,无法中断';
@@ -32,17 +31,6 @@ export const CART_BAR = 'cart-bar';
 export const CART_TITLE = 'cart-title';
 export function cartCellId(brandId: number): string {
   return `cart-brand-${brandId}`;
-}
-
-/** About as many lines as a phone's first screen of the cart shows. */
-const FIRST_SCREEN_LINES = 8;
-
-/** The pictures of the lines the cart's first screen shows. */
-function firstScreenPictures(groups: readonly Cart[]): Array<string | undefined> {
-  return groups
-    .flatMap((group) => group.skuList ?? [])
-    .slice(0, FIRST_SCREEN_LINES)
-    .map((line) => line.thumb_img);
 }
 
 /** One page of the cart as the server sends it. */
@@ -138,10 +126,10 @@ export class CartLogic extends Logic {
     this.totalPrice = 0;
   }
 
-  /** One page of the cart, asked for now unless `sent` already did; null when it could not be loaded (the failure has been shown). */
-  async loadUserCart(page: number, size: number, sent?: CartSend | null): Promise<Cart[] | null> {
+  /** One page of the cart; null when it could not be loaded (the failure has been shown). */
+  async loadUserCart(page: number, size: number): Promise<Cart[] | null> {
     const params = new ApiParams({ page, size });
-    const result = await awaitReply(sent ?? ((onSuccess, onError) => CartApi.listCart(params, onSuccess, onError)), readCartPage);
+    const result = await awaitReply((onSuccess, onError) => CartApi.listCart(params, onSuccess, onError), readCartPage);
     if (!result.ok) {
       showErrorDialog(result.message, `错误:${result.code}`, { code: result.code, duration: 5 });
       return null;
@@ -152,12 +140,8 @@ export class CartLogic extends Logic {
 
   /** The cart page's refresh: page 1 replaces the list; a failure keeps the list as it was. Answers the count loaded, -1 on failure. */
   async refreshCart(): Promise<number> {
-    // The first page may be on its way already, asked for as the cart tab was pressed.
-    const groups = await this.loadUserCart(1, CART_PAGE_SIZE, takeCartAhead());
+    const groups = await this.loadUserCart(1, PAGE_SIZE);
     if (groups === null) return -1;
-    // The first screen's pictures are asked for before the lines are drawn, not once their pictures are in
-    // the page: drawn after they came, a picture shows in the first frame.
-    void preloadPictures(firstScreenPictures(groups));
     this.initData();
     this.page = 1;
     this.cartList = groups;
@@ -169,7 +153,7 @@ export class CartLogic extends Logic {
   /** The next page, appended; the page number moves on only when it came. */
   async loadMoreCart(): Promise<number> {
     const next = this.page + 1;
-    const groups = await this.loadUserCart(next, CART_PAGE_SIZE);
+    const groups = await this.loadUserCart(next, PAGE_SIZE);
     if (groups === null) return -1;
     this.page = next;
     this.cartList = [...this.cartList, ...groups];

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { px } from '../../extension/SizeUtils';
-import { askCartAhead } from '../cart/cartAhead';
 import { AppsGlyph, CartGlyph, ShopBagGlyph, TagGlyph, UserGlyph } from './tabGlyphs';
 
 interface TabItem {
@@ -31,7 +30,6 @@ export function MainBottomBar({ index, cartCount, onTap }: { index: number; cart
             className={active ? 'main-tab main-tab-active' : 'main-tab'}
             aria-current={active ? 'page' : undefined}
             onClick={() => onTap(position)}
-            onPointerDown={position === CART_TAB ? askCartAhead : undefined}
           >
             <span className="main-tab-icon" style={{ fontSize: active ? px(30) : px(18), marginTop: active ? -px(10) : 0 }}>
               {tab.icon()}
