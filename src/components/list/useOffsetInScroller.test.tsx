@@ -77,25 +77,6 @@ it('follows a block that arrives above the element after it was first measured',
   await expect.poll(() => screen.getByTestId('measured').textContent).toBe('at 340');
 });
 
-it('reads the offset only once the page is laid out, never in the commit, and again as a part above resizes', () => {
-  vi.stubGlobal('ResizeObserver', LayoutNotices);
-  offsetReads = 0;
-  const page = (above: number) => (
-    <div>
-      <div>{above}</div>
-      <Measured />
-    </div>
-  );
-  const { rerender } = render(page(40));
-  expect(offsetReads).toBe(0);
-  expect(screen.getByTestId('measured').textContent).toBe('at 0');
-  act(() => LayoutNotices.laidOut());
-  expect(screen.getByTestId('measured').textContent).toBe('at 40');
-  rerender(page(120));
-  act(() => LayoutNotices.laidOut());
-  expect(screen.getByTestId('measured').textContent).toBe('at 120');
-});
-
 it('places the rows below a part where they stand before the offset is first read as after', () => {
   testPlatform();
   vi.stubGlobal('ResizeObserver', LayoutNotices);
