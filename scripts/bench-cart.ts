@@ -6,6 +6,7 @@
  * painted, the pricing reply not included) is printed beside it. Run after `npx vite build --mode e2e` with
  * `npx tsx scripts/bench-cart.ts`, or on another build with `--dist DIR` (`npx vite build --mode e2e --outDir DIR`).
  */
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { allSpus } from '../devserver/data/catalogue';
@@ -133,7 +134,15 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The machine's load averages over 1, 5 and 15 minutes: figures taken on a shared machine are compared with them. */
+function loadAverages(): string {
+  return loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' ');
+}
+
 async function main(): Promise<void> {
+  const loadBefore = loadAverages();
   const dev = await startDevServer({ app: () => serveBuiltApp(resolve(option('dist', 'dist'))) });
   const browser = await launchChromium();
   try {
@@ -195,7 +204,7 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: '下单购买', disabled: false }).waitFor({ timeout: 60_000 });
     const allSelectRequests = dev.recorder.all(MAKE_UP).length - pricingBefore;
 
-    console.log(`cart: ${BRANDS} brands, ${lines} lines, CPU slowed ${CPU_SLOWDOWN}×`);
+    console.log(`cart: ${BRANDS} brands, ${lines} lines, CPU slowed ${CPU_SLOWDOWN}×; load average ${loadBefore} at the start, ${loadAverages()} at the end`);
     console.log(`tick of a line, pointerdown to the tick and its priced totals drawn (${ticks.length} taps): median ${median(ticks).toFixed(0)} ms, range ${Math.min(...ticks).toFixed(0)}–${Math.max(...ticks).toFixed(0)} ms`);
     if (lost.length > 0) console.log(`  ${lost.length} taps showed no tick within ${LOST_TAP_MS / 1000} s and are left out of the figure above: ${lost.join('; ')}`);
     console.log(`  the tap's own work until the tick is first painted (Event Timing): median ${median(painted).toFixed(0)} ms, max ${Math.max(...painted).toFixed(0)} ms`);
