@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, startTransition, type FocusEvent, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ScrollRest } from '../../components/list/scrollRest';
 import { Obs } from '../../toolkit/logic';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
@@ -32,7 +32,13 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
   return (
     <div ref={strip} className="main-tabs">
       {views.map((view, position) => (
-        <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
+        <section
+          key={position}
+          className="main-tab-view"
+          hidden={position !== index}
+          aria-hidden={position !== index}
+          onFocus={position !== index ? sendFocusAway : undefined}
+        >
           {visited.has(position) || built.has(position) ? (
             <PageShownContext value={pageShown && position === index}>
               <TabShownContext value={shown[position]}>
@@ -44,6 +50,15 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
       ))}
     </div>
   );
+}
+
+/**
+ * A hidden tab is only moved aside (see main.css), so its controls could still take the focus (a keyboard's
+ * Tab, a script's `focus()`); it is sent away at once. `inert` would keep it out as well, but taking it off
+ * again restyles the whole tab in the tap that shows it.
+ */
+function sendFocusAway(event: FocusEvent<HTMLElement>): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 /**
