@@ -1,4 +1,4 @@
-import { memo, startTransition, type FocusEvent, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, startTransition, type FocusEvent, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ScrollRest } from '../../components/list/scrollRest';
 import { Obs } from '../../toolkit/logic';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
@@ -27,6 +27,9 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
   const built = useTabsBuiltAhead(strip, prepared, mayOpen, pageShown);
   const [shown] = useState(() => views.map((_, position) => new Obs(position === index)));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // The tab a tap shows is moved into place at once; telling the tabs which one is seen (their carousels
+  // start and stop on it) follows in a pass of its own, so that it never holds up the frame that shows it.
+  const seen = useDeferredValue(index);
   // Before the views' own effects run, so that a view built as it shows finds itself shown.
   useLayoutEffect(() => shown.forEach((tab, position) => tab.set(position === index)), [shown, index]);
   return (
@@ -40,7 +43,7 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
           onFocus={position !== index ? sendFocusAway : undefined}
         >
           {visited.has(position) || built.has(position) ? (
-            <PageShownContext value={pageShown && position === index}>
+            <PageShownContext value={pageShown && position === seen}>
               <TabShownContext value={shown[position]}>
                 <TabContent view={view} />
               </TabShownContext>
