@@ -14,14 +14,18 @@ export interface MainTabStripProps {
   mayOpen: (tab: number) => boolean;
   /** False while another page lies over the main screen: tabs are built ahead only while the user is here. */
   pageShown: boolean;
+  /** The tabs kept painted while hidden, which come back at once; the others are left out of rendering. */
+  paintedWhileHidden?: ReadonlySet<number>;
 }
+
+const NONE: ReadonlySet<number> = new Set();
 
 /**
  * The tab views side by side; a tab is built when first shown and then kept. A prepared tab the user may open
  * is built ahead, hidden, in a pass that yields to input: its first show is then as quick as a later one.
  * A hidden tab counts as a page nobody sees, so its carousels stop turning while another tab is in use.
  */
-export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: MainTabStripProps) {
+export function MainTabStrip({ index, views, prepared, mayOpen, pageShown, paintedWhileHidden = NONE }: MainTabStripProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const strip = useRef<HTMLDivElement>(null);
   const built = useTabsBuiltAhead(strip, prepared, mayOpen, pageShown);
@@ -37,7 +41,7 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
       {views.map((view, position) => (
         <section
           key={position}
-          className="main-tab-view"
+          className={paintedWhileHidden.has(position) ? 'main-tab-view main-tab-painted' : 'main-tab-view'}
           hidden={position !== index}
           aria-hidden={position !== index}
           onFocus={position !== index ? sendFocusAway : undefined}
@@ -56,7 +60,7 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
 }
 
 /**
- * A hidden tab is only moved aside (see main.css), so its controls could still take the focus (a keyboard's
+ * A hidden tab kept painted is only moved aside (see main.css), so its controls could still take the focus (a keyboard's
  * Tab, a script's `focus()`); it is sent away at once. `inert` would keep it out as well, but taking it off
  * again restyles the whole tab in the tap that shows it.
  */
