@@ -1,4 +1,4 @@
-import { memo, startTransition, type FocusEvent, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, startTransition, type FocusEvent, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ScrollRest } from '../../components/list/scrollRest';
 import { Obs } from '../../toolkit/logic';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
@@ -31,9 +31,6 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown, paint
   const built = useTabsBuiltAhead(strip, prepared, mayOpen, pageShown);
   const [shown] = useState(() => views.map((_, position) => new Obs(position === index)));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  // The tab a tap shows is moved into place at once; telling the tabs which one is seen (their carousels
-  // start and stop on it) follows in a pass of its own, so that it never holds up the frame that shows it.
-  const seen = useDeferredValue(index);
   // Before the views' own effects run, so that a view built as it shows finds itself shown.
   useLayoutEffect(() => shown.forEach((tab, position) => tab.set(position === index)), [shown, index]);
   return (
@@ -47,7 +44,7 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown, paint
           onFocus={position !== index ? sendFocusAway : undefined}
         >
           {visited.has(position) || built.has(position) ? (
-            <PageShownContext value={pageShown && position === seen}>
+            <PageShownContext value={pageShown && position === index}>
               <TabShownContext value={shown[position]}>
                 <TabContent view={view} />
               </TabShownContext>
@@ -60,9 +57,9 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown, paint
 }
 
 /**
- * A hidden tab kept painted is only moved aside (see main.css), so its controls could still take the focus (a keyboard's
- * Tab, a script's `focus()`); it is sent away at once. `inert` would keep it out as well, but taking it off
- * again restyles the whole tab in the tap that shows it.
+ * A hidden tab kept painted is only moved aside (see main.css), so its controls could still take the focus
+ * (a keyboard's Tab, a script's `focus()`); it is sent away at once. `inert` would keep it out as well, but
+ * taking it off again restyles the whole tab in the tap that shows it.
  */
 function sendFocusAway(event: FocusEvent<HTMLElement>): void {
   if (event.target instanceof HTMLElement) event.target.blur();
