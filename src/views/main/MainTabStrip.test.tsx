@@ -122,4 +122,19 @@ describe('the main screen\'s tabs', () => {
     act(() => fake.clock.advance(1));
     expect(tabs.built()).toEqual([0, 2]);
   });
+
+  it('keeps the focus out of a hidden tab, which stays laid out beside the shown one, and lets it into the shown tab', () => {
+    const views = [0, 1].map((tab) => () => <button type="button">button {tab}</button>);
+    const props = { views, prepared: new Obs<ReadonlySet<number>>(new Set()), mayOpen: () => true, pageShown: true };
+    const drawn = render(<MainTabStrip index={1} {...props} />);
+    drawn.rerender(<MainTabStrip index={0} {...props} />);
+    const focused = (tab: number) => {
+      const button = screen.getByText(`button ${tab}`);
+      act(() => button.focus());
+      return document.activeElement === button;
+    };
+    expect([focused(0), focused(1)]).toEqual([true, false]);
+    drawn.rerender(<MainTabStrip index={1} {...props} />);
+    expect([focused(0), focused(1)]).toEqual([false, true]);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, startTransition, type FocusEvent, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ScrollRest } from '../../components/list/scrollRest';
 import { Obs } from '../../toolkit/logic';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
@@ -14,14 +14,18 @@ export interface MainTabStripProps {
   mayOpen: (tab: number) => boolean;
   /** False while another page lies over the main screen: tabs are built ahead only while the user is here. */
   pageShown: boolean;
+  /** The tabs kept painted while hidden, which come back at once; the others are left out of rendering. */
+  paintedWhileHidden?: ReadonlySet<number>;
 }
+
+const NONE: ReadonlySet<number> = new Set();
 
 /**
  * The tab views side by side; a tab is built when first shown and then kept. A prepared tab the user may open
  * is built ahead, hidden, in a pass that yields to input: its first show is then as quick as a later one.
  * A hidden tab counts as a page nobody sees, so its carousels stop turning while another tab is in use.
  */
-export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: MainTabStripProps) {
+export function MainTabStrip({ index, views, prepared, mayOpen, pageShown, paintedWhileHidden = NONE }: MainTabStripProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const strip = useRef<HTMLDivElement>(null);
   const built = useTabsBuiltAhead(strip, prepared, mayOpen, pageShown);
@@ -32,7 +36,13 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
   return (
     <div ref={strip} className="main-tabs">
       {views.map((view, position) => (
-        <section key={position} className="main-tab-view" hidden={position !== index} aria-hidden={position !== index}>
+        <section
+          key={position}
+          className={paintedWhileHidden.has(position) ? 'main-tab-view main-tab-painted' : 'main-tab-view'}
+          hidden={position !== index}
+          aria-hidden={position !== index}
+          onFocus={position !== index ? sendFocusAway : undefined}
+        >
           {visited.has(position) || built.has(position) ? (
             <PageShownContext value={pageShown && position === index}>
               <TabShownContext value={shown[position]}>
@@ -44,6 +54,15 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown }: Mai
       ))}
     </div>
   );
+}
+
+/**
+ * A hidden tab kept painted is only moved aside (see main.css), so its controls could still take the focus
+ * (a keyboard's Tab, a script's `focus()`); it is sent away at once. `inert` would keep it out as well, but
+ * taking it off again restyles the whole tab in the tap that shows it.
+ */
+function sendFocusAway(event: FocusEvent<HTMLElement>): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 /**

@@ -10,6 +10,7 @@ const CartHomePage = cartTab.Page;
 const UserHomePage = mineTab.Page;
 const ShopHomePage = lazy(() => import('../shop/home/ShopHomePage'));
 
+const HOME_TAB = 0;
 const MINE_TAB = 4;
 
 /**
@@ -21,6 +22,12 @@ export const PREPARED_TABS = new Obs<ReadonlySet<number>>(new Set());
 function prepared(tab: number): void {
   PREPARED_TABS.value = new Set([...PREPARED_TABS.value, tab]);
 }
+
+/**
+ * The tabs kept painted while hidden: the home tab, which users come back to most and whose first screen is
+ * the heaviest to paint, and the mine tab, built ahead. Each costs a layer of its own.
+ */
+export const PAINTED_WHILE_HIDDEN: ReadonlySet<number> = new Set([HOME_TAB, MINE_TAB]);
 
 /** The tabs a user opens most, whose code may be fetched ahead. */
 export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [cartTab.preload, () => mineTab.preload().then(() => prepared(MINE_TAB))];
