@@ -106,7 +106,7 @@ export function VoBanner({ images, onTap, aspectRatio, fullWidth = false, viewpo
             stepper.onIndexChange(index);
             setCurrent(index);
           }}
-          style={{ '--height': '100%', height: '100%' }}
+          className="vo-banner-swiper"
         >
           {slides.map((url, index) => (
             <Swiper.Item key={index}>{frameOf(url, index, restShown || besideFirst(index, slides.length, infinite))}</Swiper.Item>

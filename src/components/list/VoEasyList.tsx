@@ -14,7 +14,7 @@ import { ScrollElementContext } from './ScrollElementContext';
 import { remainingScroll } from './scrollEdges';
 import { useEasyListTasks, type PageOperations } from './useEasyListTasks';
 import { usePullGesture } from './usePullGesture';
-import { SAFE_AREA_PROBE_STYLE, useSafeAreaTop } from './useSafeAreaTop';
+import { SAFE_AREA_PROBE_CLASS, useSafeAreaTop } from './useSafeAreaTop';
 import './list.css';
 
 /** What a page's own scroll view needs so that the list can pull it: give it to that view's style. */
@@ -208,7 +208,7 @@ export function VoEasyList(props: VoEasyListProps) {
       onScrollCapture={onScrollCapture}
       className={builder ? 'easy-list page-scroll-view' : 'easy-list'}
     >
-      <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
+      <div ref={probe} className={SAFE_AREA_PROBE_CLASS} />
       <HeaderLayer controller={controller} header={header} geometry={geometry} />
       <ContentLayer controller={controller}>{content}</ContentLayer>
       {pageScrollView && props.showFooter !== false && <FooterOverlay controller={controller} />}

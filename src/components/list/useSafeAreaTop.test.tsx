@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { SAFE_AREA_PROBE_STYLE, useSafeAreaTop } from './useSafeAreaTop';
+import { SAFE_AREA_PROBE_CLASS, useSafeAreaTop } from './useSafeAreaTop';
 
 afterEach(() => {
   cleanup();
@@ -27,7 +27,7 @@ function Inset({ wanted }: { wanted?: boolean }) {
   const inset = useSafeAreaTop(probe, wanted);
   return (
     <div>
-      <div ref={probe} style={SAFE_AREA_PROBE_STYLE} />
+      <div ref={probe} className={SAFE_AREA_PROBE_CLASS} />
       <p data-testid="inset">{inset}</p>
     </div>
   );
