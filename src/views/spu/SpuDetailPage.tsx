@@ -1,6 +1,7 @@
 import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
 import { leanDrawing } from '../../components/basic/leanDrawing';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { VoButton } from '../../components/button/VoButton';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
 import { SkeletonUtils } from '../../components/skeleton/SkeletonUtils';
@@ -109,6 +110,16 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
       return (
         <div className="spu-off-shelf">
           <VoText text="商品已下架" />
+        </div>
+      );
+    }
+    // A failure is no empty shelf: it is told in the same box, with a way to try again.
+    if (logic.failure !== null) {
+      return (
+        <div className="spu-off-shelf spu-load-failed">
+          <VoText text="刷新失败" fontSize={14} />
+          <span className="spu-load-failed-reason">{logic.failure}</span>
+          <VoButton text="重新加载" width={100} onPressed={() => void logic.reload()} />
         </div>
       );
     }

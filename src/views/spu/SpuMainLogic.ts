@@ -1,6 +1,6 @@
 import { FavoriteApi } from '../../api/FavoriteApi';
 import { SpuApi } from '../../api/SpuApi';
-import { readReply } from '../../api/readReply';
+import { awaitRecord, NO_REPLY_CODE } from '../../api/readReply';
 import type { Skus } from '../../modal/sku/Skus';
 import { SpuData } from '../../modal/spu/SpuData';
 import { Logic, logicRegistry, Obs } from '../../toolkit/logic';
@@ -25,8 +25,13 @@ export class SpuMainLogic extends Logic {
   id: string | null = null;
   from: string | null = null;
   spuData: SpuData | null = null;
-  /** 200, or 404 for a product that is gone and for a failed request. */
+  /**
+   * The outcome of the last load: 200, 404 for a product that is gone, the server's code of another
+   * refusal, or `NO_REPLY_CODE` for a request that got no readable reply.
+   */
   code = 200;
+  /** The words of the last load's failure (not a 404), shown with "重新加载" while no product is there. */
+  failure: string | null = null;
   /** The SKU last chosen from the page's SKU row. */
   currentSku: Skus | null = null;
   /** The selected tab of the top bar: 0 "商品", 1 "详情". */
@@ -78,10 +83,11 @@ export class SpuMainLogic extends Logic {
 
   /** The first SKU's activities, loaded once the product is there; asked for by their card, drawn after the product. */
   async loadActivity(): Promise<void> {
-    if (this.activityAsked) return;
-    this.activityAsked = true;
     const first = await this.opening;
-    if (first !== null && first !== undefined) await this.activity.load(first, 0);
+    // A load that failed leaves them unasked, for the reload that brings the product.
+    if (first === null || first === undefined || this.activityAsked) return;
+    this.activityAsked = true;
+    await this.activity.load(first, 0);
   }
 
   /** The page's load: the product of the route's id; completes with its first SKU's id, when it has one. */
@@ -93,31 +99,44 @@ export class SpuMainLogic extends Logic {
   }
 
   async loadSpuInfo(id: string | null, from: string | null): Promise<void> {
-    await this.loadSpuInfoData(id, (product, code) => {
+    await this.loadSpuInfoData(id, (product, code, failure) => {
       this.code = code;
       if (product) this.spuData = product;
+      this.failure = failure;
       this.update();
     }, from);
   }
 
-  /** Only the reply of the latest load counts; a refusal other than 404 changes nothing. */
-  async loadSpuInfoData(id: string | null, callback: (product: SpuData | null, code: number) => void, from: string | null = null): Promise<SpuData | null> {
+  /**
+   * "重新加载" after a load that failed: the placeholder again while the same product and visit source
+   * load anew; what waits for the product waits for this load.
+   */
+  reload(): Promise<number | null> {
+    this.code = 200;
+    this.failure = null;
+    this.update();
+    this.opening = this.initData(this.id, this.from);
+    return this.opening;
+  }
+
+  /**
+   * Only the reply of the latest load counts. A failure other than 404 comes with its words: the server's
+   * for a refusal, the client's (which has already told the user) for a request without a readable reply.
+   */
+  async loadSpuInfoData(
+    id: string | null,
+    callback: (product: SpuData | null, code: number, failure: string | null) => void,
+    from: string | null = null,
+  ): Promise<SpuData | null> {
     const turn = ++this.loadTurn;
-    await SpuApi.getSpuInfo(
-      id ?? '',
-      (reply) => {
-        if (turn !== this.loadTurn) return;
-        const result = readReply(reply, (data) => SpuData.fromJson(data));
-        if (result.ok) callback(result.value, 200);
-        else if (result.code === NOT_FOUND) callback(null, NOT_FOUND);
-      },
-      {
-        from,
-        error: () => {
-          if (turn === this.loadTurn) callback(null, NOT_FOUND);
-        },
-      },
+    const result = await awaitRecord(
+      (onSuccess, onError) => SpuApi.getSpuInfo(id ?? '', onSuccess, { from, error: onError }),
+      (data) => SpuData.fromJson(data),
     );
+    if (turn !== this.loadTurn) return this.spuData;
+    if (result.ok) callback(result.value, 200, null);
+    else if (result.code === NOT_FOUND) callback(null, NOT_FOUND, null);
+    else callback(null, result.told ? NO_REPLY_CODE : result.code, result.message);
     return this.spuData;
   }
 
