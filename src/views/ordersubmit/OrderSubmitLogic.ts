@@ -7,12 +7,14 @@ import type { CouponData } from '../../modal/coupon/CouponData';
 import type { OdrOrderProduct } from '../../modal/order/OdrOrderProduct';
 import { OrderData } from '../../modal/order/OrderData';
 import { platform } from '../../platform';
+import type { TimerHandle } from '../../platform/clock';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { PayService } from '../../service/PayService';
 import { UserService } from '../../service/UserService';
 import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
+import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { CouponLogic } from '../coupon/CouponLogic';
@@ -105,6 +107,12 @@ export class OrderSubmitLogic extends Logic {
   /** Called once no pricing is out any more. */
   private readonly pricingWaiters: Array<() => void> = [];
   private opened: Promise<void> | null = null;
+  /**
+   * The body is drawn: the address is answered and the orders are priced with it, or the short wait ran out
+   * and what is known shows, with its own loading states, rather than nothing for as long as a slow reply takes.
+   */
+  isOpened = false;
+  private openTimer: TimerHandle | null = null;
 
   constructor(
     handedOver?: BrandOrderMap | null,
@@ -138,7 +146,12 @@ export class OrderSubmitLogic extends Logic {
 
   override onInit(): void {
     this.clearOrderNo();
+    this.openTimer = platform().clock.setTimeout(() => this.open(), PREPARE_WAIT_MS);
     this.opened = this.start();
+  }
+
+  override onClose(): void {
+    platform().clock.clearTimeout(this.openTimer);
   }
 
   /** Completes once the address is answered and the orders are priced with it: the page can be drawn with its figures. */
@@ -156,6 +169,16 @@ export class OrderSubmitLogic extends Logic {
     if (remembered !== undefined) this.priceAllWith(remembered);
     await lookup;
     await this.noPricingOut();
+    // Still within the task of the last answer: the body is drawn in the same pass as the figures it shows.
+    this.open();
+  }
+
+  /** Draws the body: once the opening is answered, or after the short wait any pushed page gives its prepared work. */
+  private open(): void {
+    platform().clock.clearTimeout(this.openTimer);
+    if (this.isOpened) return;
+    this.isOpened = true;
+    this.update();
   }
 
   private noPricingOut(): Promise<void> {
@@ -189,8 +212,10 @@ export class OrderSubmitLogic extends Logic {
     if (lookup.ok && lookup.address !== null) this.currentAddress = lookup.address;
     const wanted = this.currentAddress === null ? null : deliveryOfAddress(this.currentAddress);
     if (!this.priced || !sameDelivery(wanted, this.delivery)) this.priceAllWith(wanted);
-    // While the orders are being priced, the answer changes only the address and the button: the cards wait for the pricing.
-    this.update(this.inFlight.size > 0 ? [ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR] : undefined);
+    if (this.inFlight.size === 0) this.update();
+    // While the orders are being priced, the answer changes only the address and the button: the cards wait for
+    // the pricing. Before the body is drawn it changes nothing shown: the pass that draws the body draws it.
+    else if (this.isOpened) this.update([ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR]);
   }
 
   /** "点击重试" of a failed address lookup: an address found now prices the orders with it. */
@@ -402,7 +427,10 @@ export class OrderSubmitLogic extends Logic {
   private async findUsableCoupons(brandId: number, ticket: number, order: OrderData): Promise<void> {
     await this.couponLogic.findOrderUseAbleCoupon(order, (coupons) => {
       if (this.latestPricing.get(brandId) !== ticket) return;
+      const shown = this.couponMap.get(brandId) ?? [];
       this.couponMap.set(brandId, coupons);
+      // No usable coupon before or now: the card shows no coupon row either way, and the totals are the pricing's.
+      if (shown.length === 0 && coupons.length === 0) return;
       this.computeTotal();
     });
   }

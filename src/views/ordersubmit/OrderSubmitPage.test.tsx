@@ -7,6 +7,7 @@ import { OrderData } from '../../modal/order/OrderData';
 import { nav } from '../../toolkit/nav';
 import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
 import { RouterView } from '../../toolkit/nav/RouterView';
+import { OrderSubmitLogic } from './OrderSubmitLogic';
 import OrderSubmitPage, { prepareRoute } from './OrderSubmitPage';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
@@ -64,5 +65,23 @@ describe('the confirm page opened by its route', () => {
 
     await vi.waitFor(() => expect(screen.getByLabelText('总价').textContent).toMatch(/^\d+\.\d\d$/), { timeout: 5000 });
     expect(screen.getByRole<HTMLButtonElement>('button', { name: '提交订单' }).disabled).toBe(false);
+  });
+
+  it('on a later open, draws the address as the lookup answers while the slow pricing is still out', async () => {
+    // A first open remembers the address, so that the next one prices with it while its lookup is out.
+    const first = new OrderSubmitLogic(buyNow());
+    first.onInit();
+    await first.opening;
+    first.onClose();
+    backend.dev.failures.add({ path: MAKE_UP, delayMs: 1500, passThrough: true, times: 1 });
+    backend.dev.failures.add({ path: CURRENT, delayMs: 200, passThrough: true, times: 1 });
+    render(<RouterView routes={routes} initialRoute="/home" />);
+    act(() => void nav().push('/order_submit', { arguments: buyNow() }));
+    act(() => env.fake.clock.advance(PREPARE_WAIT_MS));
+    expect(screen.getByLabelText('收货地址').textContent).toBe('请选择收货地址...');
+
+    await vi.waitFor(() => expect(within(screen.getByLabelText('收货地址')).getByText('文三路100号', { exact: false })).toBeTruthy());
+    expect(screen.getByLabelText('总价').textContent).toBe('');
+    expect(backend.dev.recorder.all(MAKE_UP)).toHaveLength(2);
   });
 });

@@ -12,7 +12,6 @@ import { OrderSubmitCell } from './cell/OrderSubmitCell';
 import { OrderSubmitBottomBar } from './OrderSubmitBottomBar';
 import { ORDER_SUBMIT_ADDRESS, ORDER_SUBMIT_BAR, OrderSubmitLogic } from './OrderSubmitLogic';
 import type { TotalBean } from './TotalBean';
-import { useOpened } from './useOpened';
 import './orderSubmit.css';
 
 function confirmLogic(handedOver: unknown, coupons: CouponLogic): OrderSubmitLogic {
@@ -21,8 +20,8 @@ function confirmLogic(handedOver: unknown, coupons: CouponLogic): OrderSubmitLog
 
 /**
  * The address lookup and the pricing leave as the route opens. The page does not wait for them: it slides in
- * at once with its bars, and its body is drawn once they are answered, so that the slide-in has run while
- * they were out and the body shows in place, with its figures, in the frame that draws it.
+ * at once with its bars, and its body is drawn once they are answered (`isOpened`), in the pass of the last
+ * answer, so that the slide-in has run while they were out and the body shows in place, with its figures.
  */
 export function prepareRoute({ key, route }: OpenPage): void {
   const coupons = logicRegistry.put(CouponLogic);
@@ -34,13 +33,14 @@ export default function OrderSubmitPage() {
   const route = useRoute<BrandOrderMap | undefined>();
   const coupons = usePutLogic(CouponLogic);
   const logic = usePutLogic(OrderSubmitLogic, { perRoute: true, create: () => confirmLogic(route.arguments, coupons) });
-  const opened = useOpened(logic.opening);
   return (
     <div className="page order-submit-page">
       <VoAppBar title="提交订单" />
-      <div className="order-submit-body">{opened && <OrderSubmitBody logic={logic} />}</div>
+      <div className="order-submit-body">
+        <LogicBuilder logic={logic}>{(state) => state.isOpened && <OrderSubmitBody logic={state} />}</LogicBuilder>
+      </div>
       <LogicBuilder logic={logic} id={ORDER_SUBMIT_BAR}>
-        {(state) => <OrderSubmitBottomBar logic={state} figuresKnown={opened} />}
+        {(state) => <OrderSubmitBottomBar logic={state} figuresKnown={state.isOpened} />}
       </LogicBuilder>
     </div>
   );
