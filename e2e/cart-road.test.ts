@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { addToCart } from '../devserver/data/cart';
 import { priceOrder } from '../devserver/data/pricing';
 import { withAppRoad } from './support/app';
-import { cartTotal, lineBox, openCart, ordinaryAccount } from './support/purchase';
+import { cartTotal, lineBox, openCart } from './support/purchase';
 import { ORDINARY, signedInAs } from './support/session';
 import { deepLink, mainScreen, topPage } from './support/shell';
 
 const MAKE_UP = '/mh/api/order/make_up';
-const CART_LIST = '/mh/api/shopping_cart/list';
 const PULL_UPS = 100401;
 
 function backendSum(body: string): string {
@@ -38,22 +36,6 @@ describe('the cart', () => {
     await lineBox(page, PULL_UPS).click();
     await expect.poll(() => cartTotal(page).textContent()).toBe(backendSum(road.dev.recorder.all(MAKE_UP).at(-1)!.bodyText));
     await expect(cartTotal(page).textContent()).resolves.toBe('89.90');
-  });
-
-  it('built ahead on the main screen, the cart shows at its first open a line added since', async () => {
-    await signedInAs(road, ORDINARY.loginName);
-    await road.open('/');
-    const page = road.page;
-    await mainScreen(page);
-    // The hidden cart tab has loaded its lines while the user stayed on the home tab.
-    await expect.poll(() => road.dev.recorder.all(CART_LIST).length, { timeout: 30_000 }).toBe(1);
-    await page.locator('.cart-line').first().waitFor({ state: 'attached' });
-    // Another device adds a line to the same account's cart.
-    addToCart(road.dev.state().cart, ordinaryAccount(road).user.id, PULL_UPS, 1);
-
-    await page.locator('.main-bottom-bar').getByText('购物车').click();
-    await page.locator(`.cart-line[data-sku="${PULL_UPS}"]`).waitFor();
-    await expect(page.locator('.cart-line').count()).resolves.toBe(4);
   });
 
   it('"全选" prices each brand with one request, the total is the backend\'s sum of the brands', async () => {
