@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoButton } from '../../components/button/VoButton';
 import { RefreshController } from '../../components/list/RefreshController';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
-import { useFirstShowOfTabBuiltAhead } from '../main/tabShown';
 import { CartBottomBar } from './CartBottomBar';
 import { CART_TITLE, CartLogic, cartCellId } from './CartLogic';
 import { CartCell } from './cell/CartCell';
@@ -18,15 +17,6 @@ export default function CartHomePage() {
   const cart = usePutLogic(CartLogic);
   const [controller] = useState(() => new RefreshController());
   const refresh = () => void cart.refreshCart();
-  // Built ahead, the tab loaded the cart before the user looked; the first look brings it up to date.
-  useFirstShowOfTabBuiltAhead(
-    useCallback(() => {
-      void cart.refreshUnlessChanged().then((count) => {
-        // As after the list's own refresh: a cart that was empty may have more pages now.
-        if (count > 0) controller.resetFooter();
-      });
-    }, [cart, controller]),
-  );
   const [lineActions] = useState((): CartLineActions => ({
     onChecked: (brandId, line, value) => cart.onSkuSelectEvent(brandId, value, line.sku_id!),
     onQuantity: (brandId, line, quantity) => cart.onSkuQtyEvent(brandId, quantity, line.sku_id!),

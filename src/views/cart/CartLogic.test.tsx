@@ -188,38 +188,6 @@ describe('pricing replies', () => {
   });
 });
 
-describe('a cart loaded ahead, brought up to date when first looked at', () => {
-  const lineOf = (cart: CartLogic, skuId: number) => cart.cartList.flatMap((group) => group.skuList ?? []).find((line) => line.sku_id === skuId);
-
-  it.each([
-    { name: 'takes the lines the server holds now', change: () => {}, answered: 3, quantity: 5, ticked: false },
-    {
-      name: 'is dropped when the user ticked a line while it was out, so the tick stays',
-      change: (cart: CartLogic) => cart.onSkuSelectEvent(HETIAN, true, 100101),
-      answered: -1,
-      quantity: 2,
-      ticked: true,
-    },
-    {
-      name: 'is dropped when the user changed a quantity while it was out, so the new quantity stays',
-      change: (cart: CartLogic) => cart.onSkuQtyEvent(HETIAN, 3, 100101),
-      answered: -1,
-      quantity: 3,
-      ticked: true,
-    },
-  ])('$name', async ({ change, answered, quantity, ticked }) => {
-    const cart = await loadedCart();
-    expect(lineOf(cart, 100101)?.quantity).toBe(2);
-    // Another device changed the cart since it was loaded.
-    backend.dev.state().cart.lines.find((line) => line.skuId === 100101)!.quantity = 5;
-    const refreshed = cart.refreshUnlessChanged();
-    change(cart);
-    expect(await refreshed).toBe(answered);
-    expect(lineOf(cart, 100101)?.quantity).toBe(quantity);
-    expect(lineOf(cart, 100101)?.checked === true).toBe(ticked);
-  });
-});
-
 describe('what "删除" deletes', () => {
   const group = (brandId: number, lines: Array<[number, boolean]>) =>
     Cart.fromJson({ brand_id: String(brandId), skuList: lines.map(([sku_id, checked]) => ({ sku_id, checked })) });

@@ -88,8 +88,6 @@ export class CartLogic extends Logic {
   /** Why the latest pricing of a brand failed; shown on its card until it is priced again. */
   readonly pricingFailures = new Map<number, string>();
   private page = 1;
-  /** Counts the user's changes of the cart: a ticked box, a quantity, another SKU, a deletion. */
-  private changes = 0;
   private nextTicket = 0;
   /** The ticket of each brand's latest pricing request: only its reply is applied. */
   private readonly latestPricing = new Map<number, number>();
@@ -149,21 +147,7 @@ export class CartLogic extends Logic {
   /** The cart page's refresh: page 1 replaces the list; a failure keeps the list as it was. Answers the count loaded, -1 on failure. */
   async refreshCart(): Promise<number> {
     const groups = await this.loadUserCart(1, PAGE_SIZE);
-    return groups === null ? -1 : this.showFirstPage(groups);
-  }
-
-  /**
-   * Brings a cart loaded ahead up to date, as `refreshCart` does, unless the user changed the cart while the
-   * request was out: the reply would put back the lines as they were before that change. Answers the count
-   * loaded, -1 when it failed or was dropped.
-   */
-  async refreshUnlessChanged(): Promise<number> {
-    const changes = this.changes;
-    const groups = await this.loadUserCart(1, PAGE_SIZE);
-    return groups === null || changes !== this.changes ? -1 : this.showFirstPage(groups);
-  }
-
-  private showFirstPage(groups: Cart[]): number {
+    if (groups === null) return -1;
     this.initData();
     this.page = 1;
     this.cartList = groups;
@@ -215,7 +199,6 @@ export class CartLogic extends Logic {
 
   onAllSelectEvent(value: boolean): void {
     if (this.refusedWhileBusy()) return;
-    this.changes++;
     for (const group of this.cartList) {
       group.checked = value;
       for (const line of group.skuList ?? []) line.checked = value;
@@ -226,7 +209,6 @@ export class CartLogic extends Logic {
 
   onBrandSelectEvent(brandId: number, value: boolean): void {
     if (this.refusedWhileBusy()) return;
-    this.changes++;
     const group = this.groupOf(brandId);
     if (!group) return;
     group.checked = value;
@@ -237,7 +219,6 @@ export class CartLogic extends Logic {
 
   onSkuSelectEvent(brandId: number, value: boolean, skuId: number, qty?: number): void {
     if (this.refusedWhileBusy()) return;
-    this.changes++;
     const group = this.groupOf(brandId);
     const line = group?.skuList?.find((candidate) => candidate.sku_id === skuId);
     if (!group || !line) return;
@@ -341,7 +322,6 @@ export class CartLogic extends Logic {
   }
 
   async handelCartDelete(skuIds: readonly number[], onDone: () => void): Promise<void> {
-    this.changes++;
     showLoading();
     await CartApi.deleteCart(skuIds, (reply) => doneOrTold(reply, onDone));
   }
@@ -351,14 +331,12 @@ export class CartLogic extends Logic {
   }
 
   async handelCartDeleteAll(onDone: () => void): Promise<void> {
-    this.changes++;
     showLoading();
     await CartApi.clearCart((reply) => doneOrTold(reply, onDone));
   }
 
   /** One line swiped away: true when the server removed it. */
   async onSkuDeleteEvent(_brandId: number, skuId: number): Promise<boolean> {
-    this.changes++;
     const result = await awaitReply((onSuccess) => CartApi.deleteCart([skuId], onSuccess), countOf);
     if (!result.ok) tellRefusal(result);
     return result.ok;
@@ -379,7 +357,6 @@ export class CartLogic extends Logic {
 
   /** The SKU sheet confirmed another SKU for the lines of `oldSkuId`: they take it, the server hears, the brand is priced again. */
   applySkuChange(brandId: number, oldSkuId: number, chosen: Skus): void {
-    this.changes++;
     const group = this.groupOf(brandId);
     if (!group) return;
     for (const line of group.skuList ?? []) {

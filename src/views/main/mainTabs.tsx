@@ -11,7 +11,6 @@ const UserHomePage = mineTab.Page;
 const ShopHomePage = lazy(() => import('../shop/home/ShopHomePage'));
 
 const HOME_TAB = 0;
-const CART_TAB = 3;
 const MINE_TAB = 4;
 
 /**
@@ -31,10 +30,7 @@ function prepared(tab: number): void {
 export const PAINTED_WHILE_HIDDEN: ReadonlySet<number> = new Set([HOME_TAB, MINE_TAB]);
 
 /** The tabs a user opens most, whose code may be fetched ahead. */
-export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [
-  () => cartTab.preload().then(() => prepared(CART_TAB)),
-  () => mineTab.preload().then(() => prepared(MINE_TAB)),
-];
+export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [cartTab.preload, () => mineTab.preload().then(() => prepared(MINE_TAB))];
 
 /** A tab whose code loads when it is first shown. */
 const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
