@@ -3,7 +3,7 @@ import { withBackend } from '../../../devserver/testing';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { Cart } from '../../modal/cart/Cart';
 import { OrderData } from '../../modal/order/OrderData';
-import { CART_BAR, CartLogic, cartCellId, linePrice } from './CartLogic';
+import { BUSY_TEXT, CART_BAR, CartLogic, DRAW_WITH_REPLY_MS, cartCellId, linePrice } from './CartLogic';
 import { Skus } from '../../modal/sku/Skus';
 
 // jsdom's XMLHttpRequest would hold the backend's other origin to CORS; requests go out as they do in Node.
@@ -71,30 +71,40 @@ describe('the redraw of a tick', () => {
     return told;
   }
 
-  it('comes in a task after the one that sent the pricing, once for the brand and the bar, and again with the reply', async () => {
+  const changes = [
+    { name: 'a line\'s box', change: (cart: CartLogic) => cart.onSkuSelectEvent(HETIAN, true, 100101), views: ['bar', 'hetian'] },
+    { name: 'a brand\'s box', change: (cart: CartLogic) => cart.onBrandSelectEvent(HETIAN, true), views: ['bar', 'hetian'] },
+    { name: '"全选"', change: (cart: CartLogic) => cart.toggleAllSelect(true), views: ['bar', 'beile', 'hetian'] },
+  ];
+
+  it.each(changes)('of $name waits for its pricing replies and is drawn with them', async ({ change, views }) => {
     const cart = await loadedCart();
     const told = redraws(cart, { hetian: HETIAN, beile: BEILE });
-    cart.onBrandSelectEvent(HETIAN, true);
-    expect(told).toEqual([]);
+    change(cart);
     env.fake.clock.advance(0);
-    expect([...told].sort()).toEqual(['bar', 'hetian']);
+    expect(told).toEqual([]);
     await vi.waitFor(() => expect(cart.isLoading).toBe(false));
-    expect([...told].sort()).toEqual(['bar', 'bar', 'hetian', 'hetian']);
-    expect(cart.orderMap.has(HETIAN)).toBe(true);
+    expect(new Set(told)).toEqual(new Set(views));
+    expect(env.fake.toast.current).toBeNull();
+    // Nothing is left to draw once the wait would have ended.
+    const drawn = told.length;
+    env.fake.clock.advance(DRAW_WITH_REPLY_MS);
+    expect(told).toHaveLength(drawn);
   });
 
-  it.each([
-    { name: 'shows with the redraw and goes with the reply', replyFirst: false, withRedraw: '加载中...' },
-    { name: 'is not shown once the reply has come', replyFirst: true, withRedraw: undefined },
-  ])('the loading hint of a tick $name', async ({ replyFirst, withRedraw }) => {
+  it.each(changes)('of $name is drawn with the loading hint once its replies are later than the wait', async ({ change, views }) => {
     const cart = await loadedCart();
-    cart.onSkuSelectEvent(HETIAN, true, 100101);
-    expect(env.fake.toast.current).toBeNull();
-    if (replyFirst) await vi.waitFor(() => expect(cart.isLoading).toBe(false));
-    env.fake.clock.advance(0);
-    expect(env.fake.toast.current?.text).toBe(withRedraw);
+    backend.dev.failures.add({ path: MAKE_UP, delayMs: 300, passThrough: true });
+    const told = redraws(cart, { hetian: HETIAN, beile: BEILE });
+    change(cart);
+    env.fake.clock.advance(DRAW_WITH_REPLY_MS - 1);
+    expect(told).toEqual([]);
+    env.fake.clock.advance(1);
+    expect([...told].sort()).toEqual(views);
+    expect(env.fake.toast.current?.text).toBe('加载中...');
     await vi.waitFor(() => expect(cart.isLoading).toBe(false));
     expect(env.fake.toast.current).toBeNull();
+    expect(cart.orderMap.has(HETIAN)).toBe(true);
   });
 
   it('of a new quantity comes at once, so that a refusal answered before a later redraw still puts the old quantity back on screen', async () => {
@@ -104,13 +114,13 @@ describe('the redraw of a tick', () => {
     expect([...told].sort()).toEqual(['bar', 'hetian']);
   });
 
-  it('of "全选" redraws every view once, after every brand\'s pricing was sent', async () => {
+  it('"下单购买" is refused while a change waits for its pricing replies, before its button is drawn disabled', async () => {
     const cart = await loadedCart();
-    const told = redraws(cart, { hetian: HETIAN, beile: BEILE });
-    cart.toggleAllSelect(true);
-    expect(told).toEqual([]);
-    env.fake.clock.advance(0);
-    expect([...told].sort()).toEqual(['bar', 'beile', 'hetian']);
+    await tick(cart, HETIAN, 100101);
+    cart.onSkuSelectEvent(BEILE, true, 100301);
+    cart.submit2order();
+    expect(env.fake.toast.current?.text).toBe(BUSY_TEXT);
+    await vi.waitFor(() => expect(cart.isLoading).toBe(false));
   });
 });
 

@@ -25,6 +25,12 @@ const ORDER_AGAIN_SIZE = 20;
 const BUSY_TOAST_SECONDS = 3;
 export const BUSY_TEXT = '加载中,无法中断';
 const PRICING_FAILED = '价格计算失败';
+/**
+ * How long a change waits for its pricing replies so as to be drawn with them, in one frame: each frame that
+ * changes anything costs the page's whole paint and layering, and a frame of the change alone came before the
+ * reply could be taken. A reply slower than this finds the change drawn with the loading hint.
+ */
+export const DRAW_WITH_REPLY_MS = 100;
 
 /** Update ids: a brand card listens under its own, the bottom bar and the title under theirs. */
 export const CART_BAR = 'cart-bar';
@@ -255,7 +261,7 @@ export class CartLogic extends Logic {
     const result = await awaitReply((onSuccess, onError) => OrderApi.orderMakeUp(draft, onSuccess, onError), (json) => OrderData.fromJson(json));
     if (!this.inFlight.delete(ticket)) return;
     if (this.latestPricing.get(brandId) !== ticket) {
-      this.update(CART_BAR);
+      this.drawReply([CART_BAR]);
       return;
     }
     cancelToast();
@@ -270,7 +276,7 @@ export class CartLogic extends Logic {
       this.pricingFailures.set(brandId, result.code === 200 ? PRICING_FAILED : `${PRICING_FAILED}:${result.message}`);
     }
     this.computeTotal();
-    this.update([cartCellId(brandId), CART_BAR]);
+    this.drawReply([cartCellId(brandId), CART_BAR]);
   }
 
   computeTotal(): void {
@@ -369,6 +375,8 @@ export class CartLogic extends Logic {
   }
 
   submit2order(): void {
+    // The button is disabled while pricing is out, but a change waiting for its replies is not drawn yet.
+    if (this.refusedWhileBusy()) return;
     if (this.orderMap.size === 0) {
       showErrorDialog('请选择商品加入购物车', '提示', { duration: 5 });
       return;
@@ -383,14 +391,29 @@ export class CartLogic extends Logic {
   }
 
   /**
-   * Redraws the views under `ids` (every view without ids) in a task of its own, soon after this one. A
-   * request leaves the browser only once the task that sent it has ended: a tick drawn in the tap's own task
-   * would hold its pricing request back by the whole redraw, while drawn next it is drawn as the request goes.
+   * Redraws the views under `ids` (every view without ids) in a task after this one: a request leaves the
+   * browser only once the task that sent it has ended, and a tick drawn in the tap's own task would hold its
+   * pricing request back by the whole redraw. With pricing out, the redraw waits for the replies (see
+   * `DRAW_WITH_REPLY_MS`) and is drawn with the last of them.
    */
   private redrawAfterSending(ids?: readonly string[]): void {
     if (ids === undefined) this.redrawIds = null;
     else for (const id of ids) this.redrawIds?.add(id);
-    this.redrawTimer ??= platform().clock.setTimeout(() => this.redrawNow(), 0);
+    this.redrawTimer ??= platform().clock.setTimeout(() => this.redrawNow(), this.isLoading ? DRAW_WITH_REPLY_MS : 0);
+  }
+
+  /** Draws what a pricing reply changed, and with it a change still waiting, once no pricing reply is out any more. */
+  private drawReply(ids: readonly string[]): void {
+    if (this.redrawTimer === null || this.isLoading) {
+      this.update(ids);
+      return;
+    }
+    platform().clock.clearTimeout(this.redrawTimer);
+    this.redrawTimer = null;
+    const waiting = this.redrawIds;
+    this.redrawIds = new Set();
+    this.loadingDue = false;
+    this.update(waiting === null ? undefined : [...new Set([...waiting, ...ids])]);
   }
 
   /**
