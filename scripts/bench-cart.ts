@@ -19,6 +19,7 @@ const LINES_PER_BRAND = 10;
 const TICKS = 12;
 const CPU_SLOWDOWN = 4;
 const MAKE_UP = '/mh/api/order/make_up';
+const CART_LIST = '**/mh/api/shopping_cart/list';
 const EVENT_TIMING_FLOOR = 16;
 /** A tap whose tick has not shown by then is reported as lost, with what its line shows, instead of waiting forever. */
 const LOST_TAP_MS = 15_000;
@@ -116,6 +117,19 @@ async function loadAllLines(page: Page): Promise<void> {
 }
 
 /**
+ * Opens the cart tab on the synthetic cart. The browser's requests are held for the script only while the cart's
+ * pages load: while any is held, every request of the page waits for the script's word, and the ticks' pricing
+ * requests would wait longer than a user's.
+ */
+async function openSyntheticCart(page: Page, start: () => Promise<unknown>): Promise<void> {
+  await page.route(CART_LIST, serveCart(syntheticCart()));
+  await start();
+  await page.locator('.main-bottom-bar').getByText('购物车').click();
+  await loadAllLines(page);
+  await page.unroute(CART_LIST);
+}
+
+/**
  * Waits until the rows the scroll brought are built (a row comes in as a blank and builds its card a few
  * frames later) and two frames have passed, so that a tick is timed on its own, as a user taps after looking.
  */
@@ -160,10 +174,7 @@ async function main(): Promise<void> {
     await context.addInitScript(TICK_PROBE);
     dev.failures.add({ path: '/mh/config/liveConfig.json', text: JSON.stringify({ ...dev.state().liveConfig, popConfig: [] }), contentType: 'application/json' });
     const page = await context.newPage();
-    await page.route('**/mh/api/shopping_cart/list', serveCart(syntheticCart()));
-    await page.goto(`${dev.url}/`);
-    await page.locator('.main-bottom-bar').getByText('购物车').click();
-    await loadAllLines(page);
+    await openSyntheticCart(page, () => page.goto(`${dev.url}/`));
     const lines = BRANDS * LINES_PER_BRAND;
 
     const cdp = await context.newCDPSession(page);
@@ -196,9 +207,7 @@ async function main(): Promise<void> {
       painted.push(measured.length > 0 ? Math.max(...measured) : EVENT_TIMING_FLOOR);
     }
 
-    await page.reload();
-    await page.locator('.main-bottom-bar').getByText('购物车').click();
-    await loadAllLines(page);
+    await openSyntheticCart(page, () => page.reload());
     const pricingBefore = dev.recorder.all(MAKE_UP).length;
     await page.locator('.cart-all-select').getByRole('checkbox').click();
     await page.getByRole('button', { name: '下单购买', disabled: false }).waitFor({ timeout: 60_000 });
