@@ -197,7 +197,6 @@ describe('VoStickyTabBar', () => {
         fontWeight={500}
         indicatorColor={0xffff5722}
         fontSize={16}
-        height={38}
         tabs={[<span key="0">关注</span>, <span key="1">推荐</span>, <span key="2">奶粉</span>, <span key="3">纸尿裤</span>]}
         onTap={onTap}
         onMoreClick={onMoreClick}
@@ -274,9 +273,10 @@ describe('VoStickyTabBar', () => {
     expect(onMoreClick).toHaveBeenCalledTimes(1);
   });
 
-  it('makes its tab area 2 lower than the height of the tab row, measured after the first frame', () => {
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(46);
+  it('reads no height while it is drawn: its area takes the height of the row from the layout', () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
     drawBar();
-    expect(screen.getByTestId('sticky-tab-area').style.height).toBe('44px');
+    expect(heights).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sticky-tab-area').style.height).toBe('');
   });
 });
