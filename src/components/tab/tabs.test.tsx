@@ -273,6 +273,32 @@ describe('VoStickyTabBar', () => {
     expect(onMoreClick).toHaveBeenCalledTimes(1);
   });
 
+  it('in a browser that reports layouts, reads a text tab once the layout is reported, not while it is drawn', () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      widths[0] = 60;
+      drawBar();
+      expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+      act(() => reports.forEach((report) => report()));
+      scrollRow(61);
+      expect(screen.getByTestId('pinned-tab')).toBeTruthy();
+      scrollRow(60);
+      expect(screen.queryByTestId('pinned-tab')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reads no height while it is drawn: its area takes the height of the row from the layout', () => {
     const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
     drawBar();
