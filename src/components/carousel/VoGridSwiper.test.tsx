@@ -1,32 +1,21 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
+import { stubLayoutReports } from '../../testing/layoutReports';
 import { VoGridSwiper } from './VoGridSwiper';
 
 const ROW_HEIGHT = 40;
 const PER_ROW = 4;
 
-/** The layout reports asked for, given as the browser would once it has laid the page out. */
-let reports: Array<() => void>;
-const laidOut = () => act(() => reports.forEach((report) => report()));
+let laidOut: () => void;
 
 beforeEach(() => {
   // jsdom lays nothing out: a wrapping row here is as tall as its rows of four views.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return { height: Math.ceil(this.childElementCount / PER_ROW) * ROW_HEIGHT } as DOMRect;
   });
-  reports = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(report: () => void) {
-        reports.push(report);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
+  ({ laidOut } = stubLayoutReports());
 });
 afterEach(() => {
   cleanup();

@@ -4,6 +4,7 @@ import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, TRANSPARENT } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { baselineTheme } from '../../theme/decodeThemeFile';
+import { stubLayoutReports } from '../../testing/layoutReports';
 import { PlainDecoration, RectangleDecoration } from './RectangleDecoration';
 import { TabController } from './TabController';
 import { VoStickyTabBar, type VoStickyTabBarProps } from './VoStickyTabBar';
@@ -274,22 +275,12 @@ describe('VoStickyTabBar', () => {
   });
 
   it('in a browser that reports layouts, reads a text tab once the layout is reported, not while it is drawn', () => {
-    const reports: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { laidOut } = stubLayoutReports();
     try {
       widths[0] = 60;
       drawBar();
       expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
-      act(() => reports.forEach((report) => report()));
+      laidOut();
       scrollRow(61);
       expect(screen.getByTestId('pinned-tab')).toBeTruthy();
       scrollRow(60);
