@@ -1,16 +1,13 @@
-import { useLayoutEffect, useRef } from 'react';
 import { Settings } from '../settings/Settings';
 import { continueSplashCopy } from '../platform/browser/splashCopy';
 import './splash.css';
 
 /** What "/" shows until consent and start-up are through. index.html holds a copy of the same markup. */
 export function Splash() {
-  const icon = useRef<HTMLImageElement>(null);
-  useLayoutEffect(() => continueSplashCopy(icon.current), []);
   return (
     <div className="page splash">
       <div className="splash-column">
-        <img ref={icon} className="splash-icon" src="/images/icon.png" alt="" width={70} height={70} />
+        <img ref={continueSplashCopy} className="splash-icon" src="/images/icon.png" alt="" width={70} height={70} />
         <div className="splash-title">沐禾母婴</div>
         <div className="splash-footer">{Settings.splashFooterText}</div>
       </div>

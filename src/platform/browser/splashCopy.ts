@@ -1,10 +1,8 @@
 /**
  * index.html carries a copy of the splash, so that the first paint comes with the page instead of after
- * the scripts; React's splash then takes its place. The icon's slide-in goes on from where the copy's had
- * got to rather than starting again.
+ * the scripts; React's first draw replaces it with the app's splash, whose icon goes on with the copy's
+ * slide-in rather than starting it again.
  */
-const COPY_ICON = '.splash-copy .splash-icon';
-
 let copyStart: CSSNumberish | null = null;
 
 /**
@@ -13,8 +11,7 @@ let copyStart: CSSNumberish | null = null;
  * next frame, so now is its start.
  */
 export function noteSplashCopy(): void {
-  const icon = document.querySelector<HTMLElement>(COPY_ICON);
-  const slide = icon && typeof icon.getAnimations === 'function' ? icon.getAnimations()[0] : undefined;
+  const slide = document.querySelector('.splash-copy .splash-icon')?.getAnimations?.()[0];
   copyStart = slide ? (slide.startTime ?? document.timeline.currentTime) : null;
 }
 
@@ -23,11 +20,9 @@ export function dropSplashCopy(): void {
   document.getElementById('root')?.replaceChildren();
 }
 
-/** Puts the first React splash's icon on the copy's timeline; later splashes slide in from the start. */
+/** Puts the first React splash's icon, as it is attached, on the copy's timeline; later splashes slide in from the start. */
 export function continueSplashCopy(icon: HTMLElement | null): void {
-  const start = copyStart;
+  const slide = copyStart === null ? undefined : icon?.getAnimations?.()[0];
+  if (slide) slide.startTime = copyStart;
   copyStart = null;
-  if (!icon || start === null || typeof icon.getAnimations !== 'function') return;
-  const [slide] = icon.getAnimations();
-  if (slide) slide.startTime = start;
 }
