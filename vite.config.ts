@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { ChunkingContext } from 'rolldown';
@@ -64,9 +64,21 @@ function firstScreenChunks() {
 /** The entry script and the main screen's script, which open the app's screens. */
 const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
 
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** index.html's copy of the splash carries the footer the build is configured with, as React's splash does. */
+function splashFooterText(): Plugin {
+  let footer = '';
+  return {
+    name: 'splash-footer-text',
+    configResolved: (config) => void (footer = String(config.env.VITE_SPLASH_FOOTER_TEXT ?? '')),
+    transformIndexHtml: (html) => html.replace('%SPLASH_FOOTER_TEXT%', footer.replace(/[&<>"]/g, (sign) => HTML_ESCAPES[sign])),
+  };
+}
+
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), splashFooterText()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -27,6 +27,23 @@ describe('start-up and consent', () => {
     expect(road.errors).toEqual([]);
   });
 
+  it('the page shows the splash before its scripts run, where the app then draws its own', async () => {
+    let release = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+    await road.context.route('**/*.{js,ts,tsx}', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await road.page.goto(road.dev.url, { waitUntil: 'commit' });
+    const title = road.page.locator('.splash-title');
+    await road.page.locator('.splash-copy').getByText('沐禾母婴').waitFor();
+    const before = await title.boundingBox();
+    release();
+    await road.page.locator('.splash:not(.splash-copy)').getByText('沐禾母婴').waitFor();
+    expect(await road.page.locator('.splash').count()).toBe(1);
+    expect(await title.boundingBox()).toEqual(before);
+  });
+
   it('a second start asks nothing', async () => {
     await startAndAgree(road);
     await road.page.reload();

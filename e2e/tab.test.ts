@@ -53,6 +53,21 @@ describe('the tab bars in the browser', () => {
     expect(await road.page.getByTestId('pinned-tab').textContent()).toBe('推荐');
   });
 
+  it('lays its tab area out 2 lower than the row, and the pinned copy as tall as the row, over the area and 2 above it', async () => {
+    await openTabs();
+    const box = (testId: string) => road.page.getByTestId(testId).first().evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    const row = await road.page.locator('.vo-sticky-tab-row').first().evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    const area = await box('sticky-tab-area');
+    expect(row.height).toBeGreaterThan(20);
+    expect(area.height).toBeCloseTo(row.height - 2, 1);
+    await scrollRowTo(400);
+    await road.page.getByTestId('pinned-tab').waitFor();
+    const copy = await box('pinned-tab');
+    expect(copy.top).toBeCloseTo(area.top - 2, 1);
+    expect(copy.bottom).toBeCloseTo(area.bottom, 1);
+    expect(copy.height).toBeCloseTo(row.height, 1);
+  });
+
   it('selects the second tab from the pinned copy and draws its indicator under the copy', async () => {
     await openTabs();
     const firstWidth = await road.page.getByTestId('sticky-tab-0').evaluate((tab) => tab.getBoundingClientRect().width);

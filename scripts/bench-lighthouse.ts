@@ -50,13 +50,19 @@ type Whole = (fetched: readonly string[]) => boolean;
 
 /**
  * Lighthouse ends its recording after a second without network or main-thread work; the splash's 2 s wait
- * is such a second, and on a loaded machine a recording sometimes ended there, before the main screen, and
- * scored the splash alone. The app's recording counts once the home tab's product cards asked for their
- * pictures.
+ * is such a second, and a recording could end there, before the main screen, and score the splash alone.
+ * The app's recording counts once the home tab's product cards asked for their pictures.
  */
 const HOME_CARDS_DRAWN: Whole = (fetched) => fetched.some((url) => new URL(url).pathname.startsWith('/mh/images/spu-'));
 const ANY_RECORDING: Whole = () => true;
 const ATTEMPTS = 3;
+/**
+ * How long after the first paint a recording goes on at least: past the splash's 2 s wait, so that its
+ * quiet cannot end the recording. The splash paints with the page itself, before any script, so Lighthouse's
+ * own second after it ended most recordings in the wait. After the main screen, the recording ends as
+ * Lighthouse ends it, a second after the last network or main-thread work.
+ */
+const PAST_THE_SPLASH_MS = 3000;
 
 /**
  * Stores the session, if any, in a fresh browser, then runs Lighthouse on the same browser; null when the
@@ -71,7 +77,7 @@ async function runOnce(url: string, storage: Record<string, string>, whole: Whol
     await browser.evaluate(`(() => { const stored = ${JSON.stringify(storage)}; for (const key in stored) localStorage.setItem(key, stored[key]); })()`);
     await browser.send('Network.clearBrowserCache');
     await browser.send('Page.navigate', { url: 'about:blank' });
-    const result = await lighthouse(url, { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    const result = await lighthouse(url, { port: browser.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true, pauseAfterFcpMs: PAST_THE_SPLASH_MS });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     if (process.env.BENCH_LHR) writeFileSync(join(process.env.BENCH_LHR, `lhr-${new URL(url).port}-${Date.now()}.json`), JSON.stringify(lhr));

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { loadHttpClient } from './commons/http/NetUtils';
 import { SizeUtils } from './extension/SizeUtils';
 import { MyApp } from './main/MyApp';
+import { dropSplashCopy, noteSplashCopy } from './platform/browser/splashCopy';
 import { reportError } from './main/errorReport';
 import { popupPrivacy } from './main/startUp';
 import { installPlatform, platform } from './platform';
@@ -13,7 +14,7 @@ import { ThemeProvider } from './theme/ThemeProvider';
 
 async function main(): Promise<void> {
   // A web view of the app that was answered with the app itself shows nothing rather than a second app.
-  if (framedByItself()) return;
+  if (framedByItself()) return dropSplashCopy();
   installPlatform(createBrowserPlatform());
   // What the splash needs is asked for together, not one step after another: the stored preferences and
   // the status bar's and the screen's plugins.
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'production' && (await showGallery())) return;
   const themeProvider = new ThemeProvider(platform().colorScheme);
   await themeProvider.initTheme();
+  noteSplashCopy();
   createRoot(platform().screen.appRoot(), { onUncaughtError: reportError, onCaughtError: reportError }).render(
     <MyApp themeProvider={themeProvider} />,
   );

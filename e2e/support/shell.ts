@@ -6,10 +6,12 @@ export const PRIVACY_DELAY_MS = 2000;
 export const DIALOG_DELAY_MS = 1000;
 
 const bottomBar = (page: Page) => page.locator('.main-bottom-bar').getByText('我的');
+/** The splash the app draws; the page's own copy of it shows before the app runs and sets no timer. */
+const APP_SPLASH = '.splash:not(.splash-copy)';
 
 /** Once the splash shows, its timer is set: jumping the page's clock over it starts the consent step at once. */
 export async function passSplash(page: Page): Promise<void> {
-  await page.locator('.splash').waitFor({ timeout: 10_000 });
+  await page.locator(APP_SPLASH).waitFor({ timeout: 10_000 });
   await page.clock.fastForward(PRIVACY_DELAY_MS);
 }
 
@@ -27,10 +29,11 @@ export async function startAndAgree(road: AppRoad): Promise<void> {
  * run, has the splash's wait jumped over instead of waited out.
  */
 export async function mainScreen(page: Page): Promise<void> {
-  const splash = page.locator('.splash');
+  const splash = page.locator(APP_SPLASH);
   await bottomBar(page).or(splash).first().waitFor({ timeout: 10_000 });
   const waitingOnSplash = await page.evaluate(
-    () => document.querySelector('.splash') !== null && document.querySelector('.main-bottom-bar') === null && (window.__muheTest?.listening().deepLinks ?? 0) === 0,
+    (selector) => document.querySelector(selector) !== null && document.querySelector('.main-bottom-bar') === null && (window.__muheTest?.listening().deepLinks ?? 0) === 0,
+    APP_SPLASH,
   );
   if (waitingOnSplash && (await page.getByRole('button', { name: '同意并继续' }).count()) === 0) {
     await page.clock.fastForward(PRIVACY_DELAY_MS);

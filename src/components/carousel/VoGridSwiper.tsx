@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useFirstLaidOutHeights } from '../basic/useFirstLaidOutHeights';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import './textScroll.css';
@@ -27,23 +28,23 @@ function PageMarks({ pages, current }: { pages: VoGridSwiperProps['pages']; curr
 
 /**
  * Pages of small views, swiped sideways, in a box as tall as the page on show. Each page's height is
- * measured once, before the first frame, from the pages themselves while the box still takes the tallest
- * one's height; pictures that load later do not change it.
+ * measured once, as the browser first lays the pages out, and drawn before that frame is painted. Until
+ * then only the first page gives the box its height (textScroll.css), so that the measured height is the
+ * one it already has and the blocks under it never move; pictures that load later do not change it.
  */
 export function VoGridSwiper({ pages }: VoGridSwiperProps) {
   const [current, setCurrent] = useState(0);
-  const [heights, setHeights] = useState<readonly number[] | null>(null);
   const drawn = useRef<(HTMLDivElement | null)[]>([]);
-
-  // Before the first paint, so that the box is drawn at its height and the blocks under it never move.
-  useLayoutEffect(() => {
-    setHeights(drawn.current.map((page) => page?.getBoundingClientRect().height ?? 0));
-  }, []);
+  const heights = useFirstLaidOutHeights(drawn);
 
   if (pages.length === 0) return null;
   return (
     <div className="vo-grid-swiper">
-      <div data-testid="vo-grid-swiper-pager" className="vo-grid-swiper-pager" style={heights ? { height: heights[current] } : undefined}>
+      <div
+        data-testid="vo-grid-swiper-pager"
+        className={heights ? 'vo-grid-swiper-pager' : 'vo-grid-swiper-pager vo-grid-swiper-unmeasured'}
+        style={heights ? { height: heights[current] } : undefined}
+      >
         <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%', height: '100%' }}>
           {pages.map((page, index) => (
             <Swiper.Item key={index}>

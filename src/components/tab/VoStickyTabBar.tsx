@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -21,8 +21,6 @@ export interface VoStickyTabBarProps {
   indicatorColor: ColorValue;
   /** Size of the selected label and of the pinned copy. */
   fontSize: number;
-  /** Starting height; the measured height replaces it after the first frame. */
-  height: number;
   /** At least two. */
   tabs: readonly ReactNode[];
   /** The other labels and the "more" arrow; the theme's focus colour when absent. */
@@ -35,18 +33,8 @@ export interface VoStickyTabBarProps {
 const INDICATOR_HEIGHT = 4;
 const INDICATOR_RADIUS = 2;
 
-/** The tab row's natural height, read once after the first frame; the starting height until then. */
-function useMeasuredHeight(initial: number) {
-  const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(initial);
-  useLayoutEffect(() => {
-    if (box.current && box.current.offsetHeight > 0) setHeight(box.current.offsetHeight);
-  }, []);
-  return { box, height };
-}
-
 /** The second tab, pinned at the left edge; an empty box until that tab has been laid out. */
-function PinnedCopy(props: VoStickyTabBarProps & { height: number; laidOut: boolean }) {
+function PinnedCopy(props: VoStickyTabBarProps & { laidOut: boolean }) {
   const { controller, onTap } = props;
   const tap = () => {
     controller.jumpTo(1);
@@ -59,7 +47,7 @@ function PinnedCopy(props: VoStickyTabBarProps & { height: number; laidOut: bool
       role="tab"
       onClick={tap}
       className="vo-tab-pinned"
-      style={{ height: props.height, background: cssColor(props.backgroundColor), ...text }}
+      style={{ background: cssColor(props.backgroundColor), ...text }}
     >
       {props.laidOut ? props.tabs[1] : null}
     </div>
@@ -75,10 +63,8 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
   const index = useTabIndex(props.controller);
   const unselected = props.unselectedColor ?? theme.colors.focus;
   const { widths, wrappers } = useTabWidths(props.tabs.length);
-  const { box, height } = useMeasuredHeight(props.height);
   const area = useRef<HTMLDivElement>(null);
   const { pinned } = usePinnedScroll(area, widths[0] ?? 0);
-  const showPinned = pinned && height > 0;
 
   const wrapTab = (tab: ReactNode, position: number) => (
     <span
@@ -98,8 +84,9 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
 
   return (
     <div className="vo-sticky-tab-bar" style={{ background: cssColor(props.backgroundColor) }}>
-      <div ref={area} data-testid="sticky-tab-area" className="vo-sticky-tab-area" style={{ height: height - 2 }}>
-        <div ref={box}>
+      {/* The area is 2 lower than the row (tabStrip.css), a height that comes with the row's own layout. */}
+      <div ref={area} data-testid="sticky-tab-area" className="vo-sticky-tab-area">
+        <div className="vo-sticky-tab-row">
           <TabStrip
             controller={props.controller}
             tabs={props.tabs}
@@ -110,8 +97,8 @@ export function VoStickyTabBar(props: VoStickyTabBarProps) {
             wrapTab={wrapTab}
           />
         </div>
-        {showPinned && <PinnedCopy {...props} height={height} laidOut={wrappers.current[1] != null} />}
-        {showPinned && index === 1 && (
+        {pinned && <PinnedCopy {...props} laidOut={wrappers.current[1] != null} />}
+        {pinned && index === 1 && (
           <div
             data-testid="pinned-indicator"
             className="vo-tab-pinned-line"

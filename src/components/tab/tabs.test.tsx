@@ -4,6 +4,7 @@ import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, TRANSPARENT } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { baselineTheme } from '../../theme/decodeThemeFile';
+import { stubLayoutReports } from '../../testing/layoutReports';
 import { PlainDecoration, RectangleDecoration } from './RectangleDecoration';
 import { TabController } from './TabController';
 import { VoStickyTabBar, type VoStickyTabBarProps } from './VoStickyTabBar';
@@ -197,7 +198,6 @@ describe('VoStickyTabBar', () => {
         fontWeight={500}
         indicatorColor={0xffff5722}
         fontSize={16}
-        height={38}
         tabs={[<span key="0">关注</span>, <span key="1">推荐</span>, <span key="2">奶粉</span>, <span key="3">纸尿裤</span>]}
         onTap={onTap}
         onMoreClick={onMoreClick}
@@ -274,9 +274,26 @@ describe('VoStickyTabBar', () => {
     expect(onMoreClick).toHaveBeenCalledTimes(1);
   });
 
-  it('makes its tab area 2 lower than the height of the tab row, measured after the first frame', () => {
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(46);
+  it('in a browser that reports layouts, reads a text tab once the layout is reported, not while it is drawn', () => {
+    const { laidOut } = stubLayoutReports();
+    try {
+      widths[0] = 60;
+      drawBar();
+      expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+      laidOut();
+      scrollRow(61);
+      expect(screen.getByTestId('pinned-tab')).toBeTruthy();
+      scrollRow(60);
+      expect(screen.queryByTestId('pinned-tab')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('reads no height while it is drawn: its area takes the height of the row from the layout', () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
     drawBar();
-    expect(screen.getByTestId('sticky-tab-area').style.height).toBe('44px');
+    expect(heights).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sticky-tab-area').style.height).toBe('');
   });
 });

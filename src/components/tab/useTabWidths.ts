@@ -8,8 +8,10 @@ export const IMAGE_TAB_REMEASURE_MS = 1000;
 const IMAGE_TAB_MEASURES = 3;
 
 /**
- * The tabs' widths, 0 until measured: text tabs once after the first frame, picture tabs 1 s, 2 s and
- * 3 s after it. A tab not laid out by then keeps 0; nothing is stored once the bar has gone.
+ * The tabs' widths, 0 until measured: text tabs once the browser has first laid them out, picture tabs
+ * 1 s, 2 s and 3 s after the first frame. A tab not laid out by then keeps 0; nothing is stored once the
+ * bar has gone. Text tabs are read from a ResizeObserver's report, where the layout is already done:
+ * read in the effects of the commit that drew them, they would lay the whole page out in that task.
  */
 export function useTabWidths(count: number): { widths: readonly number[]; wrappers: RefObject<(HTMLElement | null)[]> } {
   const wrappers = useRef<(HTMLElement | null)[]>([]);
@@ -27,12 +29,23 @@ export function useTabWidths(count: number): { widths: readonly number[]; wrappe
         }, IMAGE_TAB_REMEASURE_MS),
       );
     };
+    const textTabs: Array<[index: number, element: HTMLElement]> = [];
     wrappers.current.forEach((element, index) => {
       if (!element) return;
       if (isImageTab(element)) storeLater(index, element, 0);
-      else store(index, element);
+      else textTabs.push([index, element]);
     });
-    return () => timers.forEach((timer) => clock.clearTimeout(timer));
+    const storeTextTabs = () => textTabs.forEach(([index, element]) => store(index, element));
+    const laidOut = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      laidOut?.disconnect();
+      storeTextTabs();
+    });
+    if (laidOut) textTabs.forEach(([, element]) => laidOut.observe(element));
+    else storeTextTabs();
+    return () => {
+      laidOut?.disconnect();
+      timers.forEach((timer) => clock.clearTimeout(timer));
+    };
   }, []);
   return { widths, wrappers };
 }

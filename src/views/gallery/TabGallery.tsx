@@ -22,7 +22,6 @@ export default function TabGallery() {
         fontWeight={600}
         indicatorColor={0xffe91e63}
         fontSize={px(14)}
-        height={px(38)}
         tabs={CATEGORIES.map((name) => (
           <span key={name}>{name}</span>
         ))}

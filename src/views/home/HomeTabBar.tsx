@@ -72,7 +72,6 @@ export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) 
       fontWeight={fontWeight}
       indicatorColor={configData?.tabBarIndexColor ?? theme.colors.primary}
       fontSize={px(14)}
-      height={px(38)}
       tabs={categories.map(tabOf)}
       unselectedColor={configData?.tabUnSelectedColor ?? configData?.tabFontColor ?? theme.colors.unselectedControl}
       onTap={() => undefined}

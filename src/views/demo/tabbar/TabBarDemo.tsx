@@ -35,7 +35,6 @@ export default function TabBarDemo() {
             fontWeight={700}
             indicatorColor="#ff5722"
             fontSize={px(19)}
-            height={30}
             tabs={tabs}
           />
         }
