@@ -1,9 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
-import type { OutputBundle } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import type { ChunkingContext } from 'rolldown';
+import type { ChunkingContext, OutputBundle } from 'rolldown';
 
 /**
  * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
