@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { LogicOwnerContext } from '../logic/LogicOwnerContext';
 import { PageSettledContext, PageShownContext } from './pageShown';
 import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
@@ -11,10 +11,6 @@ const CURRENT_ROLES: readonly FrameRole[] = ['top', 'entering', 'uncovered'];
 export function PageFrame({ frame }: { frame: PageFrameModel }) {
   const { page, role, layer } = frame;
   const current = CURRENT_ROLES.includes(role);
-  // Settled stays settled: a page covered by the next push keeps the value, so that nothing of it that
-  // follows the value draws again in the new page's first frame.
-  const [settled, setSettled] = useState(role === 'top');
-  if (role === 'top' && !settled) setSettled(true);
   return (
     <div
       className={`nav-page nav-page-${role}`}
@@ -27,7 +23,7 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
       <RouteContext.Provider value={page}>
         <LogicOwnerContext.Provider value={page.key}>
           <PageShownContext.Provider value={role !== 'hidden'}>
-            <PageSettledContext.Provider value={settled}>
+            <PageSettledContext.Provider value={role === 'top'}>
               <Suspense fallback={null}>{page.view}</Suspense>
             </PageSettledContext.Provider>
           </PageShownContext.Provider>

@@ -31,10 +31,7 @@ function RoutePage() {
   return <p>spu {route.params.id}</p>;
 }
 
-const drawSettled = vi.fn<() => void>();
-
 function SettledPage() {
-  drawSettled();
   return <p>{usePageSettled() ? 'settled' : 'coming in'}</p>;
 }
 
@@ -130,10 +127,7 @@ describe('RouterView', () => {
     expect(screen.getByText('coming in')).toBeTruthy();
     endMotion();
     expect(screen.getByText('settled')).toBeTruthy();
-    drawSettled.mockClear();
     act$(() => nav().push('/detail'));
-    // Covered, it stays settled: nothing of it follows the push.
-    expect([roleOf('settled'), drawSettled.mock.calls.length]).toEqual(['covered', 0]);
     act$(() => nav().pop());
     expect(roleOf('settled')).toBe('uncovered');
   });

@@ -12,9 +12,8 @@ export function usePageShown(): boolean {
 }
 
 /**
- * Whether the page has stood on top with no motion running; a page frame keeps it so once it was, so that
- * a page covered by the next push draws nothing again for it. Outside any route stack a component counts
- * as settled.
+ * Whether the page stands on top with no motion running. Outside any route stack a component counts as
+ * settled.
  */
 export const PageSettledContext = createContext(true);
 
