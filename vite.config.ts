@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import type { ChunkingContext } from 'rolldown';
+import type { ChunkingContext, OutputBundle } from 'rolldown';
 
 /**
  * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
@@ -61,6 +61,38 @@ function firstScreenChunks() {
   }));
 }
 
+/**
+ * Screens whose code the browser compiles whole as it loads, in the idle time when their code is fetched
+ * ahead, instead of function by function as their first open first runs each (a product page's first open
+ * spent about a quarter of its drawing compiling); with the files of our own code they import directly.
+ * Packages stay compiled as they run: other screens load them too, some at start-up.
+ */
+const COMPILED_AHEAD = [resolve('src/views/spu/SpuMainPage.tsx')];
+/** The browser's compile hint for a whole file: it must stand on the file's first line. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+
+type Chunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+
+const ownCode = (chunk: Chunk): boolean => chunk.moduleIds.every((id) => id.startsWith(SOURCE));
+
+function compiledAhead(): Plugin {
+  return {
+    name: 'compiled-ahead',
+    apply: 'build',
+    // After every other change to the files (the minifier's, the preload lists'), so that it stays first.
+    generateBundle: {
+      order: 'post',
+      handler: (_options, bundle) => {
+        const chunks = new Map(Object.values(bundle).flatMap((file): [string, Chunk][] => (file.type === 'chunk' ? [[file.fileName, file]] : [])));
+        const screens = [...chunks.values()].filter((chunk) => chunk.facadeModuleId !== null && COMPILED_AHEAD.includes(chunk.facadeModuleId));
+        const imported = screens.flatMap((screen) => screen.imports.flatMap((file) => chunks.get(file) ?? []));
+        const ahead = [...screens, ...imported.filter((chunk) => ownCode(chunk) && !SCREEN_HOSTS.test(chunk.fileName))];
+        for (const chunk of new Set(ahead)) chunk.code = COMPILE_WHOLE + chunk.code;
+      },
+    },
+  };
+}
+
 /** The entry script and the main screen's script, which open the app's screens. */
 const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
 
@@ -78,7 +110,7 @@ function splashFooterText(): Plugin {
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react(), splashFooterText()],
+  plugins: [react(), splashFooterText(), compiledAhead()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -45,10 +45,13 @@ describe('market and sale prices', () => {
     const product = { skus: [{ market_price: market, sale_price: sale }, { market_price: 1, sale_price: 1 }] };
     expect(SpuService.getSpuMarketPrice(product)).toBe(marketYuan);
     expect(SpuService.getSpuSalePrice(product)).toBe(saleYuan);
+    const read = SpuData.fromJson(product);
+    expect([SpuService.marketPriceOf(read), SpuService.salePriceOf(read)]).toEqual([marketYuan, saleYuan]);
   });
 
   it('a product without SKUs has no price rather than a failure', () => {
     expect(SpuService.getSpuMarketPrice({})).toBe(0);
+    expect([SpuService.marketPriceOf(SpuData.fromJson({})), SpuService.salePriceOf(SpuData.fromJson({ skus: [] }))]).toEqual([0, 0]);
   });
 });
 

@@ -50,6 +50,12 @@ function firstSkuPrice(product: JsonObject, key: 'market_price' | 'sale_price'):
   return typeof fen === 'number' ? fen / 100 : 0;
 }
 
+/** The same price of a product already read: its first SKU's, fen to yuan, without writing the product back to a map. */
+function firstSkuYuan(spu: SpuData, key: 'market_price' | 'sale_price'): number {
+  const fen = spu.skus?.[0]?.[key];
+  return typeof fen === 'number' ? fen / 100 : 0;
+}
+
 function matches(attribute: SkuAttrs, selection: Selection): boolean {
   const key = attribute.attr_key;
   return key !== undefined && selection.has(key) && selection.get(key) === attribute.attr_value;
@@ -57,7 +63,7 @@ function matches(attribute: SkuAttrs, selection: Selection): boolean {
 
 function discountFigure(spu: SpuData, entry: ProPriceInfo | null): number {
   if ((spu.minDiscount ?? 0) > 0) return (spu.minDiscount ?? 0) * 10;
-  const market = SpuService.getSpuMarketPrice(spu.toJson());
+  const market = SpuService.marketPriceOf(spu);
   const promotion = entry?.promotionPrice;
   return promotion !== undefined && promotion < market ? (promotion / market) * 10 : 0;
 }
@@ -72,6 +78,16 @@ export const SpuService = {
   /** The first SKU's retail control price in yuan. */
   getSpuSalePrice(product: JsonObject): number {
     return firstSkuPrice(product, 'sale_price');
+  },
+
+  /** `getSpuMarketPrice` of a product already read. */
+  marketPriceOf(spu: SpuData): number {
+    return firstSkuYuan(spu, 'market_price');
+  },
+
+  /** `getSpuSalePrice` of a product already read. */
+  salePriceOf(spu: SpuData): number {
+    return firstSkuYuan(spu, 'sale_price');
   },
 
   /** The lowest promotion price of the product, yuan; 0 without a product or promotions. */

@@ -5,7 +5,7 @@ import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, withOpacity } from '../../theme/color';
 import { currentTheme } from '../../theme/currentTheme';
 import { PageShownContext } from '../../toolkit/nav/pageShown';
-import { picturesShownFirst } from './firstSlides';
+import { picturesShownFirst, picturesShownStill } from './firstSlides';
 import { VoBanner, type VoBannerProps } from './VoBanner';
 import { testPlatform } from '../../testing/testPlatform';
 
@@ -234,6 +234,15 @@ describe('standing still', () => {
     expect(pictures()).toEqual(PICTURES);
     turns(1);
     expect(currentDot()).toBe(1);
+  });
+
+  it.each<[string, string[]]>([
+    ['pictures', PICTURES],
+    ['a video first', ['https://video.example.com/a.mp4', ...PICTURES]],
+    ['one', [PICTURES[0]]],
+  ])('names the one picture it shows, which a page may load ahead (%s)', (_, images) => {
+    draw({ images, fullWidth: true, still: true }, false);
+    expect(picturesShownStill(images)).toEqual(pictures());
   });
 
   it('is for a carousel of whole-width slides only: one showing its neighbours draws them at once', () => {

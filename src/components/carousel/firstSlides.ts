@@ -16,3 +16,9 @@ export function picturesShownFirst(images: readonly (string | null | undefined)[
   const all = !isPicture(images[0]);
   return images.flatMap((url, index) => (url && isPicture(url) && (all || besideFirst(index, images.length, infinite)) ? [url] : []));
 }
+
+/** The pictures a whole-width `VoBanner` drawn `still` shows: its first slide alone, when that is a picture. */
+export function picturesShownStill(images: readonly (string | null | undefined)[]): string[] {
+  const [first] = images;
+  return first && isPicture(first) ? [first] : [];
+}

@@ -16,7 +16,6 @@ function stockOf(spu: SpuData): number {
 export function TitleView({ spu }: { spu: SpuData }) {
   const theme = useTheme();
   if (!spu.title) return null;
-  const json = spu.toJson();
   const reference = { prefix: '￥', bigFontSize: px(15), smallFontSize: px(15), color: theme.colors.unselectedControl };
   return (
     <div className="spu-title-box">
@@ -27,10 +26,10 @@ export function TitleView({ spu }: { spu: SpuData }) {
       {UserService.isLogin() && (
         <div className="spu-reference-row">
           <VoText text="市场价:" fontSize={px(11)} />
-          <VoPrice price={SpuService.getSpuMarketPrice(json)} strikethrough {...reference} />
+          <VoPrice price={SpuService.marketPriceOf(spu)} strikethrough {...reference} />
           <span className="spu-space" />
           <VoText text="零售控价:" fontSize={px(11)} />
-          <VoPrice price={SpuService.getSpuSalePrice(json)} {...reference} />
+          <VoPrice price={SpuService.salePriceOf(spu)} {...reference} />
           <span className="spu-space" />
         </div>
       )}

@@ -26,7 +26,7 @@ export function priceViewOf(spu: SpuData, showPrice: boolean | null | undefined)
   const minUser = (spu.minUserPrice ?? 0) > 0 ? (spu.minUserPrice ?? 0) : 0;
   const maxUser = (spu.maxUserPrice ?? 0) > 0 ? (spu.maxUserPrice ?? 0) : 0;
   const best = SpuService.findBestProPriceInfo(spu.priceList ?? []);
-  const price = best ? (best.promotionPrice ?? 0) : SpuService.getSpuMarketPrice(spu.toJson());
+  const price = best ? (best.promotionPrice ?? 0) : SpuService.marketPriceOf(spu);
   const end = best?.promotionEndTime ?? 0;
   return {
     slot: slotOf(showPrice, minUser, maxUser, price),
