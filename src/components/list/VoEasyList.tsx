@@ -40,6 +40,12 @@ export interface VoEasyListProps extends PageOperations {
   rowCount?: number;
   /** Refresh once when first shown, with the placeholder while it runs. */
   refreshOnStart?: boolean;
+  /**
+   * With `refreshOnStart`: the start refresh was answered before the list was built, with this many
+   * records, which `itemCount` and `itemBuilder` already give. They are drawn at once, without the
+   * placeholder, and the start refresh shows its result without asking again.
+   */
+  answeredStart?: number;
   /** "grid", "spu" or, for anything else, a list placeholder. */
   skeletonType?: SkeletonType;
   /** "order", "shop_spu", "cart", "address", "favorite" or none. */
@@ -144,7 +150,8 @@ export function VoEasyList(props: VoEasyListProps) {
   const root = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { loading, refreshFailed, tasks } = useEasyListTasks(props, controller);
+  const answeredStart = (props.refreshOnStart ?? true) ? props.answeredStart : undefined;
+  const { loading, refreshFailed, tasks, forgetAnswer } = useEasyListTasks(props, controller, answeredStart);
 
   const header = props.header ?? classicHeader(props.headerBackgroundColor);
   const inset = useSafeAreaTop(probe, header.countsSafeArea);
@@ -159,8 +166,9 @@ export function VoEasyList(props: VoEasyListProps) {
   useEffect(() => {
     const detach = controller.attach(tasks, latestSettings.current);
     if (refreshWhenShown.current) controller.callRefresh();
+    forgetAnswer();
     return detach;
-  }, [controller, tasks]);
+  }, [controller, tasks, forgetAnswer]);
 
   const pageScrollView = builder ? props.childBuilder !== undefined || props.sliverScrollView !== undefined : props.sliverScrollView !== undefined;
   const gesture = useMemo(

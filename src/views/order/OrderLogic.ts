@@ -43,6 +43,13 @@ export function orderPageParams(page: number, state: number, keywords?: string):
   return new ApiParams({ page, size: PAGE_SIZE, state, ...(keywords ? { keywords } : {}) });
 }
 
+/** The opening tab's first page, asked for as the page opened; `answered` once its reply is in. */
+interface OpeningPage {
+  readonly state: number;
+  readonly page: Promise<OrderData[] | null>;
+  answered?: OrderData[] | null;
+}
+
 /**
  * The order list's controller: pages of orders, the unpaid orders seen so far, the ones ticked for a
  * merged payment, and every action of an order card. An order leaves both maps as soon as it is known not
@@ -57,7 +64,7 @@ export class OrderLogic extends Logic {
   private readonly listRefreshers = new Set<() => void>();
   private paymentStarted = false;
   private stopSettled: (() => void) | null = null;
-  private openingPage: { state: number; page: Promise<OrderData[] | null> } | null = null;
+  private openingPage: OpeningPage | null = null;
   private openingReply: Promise<unknown> = Promise.resolve();
 
   /**
@@ -68,8 +75,11 @@ export class OrderLogic extends Logic {
   static opening(state: number): OrderLogic {
     const logic = new OrderLogic();
     const page = logic.loadOrderList(orderPageParams(1, state));
-    logic.openingPage = { state, page };
-    logic.openingReply = page;
+    const opening: OpeningPage = { state, page };
+    logic.openingPage = opening;
+    logic.openingReply = page.then((rows) => {
+      opening.answered = rows;
+    });
     return logic;
   }
 
@@ -124,6 +134,18 @@ export class OrderLogic extends Logic {
       return opening.page;
     }
     return this.loadOrderList(orderPageParams(page, state, keywords));
+  }
+
+  /**
+   * The opening tab's first page when its orders are already in, handed out once: that tab's list, built
+   * after they came, starts with them rather than with a placeholder. A failed or refused page is left to
+   * the list's first refresh, which reports it.
+   */
+  takeAnsweredPage(state: number, keywords?: string): OrderData[] | undefined {
+    const opening = this.openingPage;
+    if (opening === null || keywords || opening.state !== state || !opening.answered) return undefined;
+    this.openingPage = null;
+    return opening.answered;
   }
 
   /** Lists that reload when a payment they started comes back. */
