@@ -136,6 +136,11 @@ export class OrderLogic extends Logic {
     return this.loadOrderList(orderPageParams(page, state, keywords));
   }
 
+  /** The orders of the opening tab's first page once they are in and until its list takes them; else none. */
+  get openingOrders(): readonly OrderData[] {
+    return this.openingPage?.answered ?? [];
+  }
+
   /**
    * The opening tab's first page when its orders are already in, handed out once: that tab's list, built
    * after they came, starts with them rather than with a placeholder. A failed or refused page is left to
