@@ -114,7 +114,12 @@ function ListScrollView({
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
         {/* A page of content has no rows: it draws neither an empty view nor a load-more footer. */}
-        {props.itemBuilder !== undefined && (
+        {/*
+          Rows in hand at the first build wait for the scroll view, which comes in the same commit, before
+          anything is painted: counted by the screen's height instead of the view's, the rows would include
+          cards below the view that its measure drops again in the same task.
+        */}
+        {props.itemBuilder !== undefined && (scroller !== null || props.answeredStart === undefined) && (
           <RowsPart
             loading={loading}
             refreshFailed={refreshFailed}

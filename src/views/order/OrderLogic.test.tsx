@@ -203,11 +203,14 @@ describe('the page of the opening tab', () => {
   it.each([
     ['index 3: its state', { index: '3' }, 15, 15],
     ['no index: every state, sent without one', {}, -1, undefined],
-  ])('is asked for as the route opens (%s); the wait ends with the reply, which the page\'s controller then holds', async (_, query, state, sent) => {
+  ])('is asked for as the route opens (%s); the page\'s controller holds the reply', async (_, query, state, sent) => {
     const key = 9001;
-    await prepareRoute({ key, route: { name: '/order_list', params: {}, query, arguments: undefined } });
-    expect(asked().map(({ page, state: asking }) => [page, asking])).toEqual([[1, sent]]);
+    // The route's wait also covers the first screen's thumbnails, which this document never loads.
+    void prepareRoute({ key, route: { name: '/order_list', params: {}, query, arguments: undefined } });
     const held = logicRegistry.findInRoute(key, OrderLogic);
+    await held.opened;
+    expect(asked().map(({ page, state: asking }) => [page, asking])).toEqual([[1, sent]]);
+    expect(held.openingOrders.length).toBeGreaterThan(0);
     expect(numbers(await held.loadTabPage(1, state))?.length).toBeGreaterThan(0);
     expect(asked()).toHaveLength(1);
     logicRegistry.release(key);
