@@ -41,7 +41,10 @@ function cardActions(logic: OrderLogic, reload: () => void): OrderCellActions {
 /** One tab of the order list (or the search page's list): pages of order cards bound to the page's controller. */
 export function OrderListView({ logic, state, refreshOnStart, search, controller }: OrderListViewProps) {
   useLogicUpdates(logic);
-  const [firstPage] = useState(() => logic.takeAnsweredPage(state, search?.keywords));
+  const [firstPage] = useState(() => logic.answeredPage(state, search?.keywords));
+  useEffect(() => {
+    if (firstPage) logic.tookAnsweredPage(firstPage);
+  }, [logic, firstPage]);
   const list = usePagedList((page) => logic.loadTabPage(page, state, search?.keywords), controller, firstPage);
   const { reload } = list;
   const actions = useMemo(() => cardActions(logic, reload), [logic, reload]);

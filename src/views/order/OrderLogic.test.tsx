@@ -223,23 +223,26 @@ describe('the page of the opening tab', () => {
     expect(asked().map((body) => (body as { keywords?: string }).keywords)).toEqual([undefined, FIRST]);
   });
 
-  it('once answered is handed out once, to a list of its tab without words; that list\'s next refresh asks the server', async () => {
+  it('once answered is offered to a list of its tab without words until one stands with it; that list\'s next refresh asks the server', async () => {
     const opened = OrderLogic.opening(5);
-    expect(opened.takeAnsweredPage(5)).toBeUndefined();
+    expect(opened.answeredPage(5)).toBeUndefined();
     await opened.opened;
-    expect(opened.takeAnsweredPage(10)).toBeUndefined();
-    expect(opened.takeAnsweredPage(5, FIRST)).toBeUndefined();
-    expect(numbers(opened.takeAnsweredPage(5) ?? null)).toEqual(expect.arrayContaining([FIRST, SECOND]));
-    expect(opened.takeAnsweredPage(5)).toBeUndefined();
+    expect(opened.answeredPage(10)).toBeUndefined();
+    expect(opened.answeredPage(5, FIRST)).toBeUndefined();
+    const page = opened.answeredPage(5)!;
+    expect(numbers(page)).toEqual(expect.arrayContaining([FIRST, SECOND]));
+    expect(opened.answeredPage(5)).toBe(page);
+    opened.tookAnsweredPage(page);
+    expect(opened.answeredPage(5)).toBeUndefined();
     await opened.loadTabPage(1, 5);
-    expect(asked().map(({ page, state }) => [page, state])).toEqual([[1, 5], [1, 5]]);
+    expect(asked().map(({ page: asking, state }) => [asking, state])).toEqual([[1, 5], [1, 5]]);
   });
 
   it('that failed is not handed out but is the first refresh\'s failure, and the retry asks the server again', async () => {
     backend.dev.failures.add({ path: LIST, status: 500, times: 1 });
     const opened = OrderLogic.opening(-1);
     await opened.opened;
-    expect(opened.takeAnsweredPage(-1)).toBeUndefined();
+    expect(opened.answeredPage(-1)).toBeUndefined();
     expect(await opened.loadTabPage(1, -1)).toBeNull();
     expect(numbers(await opened.loadTabPage(1, -1))).toContain(FIRST);
     expect(asked()).toHaveLength(2);

@@ -142,15 +142,20 @@ export class OrderLogic extends Logic {
   }
 
   /**
-   * The opening tab's first page when its orders are already in, handed out once: that tab's list, built
-   * after they came, starts with them rather than with a placeholder. A failed or refused page is left to
-   * the list's first refresh, which reports it.
+   * The opening tab's first page when its orders are already in: that tab's list, built after they came,
+   * starts with them rather than with a placeholder, and says so with `tookAnsweredPage` once it stands.
+   * Asking changes nothing, so a build that is thrown away and made again gets the same page. A failed or
+   * refused page is left to the list's first refresh, which reports it.
    */
-  takeAnsweredPage(state: number, keywords?: string): OrderData[] | undefined {
+  answeredPage(state: number, keywords?: string): OrderData[] | undefined {
     const opening = this.openingPage;
     if (opening === null || keywords || opening.state !== state || !opening.answered) return undefined;
-    this.openingPage = null;
     return opening.answered;
+  }
+
+  /** A list stands with the opening tab's answered page: its later refreshes ask the server. */
+  tookAnsweredPage(page: readonly OrderData[]): void {
+    if (this.openingPage?.answered === page) this.openingPage = null;
   }
 
   /** Lists that reload when a payment they started comes back. */
