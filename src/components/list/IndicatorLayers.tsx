@@ -42,15 +42,11 @@ export function HeaderLayer({ controller, header, geometry }: { controller: Refr
   );
 }
 
-/**
- * The content, moved down by the header's pull and up by the footer's. While moved it is a layer of its own,
- * so that each frame of a pull or of the header's motion moves the layer instead of laying the page's
- * drawing out in layers again.
- */
+/** The content, moved down by the header's pull and up by the footer's. */
 export function ContentLayer({ controller, children }: { controller: RefreshController; children: ReactNode }) {
   const shift = useIndicatorPart(controller, ({ header, footer }) => header.offset - footer.offset);
   return (
-    <div className="easy-list-content" style={shift !== 0 ? { transform: `translateY(${shift}px)`, willChange: 'transform' } : undefined}>
+    <div className="easy-list-content" style={shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined}>
       {children}
     </div>
   );
