@@ -48,7 +48,8 @@ const ROW_HEIGHT = 20;
 
 /** A page that keeps its records as a count: a refresh replaces them, a load appends. */
 function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps> }) {
-  const [count, setCount] = useState(0);
+  // A start refresh answered before the list was built: its records are already the page's.
+  const [count, setCount] = useState(props.answeredStart ?? 0);
   return (
     <VoEasyList
       controller={host.controller}
@@ -179,6 +180,34 @@ describe('a refresh, by what the page yields', () => {
     }
     expect(Math.max(...heights)).toBeCloseTo(180, 0);
     expect(heights.at(-1)).toBeCloseTo(100, 0);
+  });
+
+  // records answered before the list was built → what the list shows at once, the header's result
+  const answered: Array<[string, number, () => void, string]> = [
+    ['3 records', 3, () => expect(rows()).toHaveLength(3), '成功'],
+    ['0 records', 0, () => expect(screen.getByText('没有相关数据')).toBeTruthy(), '成功'],
+  ];
+  it.each(answered)('a start refresh answered with %s draws them at once, never the placeholder, and asks nothing until the next refresh', async (_, count, shownCheck, text) => {
+    let placeholderDrawn = false;
+    // A placeholder drawn and dropped within the same pass shows among the nodes taken out again.
+    const watch = new MutationObserver((changes) => {
+      const touched = changes.flatMap((change) => [...change.addedNodes, ...change.removedNodes]).filter((node) => node instanceof Element);
+      placeholderDrawn ||= touched.some((node) => node.matches('[data-testid="shimmer"]') || node.querySelector('[data-testid="shimmer"]') !== null);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const host = await showList({ answeredStart: count });
+    watch.disconnect();
+    expect(placeholderDrawn).toBe(false);
+    shownCheck();
+    expect(host.refresh.operation).not.toHaveBeenCalled();
+    expect(headerText()).toContain(text);
+    await advance(1000 + 400);
+    expect(screen.getByTestId('list-header').style.height).toBe('0px');
+
+    act(() => host.controller.callRefresh());
+    expect(host.refresh.operation).toHaveBeenCalledTimes(1);
+    await host.refresh.reply(5);
+    expect(rows()).toHaveLength(5);
   });
 
   it('with refreshOnStart false shows neither placeholder nor empty view until a refresh has returned', async () => {

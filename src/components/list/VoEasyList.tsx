@@ -40,6 +40,12 @@ export interface VoEasyListProps extends PageOperations {
   rowCount?: number;
   /** Refresh once when first shown, with the placeholder while it runs. */
   refreshOnStart?: boolean;
+  /**
+   * With `refreshOnStart`: the start refresh was answered before the list was built, with this many
+   * records, which `itemCount` and `itemBuilder` already give. They are drawn at once, without the
+   * placeholder, and the start refresh shows its result without asking again.
+   */
+  answeredStart?: number;
   /** "grid", "spu" or, for anything else, a list placeholder. */
   skeletonType?: SkeletonType;
   /** "order", "shop_spu", "cart", "address", "favorite" or none. */
@@ -108,7 +114,12 @@ function ListScrollView({
         <div>{props.child}</div>
         {props.pinnedChild !== undefined && <PinnedPart child={props.pinnedChild} pinnedMinHeight={props.pinnedMinHeight} />}
         {/* A page of content has no rows: it draws neither an empty view nor a load-more footer. */}
-        {props.itemBuilder !== undefined && (
+        {/*
+          Rows in hand at the first build wait for the scroll view, which comes in the same commit, before
+          anything is painted: counted by the screen's height instead of the view's, the rows would include
+          cards below the view that its measure drops again in the same task.
+        */}
+        {props.itemBuilder !== undefined && (scroller !== null || props.answeredStart === undefined) && (
           <RowsPart
             loading={loading}
             refreshFailed={refreshFailed}
@@ -144,7 +155,8 @@ export function VoEasyList(props: VoEasyListProps) {
   const root = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { loading, refreshFailed, tasks } = useEasyListTasks(props, controller);
+  const answeredStart = (props.refreshOnStart ?? true) ? props.answeredStart : undefined;
+  const { loading, refreshFailed, tasks, forgetAnswer } = useEasyListTasks(props, controller, answeredStart);
 
   const header = props.header ?? classicHeader(props.headerBackgroundColor);
   const inset = useSafeAreaTop(probe, header.countsSafeArea);
@@ -159,8 +171,9 @@ export function VoEasyList(props: VoEasyListProps) {
   useEffect(() => {
     const detach = controller.attach(tasks, latestSettings.current);
     if (refreshWhenShown.current) controller.callRefresh();
+    forgetAnswer();
     return detach;
-  }, [controller, tasks]);
+  }, [controller, tasks, forgetAnswer]);
 
   const pageScrollView = builder ? props.childBuilder !== undefined || props.sliverScrollView !== undefined : props.sliverScrollView !== undefined;
   const gesture = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
 import { resultOfCount } from './indicatorResult';
@@ -21,12 +21,18 @@ export const FOOTER_REARM_MS = 3000;
  * The list's refresh and load procedures over the page's operations, and its loading flag: set from the
  * start of every refresh until the refresh's count arrives (a refresh that never reports keeps it set).
  * Whether the last refresh failed is kept too, so an empty list after a failure is not taken for no data.
+ *
+ * `answered` is the count of a start refresh whose rows were in hand before the list was built: the list
+ * starts with them, and its start refresh ends with that count at once instead of asking again. It is
+ * for the start only (`forgetAnswer` once the start has run): every later refresh asks.
  */
 export function useEasyListTasks(
   operations: PageOperations,
   controller: RefreshController,
-): { loading: boolean; refreshFailed: boolean; tasks: RefreshTasks } {
-  const [loading, setLoading] = useState(true);
+  answered?: number,
+): { loading: boolean; refreshFailed: boolean; tasks: RefreshTasks; forgetAnswer: () => void } {
+  const startAnswer = useRef(answered);
+  const [loading, setLoading] = useState(answered === undefined);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const latest = useRef(operations);
   useLayoutEffect(() => {
@@ -58,6 +64,12 @@ export function useEasyListTasks(
       refresh() {
         // A refresh decides the footer afresh; an earlier load's re-arm must not undo its end of data.
         stopReArm();
+        const answer = startAnswer.current;
+        if (answer !== undefined) {
+          startAnswer.current = undefined;
+          finishRefresh(answer);
+          return;
+        }
         setLoading(true);
         const { onRefresh, onRefreshCallBack } = latest.current;
         if (onRefresh) onRefresh().then(finishRefresh, failed('刷新', finishRefresh));
@@ -77,5 +89,8 @@ export function useEasyListTasks(
     const pending = reArm;
     return () => platform().clock.clearTimeout(pending.current);
   }, []);
-  return { loading, refreshFailed, tasks };
+  const forgetAnswer = useCallback(() => {
+    startAnswer.current = undefined;
+  }, []);
+  return { loading, refreshFailed, tasks, forgetAnswer };
 }

@@ -43,7 +43,15 @@ export class PagedRecords<T> {
   private generation = 0;
   private failedRefresh = false;
 
-  constructor(private fetch: PageFetch<T>) {}
+  /** `firstPage`: page 1 when it was already answered before the list was made (it is not asked for again). */
+  constructor(
+    private fetch: PageFetch<T>,
+    firstPage?: readonly T[],
+  ) {
+    if (firstPage === undefined) return;
+    this.shown = firstPage;
+    this.page = 1;
+  }
 
   /** The view's latest way of asking for a page (its options may have changed since). */
   setFetch(fetch: PageFetch<T>): void {

@@ -1,5 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
+import { preloadPictures } from '../../components/image/preloadPictures';
+import { platform } from '../../platform';
 import { logicRegistry, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
 import { nav, useRoute, type OpenPage, type RouteInfo } from '../../toolkit/nav';
@@ -7,6 +9,7 @@ import { OrderBottomBar } from './OrderBottomBar';
 import { OrderListView } from './OrderListView';
 import { OrderLogic } from './OrderLogic';
 import { OrderSearchPage } from './OrderSearchPage';
+import { firstScreenThumbs } from './firstScreenThumbs';
 import { ORDER_TABS } from './orderTabs';
 import { useTabbedPages } from './TabbedPages';
 import './order.css';
@@ -15,11 +18,13 @@ const openingTab = (route: RouteInfo) => OrderLogic.tabIndexOf(route.query.index
 
 /**
  * The opening tab's first page is asked for as the route opens, before anything of the page is built; the
- * page is then drawn once, with its orders, when they are in (or after a short wait).
+ * page is then drawn once, with its orders and the thumbnails of its first screen (so that they show in its
+ * first frame, not a frame after their spinners), when they are in (or after a short wait).
  */
 export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
   const state = ORDER_TABS[openingTab(route)].state;
-  return logicRegistry.putInRoute(key, OrderLogic, () => OrderLogic.opening(state)).opened;
+  const logic = logicRegistry.putInRoute(key, OrderLogic, () => OrderLogic.opening(state));
+  return logic.opened.then(() => preloadPictures(firstScreenThumbs(logic.openingOrders, platform().screen.size().height)));
 }
 
 /** "/order_list?index=": the user's orders in six tabs by state, with the merged-payment bar. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { RefreshController } from '../../components/list/RefreshController';
 import { useLogicUpdates } from '../../toolkit/logic';
 import { OrderCell, type OrderCellActions } from './cell/OrderCell';
@@ -41,7 +41,11 @@ function cardActions(logic: OrderLogic, reload: () => void): OrderCellActions {
 /** One tab of the order list (or the search page's list): pages of order cards bound to the page's controller. */
 export function OrderListView({ logic, state, refreshOnStart, search, controller }: OrderListViewProps) {
   useLogicUpdates(logic);
-  const list = usePagedList((page) => logic.loadTabPage(page, state, search?.keywords), controller);
+  const [firstPage] = useState(() => logic.answeredPage(state, search?.keywords));
+  useEffect(() => {
+    if (firstPage) logic.tookAnsweredPage(firstPage);
+  }, [logic, firstPage]);
+  const list = usePagedList((page) => logic.loadTabPage(page, state, search?.keywords), controller, firstPage);
   const { reload } = list;
   const actions = useMemo(() => cardActions(logic, reload), [logic, reload]);
   useEffect(() => logic.onListRefresh(reload), [logic, reload]);
@@ -52,6 +56,7 @@ export function OrderListView({ logic, state, refreshOnStart, search, controller
     <PagedEasyList
       list={list}
       refreshOnStart={refreshOnStart}
+      answeredStart={firstPage?.length}
       emptyType="order"
       row={(order) => <OrderCell orderData={order} isSelect={logic.isSelected(order)} {...actions} />}
       rowHeight={orderCellHeight}

@@ -203,11 +203,14 @@ describe('the page of the opening tab', () => {
   it.each([
     ['index 3: its state', { index: '3' }, 15, 15],
     ['no index: every state, sent without one', {}, -1, undefined],
-  ])('is asked for as the route opens (%s); the wait ends with the reply, which the page\'s controller then holds', async (_, query, state, sent) => {
+  ])('is asked for as the route opens (%s); the page\'s controller holds the reply', async (_, query, state, sent) => {
     const key = 9001;
-    await prepareRoute({ key, route: { name: '/order_list', params: {}, query, arguments: undefined } });
-    expect(asked().map(({ page, state: asking }) => [page, asking])).toEqual([[1, sent]]);
+    // The route's wait also covers the first screen's thumbnails, which this document never loads.
+    void prepareRoute({ key, route: { name: '/order_list', params: {}, query, arguments: undefined } });
     const held = logicRegistry.findInRoute(key, OrderLogic);
+    await held.opened;
+    expect(asked().map(({ page, state: asking }) => [page, asking])).toEqual([[1, sent]]);
+    expect(held.openingOrders.length).toBeGreaterThan(0);
     expect(numbers(await held.loadTabPage(1, state))?.length).toBeGreaterThan(0);
     expect(asked()).toHaveLength(1);
     logicRegistry.release(key);
@@ -220,9 +223,26 @@ describe('the page of the opening tab', () => {
     expect(asked().map((body) => (body as { keywords?: string }).keywords)).toEqual([undefined, FIRST]);
   });
 
-  it('that failed is the first refresh\'s failure, and the retry asks the server again', async () => {
+  it('once answered is offered to a list of its tab without words until one stands with it; that list\'s next refresh asks the server', async () => {
+    const opened = OrderLogic.opening(5);
+    expect(opened.answeredPage(5)).toBeUndefined();
+    await opened.opened;
+    expect(opened.answeredPage(10)).toBeUndefined();
+    expect(opened.answeredPage(5, FIRST)).toBeUndefined();
+    const page = opened.answeredPage(5)!;
+    expect(numbers(page)).toEqual(expect.arrayContaining([FIRST, SECOND]));
+    expect(opened.answeredPage(5)).toBe(page);
+    opened.tookAnsweredPage(page);
+    expect(opened.answeredPage(5)).toBeUndefined();
+    await opened.loadTabPage(1, 5);
+    expect(asked().map(({ page: asking, state }) => [asking, state])).toEqual([[1, 5], [1, 5]]);
+  });
+
+  it('that failed is not handed out but is the first refresh\'s failure, and the retry asks the server again', async () => {
     backend.dev.failures.add({ path: LIST, status: 500, times: 1 });
     const opened = OrderLogic.opening(-1);
+    await opened.opened;
+    expect(opened.answeredPage(-1)).toBeUndefined();
     expect(await opened.loadTabPage(1, -1)).toBeNull();
     expect(numbers(await opened.loadTabPage(1, -1))).toContain(FIRST);
     expect(asked()).toHaveLength(2);

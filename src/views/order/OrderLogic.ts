@@ -43,6 +43,13 @@ export function orderPageParams(page: number, state: number, keywords?: string):
   return new ApiParams({ page, size: PAGE_SIZE, state, ...(keywords ? { keywords } : {}) });
 }
 
+/** The opening tab's first page, asked for as the page opened; `answered` once its reply is in. */
+interface OpeningPage {
+  readonly state: number;
+  readonly page: Promise<OrderData[] | null>;
+  answered?: OrderData[] | null;
+}
+
 /**
  * The order list's controller: pages of orders, the unpaid orders seen so far, the ones ticked for a
  * merged payment, and every action of an order card. An order leaves both maps as soon as it is known not
@@ -57,7 +64,7 @@ export class OrderLogic extends Logic {
   private readonly listRefreshers = new Set<() => void>();
   private paymentStarted = false;
   private stopSettled: (() => void) | null = null;
-  private openingPage: { state: number; page: Promise<OrderData[] | null> } | null = null;
+  private openingPage: OpeningPage | null = null;
   private openingReply: Promise<unknown> = Promise.resolve();
 
   /**
@@ -68,8 +75,11 @@ export class OrderLogic extends Logic {
   static opening(state: number): OrderLogic {
     const logic = new OrderLogic();
     const page = logic.loadOrderList(orderPageParams(1, state));
-    logic.openingPage = { state, page };
-    logic.openingReply = page;
+    const opening: OpeningPage = { state, page };
+    logic.openingPage = opening;
+    logic.openingReply = page.then((rows) => {
+      opening.answered = rows;
+    });
     return logic;
   }
 
@@ -124,6 +134,28 @@ export class OrderLogic extends Logic {
       return opening.page;
     }
     return this.loadOrderList(orderPageParams(page, state, keywords));
+  }
+
+  /** The orders of the opening tab's first page once they are in and until its list takes them; else none. */
+  get openingOrders(): readonly OrderData[] {
+    return this.openingPage?.answered ?? [];
+  }
+
+  /**
+   * The opening tab's first page when its orders are already in: that tab's list, built after they came,
+   * starts with them rather than with a placeholder, and says so with `tookAnsweredPage` once it stands.
+   * Asking changes nothing, so a build that is thrown away and made again gets the same page. A failed or
+   * refused page is left to the list's first refresh, which reports it.
+   */
+  answeredPage(state: number, keywords?: string): OrderData[] | undefined {
+    const opening = this.openingPage;
+    if (opening === null || keywords || opening.state !== state || !opening.answered) return undefined;
+    return opening.answered;
+  }
+
+  /** A list stands with the opening tab's answered page: its later refreshes ask the server. */
+  tookAnsweredPage(page: readonly OrderData[]): void {
+    if (this.openingPage?.answered === page) this.openingPage = null;
   }
 
   /** Lists that reload when a payment they started comes back. */

@@ -7,6 +7,8 @@ import type { EmptyWidgetType } from '../../components/list/emptyViews';
 export interface PagedEasyListProps<T> {
   list: PagedList<T>;
   refreshOnStart: boolean;
+  /** The number of records of a start refresh answered before the list was built (they are in `list`). */
+  answeredStart?: number;
   /** The kind of empty view ("order", "address", …). */
   emptyType: EmptyWidgetType;
   row: (record: T) => ReactNode;
@@ -15,13 +17,14 @@ export interface PagedEasyListProps<T> {
 }
 
 /** A paged list on screen: its rows, or the retry row when an empty list failed to refresh. */
-export function PagedEasyList<T>({ list, refreshOnStart, emptyType, row, rowHeight }: PagedEasyListProps<T>) {
+export function PagedEasyList<T>({ list, refreshOnStart, answeredStart, emptyType, row, rowHeight }: PagedEasyListProps<T>) {
   const rows = list.records.rows;
   const estimateRowHeight = rowHeight && ((index: number) => (list.showRetry || rows[index] === undefined ? undefined : rowHeight(rows[index])));
   return (
     <VoEasyList
       controller={list.controller}
       refreshOnStart={refreshOnStart}
+      answeredStart={answeredStart}
       defaultEmptyWidgetType={emptyType}
       itemCount={list.itemCount}
       onRefresh={list.onRefresh}

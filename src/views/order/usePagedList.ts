@@ -26,10 +26,11 @@ export function reloadList(controller: RefreshController, refresh: () => void): 
 
 /**
  * A paged list's records and refresh controller for a view. The latest `fetch` is used, so it may close
- * over the view's latest options. The operations keep their identity from build to build.
+ * over the view's latest options. The operations keep their identity from build to build. `firstPage` is
+ * page 1 when it is already in hand as the view is built.
  */
-export function usePagedList<T>(fetch: PageFetch<T>, controller?: RefreshController): PagedList<T> {
-  const [records] = useState(() => new PagedRecords<T>(fetch));
+export function usePagedList<T>(fetch: PageFetch<T>, controller?: RefreshController, firstPage?: readonly T[]): PagedList<T> {
+  const [records] = useState(() => new PagedRecords<T>(fetch, firstPage));
   useEffect(() => records.setFetch(fetch));
   const [ownController] = useState(() => new RefreshController());
   const [, setVersion] = useState(0);

@@ -1,6 +1,7 @@
 import { LocationOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
 import { HIT_AREA } from '../../../components/basic/hitArea';
+import { leanDrawing } from '../../../components/basic/leanDrawing';
 import { VoDivider } from '../../../components/basic/VoDivider';
 import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
@@ -40,6 +41,9 @@ export interface OrderCellProps extends OrderCellActions {
   /** Takes the place of the note, the count and the micro-shop figures (the micro shop's own list). */
   footer?: ReactNode;
 }
+
+// Every card of a list draws it: its shapes without the drawing program's groups and names.
+const PLACE = leanDrawing(LocationOutline);
 
 function stateColor(theme: ThemeData, state: number | undefined) {
   if (state === OrderState.completed) return theme.colors.divider;
@@ -91,7 +95,7 @@ function Header(props: OrderCellProps) {
   return (
     <div className="order-cell-head">
       {selectable && <VoCheckBox value={props.isSelect === true} onChanged={(value) => props.onOrderSelect?.(value, order)} />}
-      <Glyph glyph={LocationOutline} size={16} color={theme.colors.primary} />
+      <Glyph glyph={PLACE} size={16} color={theme.colors.primary} />
       <span className="order-cell-name">
         {order.name ?? ''}
         {marked && ' (微店)'}
