@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { usePageSettled } from '../../toolkit/nav';
 import { observeOffsetWhileMounted } from './observeOffsetWhileMounted';
@@ -68,6 +68,11 @@ function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undef
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
+/** Lays the page out now, by reading a box's height. */
+function layOut(element: HTMLElement | null): void {
+  element?.getBoundingClientRect();
+}
+
 interface RowProps {
   index: number;
   lane: number;
@@ -89,13 +94,27 @@ interface RowProps {
  * is, with its card.
  */
 const Row = memo(function Row({ index, lane, top, height, build, queue, measure }: RowProps) {
-  const [built, setBuilt] = useState(() => !queue.queues);
+  const [queued] = useState(() => queue.queues);
+  const [built, setBuilt] = useState(!queued);
+  const cell = useRef<HTMLDivElement | null>(null);
+  const placed = useCallback(
+    (element: HTMLDivElement | null) => {
+      cell.current = element;
+      measure(element);
+    },
+    [measure],
+  );
   useEffect(() => (built ? undefined : queue.add(() => startTransition(() => setBuilt(true)))), [built, queue]);
+  // A card built in its turn is laid out in a task of its own, after the one that put it in the page: left
+  // to the next frame, its layout would join that frame's style, paint and scroll work in one long task.
+  useEffect(() => {
+    if (queued && built) layOut(cell.current);
+  }, [queued, built]);
   return (
     <div
       data-index={index}
       data-testid="masonry-cell"
-      ref={measure}
+      ref={placed}
       className="masonry-cell"
       // A cell is one column wide, so a move by whole own widths (and gaps) puts it in its column.
       style={{ transform: `translate(calc(${lane} * (100% + ${GAP}px)), ${top}px)` }}
