@@ -1,15 +1,12 @@
 import { platform } from '../../platform';
 import type { TimerHandle } from '../../platform/clock';
 
-/**
- * Rows whose cards are built in one frame: a card is laid out in the task that builds it, and two cards
- * laid out together come near a long task on a slow phone.
- */
-const ROWS_PER_FRAME = 1;
+/** Rows whose cards are built in one frame: their first layout and paint then stay within a frame's work. */
+const ROWS_PER_FRAME = 2;
 const FRAME_MS = 16;
 
 /**
- * The rows of one list that wait to build their cards, built one a frame in the order they came. Until
+ * The rows of one list that wait to build their cards, built a few per frame in the order they came. Until
  * the list's rows have been drawn every row builds at once, so a first screen shows complete; after that, a
  * scroll or a page that brings many rows at once spreads their cards over the following frames instead of
  * laying out and painting them all in one long task.

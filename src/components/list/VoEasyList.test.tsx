@@ -230,7 +230,7 @@ describe('a refresh, by what the page yields', () => {
     act(() => host.controller.callRefresh());
     expect(host.refresh.operation).toHaveBeenCalledTimes(1);
     await host.load.reply(10);
-    await advance(200);
+    await advance(100);
     expect(rows()).toHaveLength(20);
   });
 });
@@ -247,7 +247,7 @@ describe('a list whose page is still coming in', () => {
     expect(rows()).toHaveLength(inView);
     const height = gridHeight();
     host.settle();
-    await advance(16);
+    await advance(0);
     expect(cells()).toHaveLength(inView + 2);
     expect(rows()).toHaveLength(inView + 2);
     expect(gridHeight()).toBe(height);
@@ -294,7 +294,7 @@ describe('rows that arrive in a list already drawn', () => {
   const rowTexts = () => rows().map((row) => row.textContent);
   const firstRows = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
 
-  it('go in as blanks of their height and build one a frame, in order', async () => {
+  it('go in as blanks of their height and build two a frame, in order', async () => {
     const host = await showList();
     await host.refresh.reply(3);
     expect(rowTexts()).toEqual(firstRows(3));
@@ -304,11 +304,11 @@ describe('rows that arrive in a list already drawn', () => {
     const blanks = screen.getAllByTestId('masonry-cell').filter((cell) => cell.textContent === '');
     expect(blanks.map((cell) => (cell.firstElementChild as HTMLElement).style.height)).toEqual(Array(5).fill('20px'));
     await advance(0);
-    expect(rowTexts()).toEqual(firstRows(4));
-    for (let count = 5; count <= 8; count++) {
-      await advance(16);
-      expect(rowTexts()).toEqual(firstRows(count));
-    }
+    expect(rowTexts()).toEqual(firstRows(5));
+    await advance(16);
+    expect(rowTexts()).toEqual(firstRows(7));
+    await advance(16);
+    expect(rowTexts()).toEqual(firstRows(8));
   });
 
   it('are placed by their estimates in whole pixels, as the list measures them', async () => {
