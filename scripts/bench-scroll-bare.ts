@@ -18,7 +18,7 @@
  * The engine's collection pauses are reported apart from the long tasks: a long task's time inside the
  * collector is taken out of it, and "tasks over 50 ms of own work" counts what is left.
  *
- * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home|naive]`.
+ * Run after `npx vite build --mode e2e`: `npx tsx scripts/bench-scroll-bare.ts [--runs N] [--only search|home|naive] [--blanks]`.
  */
 import { resolve } from 'node:path';
 import { GENERATED_WORD } from '../devserver/data/generatedSpus';
@@ -33,6 +33,12 @@ const ONLY = /--only[= ](search|home|naive)/.exec(process.argv.join(' '))?.[1];
 const CARDS = 2000;
 const RETURNING_USER = JSON.stringify({ id: 1024, loginName: '13900000001' });
 const SEARCH_TOP = '.nav-page[aria-hidden="false"]';
+/**
+ * `--blanks` also counts, each frame, whether a row still waiting for its card stands in view: what a fast
+ * fling shows as empty space. It reads the rows' boxes every frame, which moves each frame's layout earlier,
+ * so its task figures are not the ones to compare.
+ */
+const BLANKS = process.argv.includes('--blanks');
 
 interface Figures {
   /** Every task over 50 ms, the collector's pauses inside it included. */
@@ -47,6 +53,9 @@ interface Figures {
   /** Every pause of the collector on the page's main thread (young and full), in all. */
   collectionPauses: number;
   collectionPauseMs: number;
+  /** With `--blanks`: the frames drawn while flinging, and those with a row in view still without its card. */
+  frames?: number;
+  framesWithBlank?: number;
 }
 
 interface LongTask {
@@ -57,7 +66,7 @@ interface LongTask {
 
 /** Long tasks and the most nodes under a page, counted from the page itself. */
 const PROBES = `
-window.__scroll = { tasks: [], mostNodes: 0 };
+window.__scroll = { tasks: [], mostNodes: 0, frames: 0, framesWithBlank: 0 };
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__scroll.tasks.push({ startTime: entry.startTime, duration: entry.duration });
 }).observe({ type: 'longtask', buffered: true });
@@ -127,8 +136,19 @@ async function flingToEnd(page: BarePage, { list, ended }: Flung): Promise<void>
     const host = list.closest('.nav-page') ?? list;
     window.__scroll.tasks = [];
     window.__scroll.flinging = true;
+    // A row waiting for its card holds only its blank: an element with nothing in it.
+    const blankInView = () => [...host.querySelectorAll('.masonry-cell')].some((cell) => {
+      const inner = cell.firstElementChild;
+      if (inner === null || inner.childElementCount > 0) return false;
+      const box = cell.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight;
+    });
     const count = () => {
       window.__scroll.mostNodes = Math.max(window.__scroll.mostNodes, host.getElementsByTagName('*').length);
+      if (${BLANKS}) {
+        window.__scroll.frames += 1;
+        if (blankInView()) window.__scroll.framesWithBlank += 1;
+      }
       if (window.__scroll.flinging) requestAnimationFrame(count);
     };
     requestAnimationFrame(count);
@@ -298,7 +318,7 @@ async function measure(url: string, signedIn: boolean, open: (page: BarePage) =>
     await page.until(`(window.__muheTest?.listening().deepLinks ?? 0) > 0`);
     const flung = await open(page);
     const { full, pauses } = await traced(page, () => flingToEnd(page, flung));
-    const seen = await page.evaluate<{ tasks: LongTask[]; mostNodes: number }>('window.__scroll');
+    const seen = await page.evaluate<{ tasks: LongTask[]; mostNodes: number; frames: number; framesWithBlank: number }>('window.__scroll');
     const long = seen.tasks.filter((task) => task.duration > 50);
     const own = seen.tasks.map((task) => ownWork(task, pauses));
     return {
@@ -311,6 +331,7 @@ async function measure(url: string, signedIn: boolean, open: (page: BarePage) =>
       longestCollectionMs: Math.round(Math.max(0, ...full)),
       collectionPauses: pauses.length,
       collectionPauseMs: Math.round(pauses.reduce((sum, [start, end]) => sum + end - start, 0)),
+      ...(BLANKS ? { frames: seen.frames, framesWithBlank: seen.framesWithBlank } : {}),
     };
   } finally {
     await page.close();
