@@ -43,18 +43,16 @@ function mapsOf(value: JsonValue | undefined): JsonObject[] {
   return Array.isArray(value) ? value.filter((item): item is JsonObject => isJsonObject(item)) : [];
 }
 
-/** A price of the product's first SKU, fen to yuan; 0 when the product has none. */
-function firstSkuPrice(product: JsonObject, key: 'market_price' | 'sale_price'): number {
-  const [first] = mapsOf(product.skus);
-  const fen = first?.[key];
+/** A price in fen as yuan; 0 when there is none. */
+function yuanOf(fen: unknown): number {
   return typeof fen === 'number' ? fen / 100 : 0;
 }
 
-/** The same price of a product already read: its first SKU's, fen to yuan, without writing the product back to a map. */
-function firstSkuYuan(spu: SpuData, key: 'market_price' | 'sale_price'): number {
-  const fen = spu.skus?.[0]?.[key];
-  return typeof fen === 'number' ? fen / 100 : 0;
+/** A price of the product's first SKU, fen to yuan; 0 when the product has none. */
+function firstSkuPrice(product: JsonObject, key: 'market_price' | 'sale_price'): number {
+  return yuanOf(mapsOf(product.skus)[0]?.[key]);
 }
+
 
 function matches(attribute: SkuAttrs, selection: Selection): boolean {
   const key = attribute.attr_key;
@@ -82,12 +80,12 @@ export const SpuService = {
 
   /** `getSpuMarketPrice` of a product already read. */
   marketPriceOf(spu: SpuData): number {
-    return firstSkuYuan(spu, 'market_price');
+    return yuanOf(spu.skus?.[0]?.market_price);
   },
 
   /** `getSpuSalePrice` of a product already read. */
   salePriceOf(spu: SpuData): number {
-    return firstSkuYuan(spu, 'sale_price');
+    return yuanOf(spu.skus?.[0]?.sale_price);
   },
 
   /** The lowest promotion price of the product, yuan; 0 without a product or promotions. */

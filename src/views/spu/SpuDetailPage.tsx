@@ -1,9 +1,9 @@
 import { LeftOutline, SearchOutline, SendOutline } from 'antd-mobile-icons';
 import { leanDrawing } from '../../components/basic/leanDrawing';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { VoButton } from '../../components/button/VoButton';
 import { VoIconButton } from '../../components/button/VoIconButton';
 import { VoBanner } from '../../components/carousel/VoBanner';
+import { EmptyState } from '../../components/skeleton/EmptyState';
 import { SkeletonUtils } from '../../components/skeleton/SkeletonUtils';
 import { VoSkuSelect } from '../../components/sku/VoSkuSelect';
 import { VoText } from '../../components/basic/VoText';
@@ -113,13 +113,11 @@ export function SpuDetailPage({ logic, skuLogic, onShare, onSearch }: SpuDetailP
         </div>
       );
     }
-    // A failure is no empty shelf: it is told in the same box, with a way to try again.
+    // A failure is no empty shelf: it is told as a list tells its own, with a way to try again.
     if (logic.failure !== null) {
       return (
-        <div className="spu-off-shelf spu-load-failed">
-          <VoText text="刷新失败" fontSize={14} />
-          <span className="spu-load-failed-reason">{logic.failure}</span>
-          <VoButton text="重新加载" width={100} onPressed={() => void logic.reload()} />
+        <div className="spu-load-failed">
+          <EmptyState title="刷新失败" subtitle={logic.failure} onRetry={() => void logic.reload()} />
         </div>
       );
     }
