@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { ChunkingContext, OutputBundle } from 'rolldown';
+import { filesOfPage, unlisted } from './scripts/preloadLists.ts';
 
 /**
  * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
@@ -93,6 +94,28 @@ function compiledAhead(): Plugin {
   };
 }
 
+/**
+ * Preload lists without the files index.html itself loads before any script runs (the entry's script, the
+ * bundler's runtime and the entry's style sheet): a lazy file that uses a module of the entry listed the
+ * entry's style sheet, 30 times in the main screen's script alone.
+ */
+function startFilesUnlisted(): Plugin {
+  return {
+    name: 'start-files-unlisted',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler: (_options, bundle) => {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') return;
+        const loaded = filesOfPage(String(page.source));
+        const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+        for (const chunk of chunks) chunk.code = unlisted(chunk.code, loaded);
+      },
+    },
+  };
+}
+
 /** The entry script and the main screen's script, which open the app's screens. */
 const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
 
@@ -108,13 +131,20 @@ function splashFooterText(): Plugin {
   };
 }
 
+/**
+ * Files named with shorter content hashes than the default eight characters (the fewest the bundler allows
+ * for this many scripts): the entry and the main screen name every file their screens open, about 190 names
+ * whose hashes are the part that does not compress. 36 to 42 bits still tell every version of a file apart.
+ */
+const HASHED_NAMES = { entryFileNames: 'assets/[name]-[hash:7].js', chunkFileNames: 'assets/[name]-[hash:7].js', assetFileNames: 'assets/[name]-[hash:6].[ext]' };
+
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react(), splashFooterText(), compiledAhead()],
+  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks() } } },
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks() }, ...HASHED_NAMES } },
     modulePreload: {
       // Every browser the target reaches preloads modules itself; the polyfill cost the entry a file of its own.
       polyfill: false,
