@@ -23,10 +23,6 @@ import './home.css';
 // The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
 const loadDesignBlocks = () => import('./uiProject/UiProjectPage');
 const designBlocks = preloadableLazy(loadDesignBlocks);
-// Asked for as this code arrives, during the splash: its files name the carousel's, which name the gesture
-// library's, and those three waves of requests, after the design's reply, held back the page's largest
-// picture. A failure here is tried again when the tab first draws.
-void designBlocks.preload().catch(() => undefined);
 const UiProjectPage = memo(designBlocks.Page);
 const FollowHomePage = lazy(() => import('../follow/FollowHomePage'));
 const VoWebView = lazy(() => import('../web/VoWebView').then(({ VoWebView: view }) => ({ default: view })));
