@@ -150,12 +150,24 @@ function splashFooterText(): Plugin {
   };
 }
 
+/** The style sheets that keep their names: the entry's and the main screen's, which every start loads. */
+const NAMED_STYLES = /^(start|main-screen)\.css$/;
+
+/** A later screen's style sheet, which only a preload list names: by its hash alone. */
+const laterStyles = (names: readonly string[]) => names.some((name) => name.endsWith('.css') && !NAMED_STYLES.test(name));
+
 /**
  * Files named with shorter content hashes than the default eight characters (the fewest the bundler allows
  * for this many scripts): the entry and the main screen name every file their screens open, about 190 names
  * whose hashes are the part that does not compress. 36 to 42 bits still tell every version of a file apart.
+ * The later screens' style sheets go by their hash alone: their 95 names in those two scripts' preload lists
+ * cost 0.65 KiB before the bottom bar, and nothing but those lists ever names them.
  */
-const HASHED_NAMES = { entryFileNames: 'assets/[name]-[hash:7].js', chunkFileNames: 'assets/[name]-[hash:7].js', assetFileNames: 'assets/[name]-[hash:6].[ext]' };
+const HASHED_NAMES = {
+  entryFileNames: 'assets/[name]-[hash:7].js',
+  chunkFileNames: 'assets/[name]-[hash:7].js',
+  assetFileNames: ({ names }: { names: readonly string[] }) => (laterStyles(names) ? 'assets/style-[hash:6].[ext]' : 'assets/[name]-[hash:6].[ext]'),
+};
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
