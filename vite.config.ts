@@ -118,25 +118,6 @@ function startFilesUnlisted(): Plugin {
 
 /** The entry script and the main screen's script, which open the app's screens. */
 const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
-/** The home tab's designed blocks, which the main screen opens. */
-const DESIGN_BLOCKS = /^assets\/UiProjectPage-[^/]*\.js$/;
-
-/** Each script's static imports, by file name, as the bundle is written. */
-let chunkImports: ReadonlyMap<string, readonly string[]> = new Map();
-
-/** Keeps `chunkImports` for the preload lists, which are written after it. */
-function importsKnown(): Plugin {
-  return {
-    name: 'imports-known',
-    apply: 'build',
-    generateBundle: {
-      order: 'pre',
-      handler: (_options, bundle) => {
-        chunkImports = new Map(Object.values(bundle).flatMap((file): [string, string[]][] => (file.type === 'chunk' ? [[file.fileName, file.imports]] : [])));
-      },
-    },
-  };
-}
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
@@ -171,7 +152,7 @@ const HASHED_NAMES = {
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react(), splashFooterText(), importsKnown(), startFilesUnlisted(), compiledAhead()],
+  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
@@ -182,12 +163,7 @@ export default defineConfig({
       // The entry script and the main screen's list no files to preload for the screens they open lazily:
       // those lists were the entry script's largest part after React. A screen's script still brings its own
       // imports before it draws, and the parts a screen loads lazily keep their lists.
-      // The designed blocks are the exception: their script names the carousel's, which names the gesture
-      // library's, and those three waves after the design's reply held back the home tab's largest picture.
-      // Their script and its own imports are asked for at once, beside the style sheets the import waits
-      // for, so two waves are left, for four names more.
-      resolveDependencies: (file, deps, { hostId }) =>
-        !SCREEN_HOSTS.test(hostId) ? deps : DESIGN_BLOCKS.test(file) ? deps.filter((dep) => dep === file || (!SCREEN_HOSTS.test(dep) && chunkImports.get(file)?.includes(dep))) : [],
+      resolveDependencies: (_file, deps, { hostId }) => (SCREEN_HOSTS.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps),
     },
   },
   test: {
