@@ -118,8 +118,6 @@ function startFilesUnlisted(): Plugin {
 
 /** The entry script and the main screen's script, which open the app's screens. */
 const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
-/** The home tab's designed blocks, which the main screen opens. */
-const DESIGN_BLOCKS = /^assets\/UiProjectPage-[^/]*\.js$/;
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
@@ -165,9 +163,7 @@ export default defineConfig({
       // The entry script and the main screen's list no files to preload for the screens they open lazily:
       // those lists were the entry script's largest part after React. A screen's script still brings its own
       // imports before it draws, and the parts a screen loads lazily keep their lists.
-      // The designed blocks' own script is the exception: listed, it is fetched beside the style sheets the
-      // import waits for, not after them.
-      resolveDependencies: (file, deps, { hostId }) => (SCREEN_HOSTS.test(hostId) ? deps.filter((dep) => dep === file && DESIGN_BLOCKS.test(file)) : deps),
+      resolveDependencies: (_file, deps, { hostId }) => (SCREEN_HOSTS.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps),
     },
   },
   test: {
