@@ -1,4 +1,5 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { ListenerSet } from '../../platform/ListenerSet';
 
 /**
  * Whether the page a component is drawn in can be seen: false while another page lies fully over it.
@@ -12,10 +13,27 @@ export function usePageShown(): boolean {
 }
 
 /**
- * Whether the page stands on top with no motion running. Outside any route stack a component counts as
- * settled.
+ * Set once a page first stands on top with its motion over, and never cleared. The page hands down this
+ * one object for its whole life, so that covering it later redraws none of the parts that read it.
  */
-export const PageSettledContext = createContext(true);
+export class PageSettledLatch {
+  private readonly listeners = new ListenerSet<void>();
+
+  constructor(private settled: boolean) {}
+
+  readonly isSettled = (): boolean => this.settled;
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+
+  settle(): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.listeners.emit();
+  }
+}
+
+/** Outside any route stack a component counts as settled. */
+export const PageSettledContext = createContext(new PageSettledLatch(true));
 
 /**
  * Becomes true once the page has first stood on top with its motion over, and stays so: work the page's
@@ -23,8 +41,6 @@ export const PageSettledContext = createContext(true);
  * it neither holds back those frames nor lands between them.
  */
 export function usePageSettled(): boolean {
-  const settled = useContext(PageSettledContext);
-  const [once, setOnce] = useState(settled);
-  if (settled && !once) setOnce(true);
-  return once;
+  const latch = useContext(PageSettledContext);
+  return useSyncExternalStore(latch.subscribe, latch.isSettled);
 }
