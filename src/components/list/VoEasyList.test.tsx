@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, RouterView } from '../../toolkit/nav';
-import { PageSettledContext, PageSettledLatch } from '../../toolkit/nav/pageShown';
+import { Obs } from '../../toolkit/logic/Obs';
+import { PageSettledContext } from '../../toolkit/nav/pageShown';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
@@ -72,7 +73,7 @@ function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps>
 }
 
 /** The list's page, settled or not (its motion over): a pushed page still coming in is not. */
-function SettlingPage({ host, props, latch }: { host: Host; props: Partial<VoEasyListProps>; latch: PageSettledLatch }) {
+function SettlingPage({ host, props, latch }: { host: Host; props: Partial<VoEasyListProps>; latch: Obs<boolean> }) {
   return (
     <PageSettledContext.Provider value={latch}>
       <ListPage host={host} props={props} />
@@ -81,8 +82,8 @@ function SettlingPage({ host, props, latch }: { host: Host; props: Partial<VoEas
 }
 
 async function showList(props: Partial<VoEasyListProps> = {}, settled = true): Promise<Host> {
-  const latch = new PageSettledLatch(settled);
-  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load(), settle: () => act(() => latch.settle()) };
+  const latch = new Obs(settled);
+  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load(), settle: () => act(() => latch.set(true)) };
   render(
     <RouterView
       routes={[

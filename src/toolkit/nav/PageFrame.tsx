@@ -1,6 +1,7 @@
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { LogicOwnerContext } from '../logic/LogicOwnerContext';
-import { PageSettledContext, PageSettledLatch, PageShownContext } from './pageShown';
+import { Obs } from '../logic/Obs';
+import { PageSettledContext, PageShownContext } from './pageShown';
 import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
 import { RouteContext } from './RouteContext';
 import './pageTransition.css';
@@ -12,9 +13,9 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
   const { page, role, layer } = frame;
   const current = CURRENT_ROLES.includes(role);
   // A page drawn first on top (the first page, one opened without motion) is settled from its first pass.
-  const [settled] = useState(() => new PageSettledLatch(role === 'top'));
+  const [settled] = useState(() => new Obs(role === 'top'));
   useLayoutEffect(() => {
-    if (role === 'top') settled.settle();
+    if (role === 'top') settled.set(true);
   }, [role, settled]);
   return (
     <div

@@ -1,5 +1,6 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { ListenerSet } from '../../platform/ListenerSet';
+import { createContext, useContext } from 'react';
+import { Obs } from '../logic/Obs';
+import { useObs } from '../logic/useObs';
 
 /**
  * Whether the page a component is drawn in can be seen: false while another page lies fully over it.
@@ -13,27 +14,11 @@ export function usePageShown(): boolean {
 }
 
 /**
- * Set once a page first stands on top with its motion over, and never cleared. The page hands down this
- * one object for its whole life, so that covering it later redraws none of the parts that read it.
+ * Whether the page has stood on top with its motion over: it turns true once and stays so. Each page hands
+ * down one observable for its whole life, so that covering it later redraws none of the parts that read it.
+ * Outside any route stack a component counts as settled.
  */
-export class PageSettledLatch {
-  private readonly listeners = new ListenerSet<void>();
-
-  constructor(private settled: boolean) {}
-
-  readonly isSettled = (): boolean => this.settled;
-
-  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
-
-  settle(): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.listeners.emit();
-  }
-}
-
-/** Outside any route stack a component counts as settled. */
-export const PageSettledContext = createContext(new PageSettledLatch(true));
+export const PageSettledContext = createContext(new Obs(true));
 
 /**
  * Becomes true once the page has first stood on top with its motion over, and stays so: work the page's
@@ -41,6 +26,5 @@ export const PageSettledContext = createContext(new PageSettledLatch(true));
  * it neither holds back those frames nor lands between them.
  */
 export function usePageSettled(): boolean {
-  const latch = useContext(PageSettledContext);
-  return useSyncExternalStore(latch.subscribe, latch.isSettled);
+  return useObs(useContext(PageSettledContext));
 }

@@ -4,7 +4,8 @@ import { withBackend } from '../../../../devserver/testing';
 import { UserService } from '../../../service/UserService';
 import { signInAs, startUserScreens, type UserScreens } from '../testing/userScreens';
 import { logicRegistry } from '../../../toolkit/logic';
-import { PageSettledContext, PageSettledLatch } from '../../../toolkit/nav/pageShown';
+import { Obs } from '../../../toolkit/logic/Obs';
+import { PageSettledContext } from '../../../toolkit/nav/pageShown';
 import { UserCheckStatusLogic } from './UserCheckStatusLogic';
 import { UserCheckStatusView } from './UserCheckStatusView';
 
@@ -53,7 +54,7 @@ describe('the user-status check', () => {
   it('asks only once its page has come in, and once for all the page\'s later comings and goings', async () => {
     signInAs({ id: 1024, state: 1 });
     const asked = vi.spyOn(logicRegistry.put(UserCheckStatusLogic), 'checkUserStatus');
-    const latch = new PageSettledLatch(false);
+    const latch = new Obs(false);
     const within = (text: string) => (
       <PageSettledContext.Provider value={latch}>
         <UserCheckStatusView child={<p>{text}</p>} />
@@ -62,10 +63,10 @@ describe('the user-status check', () => {
     const { rerender } = render(within('商品内容'));
     expect(screen.getByText('商品内容')).toBeTruthy();
     expect(asked).not.toHaveBeenCalled();
-    act(() => latch.settle());
+    act(() => latch.set(true));
     // The page covered and shown again redraws it; settling again changes nothing.
     rerender(within('商品内容 2'));
-    act(() => latch.settle());
+    act(() => latch.set(true));
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(asked).toHaveBeenCalledTimes(1);
     asked.mockRestore();
