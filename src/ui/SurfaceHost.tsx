@@ -1,7 +1,7 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useSyncExternalStore } from 'react';
 import { useTheme } from '../theme/currentTheme';
 import { themeVariables } from '../theme/themeVariables';
-import type { SurfaceList } from './SurfaceList';
+import type { SurfaceList, SurfaceView } from './SurfaceList';
 import './surfaceHost.css';
 
 const CloseContext = createContext<(() => void) | null>(null);
@@ -21,11 +21,17 @@ export function SurfaceHost({ list }: { list: SurfaceList }) {
     <div className="vo-surface-host" style={themeVariables(theme)}>
       {entries.map((entry) => (
         <div key={entry.id} style={{ display: entry.shown ? 'contents' : 'none' }}>
-          <CloseContext.Provider value={entry.close}>
-            {entry.view({ visible: entry.visible, close: entry.close, afterClose: () => list.remove(entry.id) })}
-          </CloseContext.Provider>
+          <Surface id={entry.id} list={list} view={entry.view} visible={entry.visible} close={entry.close} />
         </div>
       ))}
     </div>
   );
 }
+
+/**
+ * One surface's view, drawn again only as it opens or closes: hiding it under a pushed page and showing it
+ * again redraw nothing of it, which would otherwise fall in the tap that pushes the page.
+ */
+const Surface = memo(function Surface({ id, list, view, visible, close }: { id: number; list: SurfaceList; view: SurfaceView; visible: boolean; close: () => void }) {
+  return <CloseContext.Provider value={close}>{view({ visible, close, afterClose: () => list.remove(id) })}</CloseContext.Provider>;
+});

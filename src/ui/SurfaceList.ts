@@ -29,8 +29,12 @@ export class SurfaceList {
     this.entries.value = [...this.entries.value, entry];
   }
 
+  /** A change to what an entry already is leaves the list as it is, so that its host draws nothing again. */
   update(id: number, change: Partial<Pick<SurfaceEntry, 'visible' | 'shown'>>): void {
-    this.entries.value = this.entries.value.map((entry) => (entry.id === id ? { ...entry, ...change } : entry));
+    const entries = this.entries.value;
+    const changes = (entry: SurfaceEntry) => entry.id === id && (['visible', 'shown'] as const).some((key) => key in change && change[key] !== entry[key]);
+    if (!entries.some(changes)) return;
+    this.entries.value = entries.map((entry) => (changes(entry) ? { ...entry, ...change } : entry));
   }
 
   remove(id: number): void {

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, RouterView } from '../../toolkit/nav';
+import { Obs } from '../../toolkit/logic/Obs';
 import { PageSettledContext } from '../../toolkit/nav/pageShown';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
@@ -71,39 +72,23 @@ function ListPage({ host, props }: { host: Host; props: Partial<VoEasyListProps>
   );
 }
 
-/** Whether the list's page stands settled (its motion over): a pushed page still coming in is not. */
-function settledFlag(initially: boolean) {
-  let settled = initially;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const settle = () =>
-    act(() => {
-      settled = true;
-      for (const listener of listeners) listener();
-    });
-  return { subscribe, read: () => settled, settle };
-}
-
-function SettlingPage({ host, props, flag }: { host: Host; props: Partial<VoEasyListProps>; flag: ReturnType<typeof settledFlag> }) {
-  const settled = useSyncExternalStore(flag.subscribe, flag.read);
+/** The list's page, settled or not (its motion over): a pushed page still coming in is not. */
+function SettlingPage({ host, props, latch }: { host: Host; props: Partial<VoEasyListProps>; latch: Obs<boolean> }) {
   return (
-    <PageSettledContext.Provider value={settled}>
+    <PageSettledContext.Provider value={latch}>
       <ListPage host={host} props={props} />
     </PageSettledContext.Provider>
   );
 }
 
 async function showList(props: Partial<VoEasyListProps> = {}, settled = true): Promise<Host> {
-  const flag = settledFlag(settled);
-  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load(), settle: flag.settle };
+  const latch = new Obs(settled);
+  const host: Host = { controller: new RefreshController(), refresh: refresh(), load: load(), settle: () => act(() => latch.set(true)) };
   render(
     <RouterView
       routes={[
         { name: '/home', page: () => <p>home page</p> },
-        { name: '/list', page: () => <SettlingPage host={host} props={props} flag={flag} /> },
+        { name: '/list', page: () => <SettlingPage host={host} props={props} latch={latch} /> },
       ]}
       initialRoute="/list"
     />,

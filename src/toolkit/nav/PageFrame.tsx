@@ -1,5 +1,6 @@
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { LogicOwnerContext } from '../logic/LogicOwnerContext';
+import { Obs } from '../logic/Obs';
 import { PageSettledContext, PageShownContext } from './pageShown';
 import { PAGE_TRANSITION_MS, type FrameRole, type PageFrameModel } from './pageTransition';
 import { RouteContext } from './RouteContext';
@@ -11,6 +12,11 @@ const CURRENT_ROLES: readonly FrameRole[] = ['top', 'entering', 'uncovered'];
 export function PageFrame({ frame }: { frame: PageFrameModel }) {
   const { page, role, layer } = frame;
   const current = CURRENT_ROLES.includes(role);
+  // A page drawn first on top (the first page, one opened without motion) is settled from its first pass.
+  const [settled] = useState(() => new Obs(role === 'top'));
+  useLayoutEffect(() => {
+    if (role === 'top') settled.set(true);
+  }, [role, settled]);
   return (
     <div
       className={`nav-page nav-page-${role}`}
@@ -23,7 +29,7 @@ export function PageFrame({ frame }: { frame: PageFrameModel }) {
       <RouteContext.Provider value={page}>
         <LogicOwnerContext.Provider value={page.key}>
           <PageShownContext.Provider value={role !== 'hidden'}>
-            <PageSettledContext.Provider value={role === 'top'}>
+            <PageSettledContext.Provider value={settled}>
               <Suspense fallback={null}>{page.view}</Suspense>
             </PageSettledContext.Provider>
           </PageShownContext.Provider>

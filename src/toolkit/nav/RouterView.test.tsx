@@ -31,8 +31,12 @@ function RoutePage() {
   return <p>spu {route.params.id}</p>;
 }
 
+const drawSettled = vi.fn<(settled: boolean) => void>();
+
 function SettledPage() {
-  return <p>{usePageSettled() ? 'settled' : 'coming in'}</p>;
+  const settled = usePageSettled();
+  drawSettled(settled);
+  return <p>{settled ? 'settled' : 'coming in'}</p>;
 }
 
 const LazyPage = lazy(async () => ({ default: () => <p>lazy page</p> }));
@@ -127,9 +131,21 @@ describe('RouterView', () => {
     expect(screen.getByText('coming in')).toBeTruthy();
     endMotion();
     expect(screen.getByText('settled')).toBeTruthy();
+    drawSettled.mockClear();
     act$(() => nav().push('/detail'));
+    endMotion();
     act$(() => nav().pop());
     expect(roleOf('settled')).toBe('uncovered');
+    endMotion();
+    expect(roleOf('settled')).toBe('top');
+    // Being covered and uncovered changes nothing the page shows: it is not drawn again for it.
+    expect(drawSettled).not.toHaveBeenCalled();
+  });
+
+  it('counts the first page as settled from its first drawing', () => {
+    drawSettled.mockClear();
+    render(<RouterView routes={routes} initialRoute="/settled" />);
+    expect(drawSettled.mock.calls).toEqual([[true]]);
   });
 
   it('moves pages without a transition at once', () => {

@@ -1,4 +1,6 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext } from 'react';
+import { Obs } from '../logic/Obs';
+import { useObs } from '../logic/useObs';
 
 /**
  * Whether the page a component is drawn in can be seen: false while another page lies fully over it.
@@ -12,10 +14,11 @@ export function usePageShown(): boolean {
 }
 
 /**
- * Whether the page stands on top with no motion running. Outside any route stack a component counts as
- * settled.
+ * Whether the page has stood on top with its motion over: it turns true once and stays so. Each page hands
+ * down one observable for its whole life, so that covering it later redraws none of the parts that read it.
+ * Outside any route stack a component counts as settled.
  */
-export const PageSettledContext = createContext(true);
+export const PageSettledContext = createContext(new Obs(true));
 
 /**
  * Becomes true once the page has first stood on top with its motion over, and stays so: work the page's
@@ -23,8 +26,5 @@ export const PageSettledContext = createContext(true);
  * it neither holds back those frames nor lands between them.
  */
 export function usePageSettled(): boolean {
-  const settled = useContext(PageSettledContext);
-  const [once, setOnce] = useState(settled);
-  if (settled && !once) setOnce(true);
-  return once;
+  return useObs(useContext(PageSettledContext));
 }

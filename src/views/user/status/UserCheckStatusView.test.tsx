@@ -4,6 +4,7 @@ import { withBackend } from '../../../../devserver/testing';
 import { UserService } from '../../../service/UserService';
 import { signInAs, startUserScreens, type UserScreens } from '../testing/userScreens';
 import { logicRegistry } from '../../../toolkit/logic';
+import { Obs } from '../../../toolkit/logic/Obs';
 import { PageSettledContext } from '../../../toolkit/nav/pageShown';
 import { UserCheckStatusLogic } from './UserCheckStatusLogic';
 import { UserCheckStatusView } from './UserCheckStatusView';
@@ -53,17 +54,19 @@ describe('the user-status check', () => {
   it('asks only once its page has come in, and once for all the page\'s later comings and goings', async () => {
     signInAs({ id: 1024, state: 1 });
     const asked = vi.spyOn(logicRegistry.put(UserCheckStatusLogic), 'checkUserStatus');
-    const within = (settled: boolean) => (
-      <PageSettledContext.Provider value={settled}>
-        <UserCheckStatusView child={<p>商品内容</p>} />
+    const latch = new Obs(false);
+    const within = (text: string) => (
+      <PageSettledContext.Provider value={latch}>
+        <UserCheckStatusView child={<p>{text}</p>} />
       </PageSettledContext.Provider>
     );
-    const { rerender } = render(within(false));
+    const { rerender } = render(within('商品内容'));
     expect(screen.getByText('商品内容')).toBeTruthy();
     expect(asked).not.toHaveBeenCalled();
-    rerender(within(true));
-    rerender(within(false));
-    rerender(within(true));
+    act(() => latch.set(true));
+    // The page covered and shown again redraws it; settling again changes nothing.
+    rerender(within('商品内容 2'));
+    act(() => latch.set(true));
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(asked).toHaveBeenCalledTimes(1);
     asked.mockRestore();
