@@ -24,7 +24,7 @@ interface PictureProps {
 export function Picture({ url, fit, sized, loadingView }: PictureProps) {
   // A picture this session has loaded is drawn shown from the start: no spinner is built for it only to be
   // taken away again before the first frame.
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (isPictureHeld(url) ? 'loaded' : 'loading'));
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (loadingView && isPictureHeld(url) ? 'loaded' : 'loading'));
   const picture = useRef<HTMLImageElement>(null);
   // A picture the browser already holds is complete as soon as it is in the page: it shows in the first
   // frame, without a spinner and without waiting for the load event, which comes a task later. One the
@@ -34,7 +34,8 @@ export function Picture({ url, fit, sized, loadingView }: PictureProps) {
     if (image) setState(image.complete && image.naturalWidth > 0 ? 'loaded' : 'loading');
   }, []);
   const onLoad = () => {
-    markPictureHeld(url);
+    // Only pictures with a spinner are remembered: an inline picture's address is its whole content.
+    if (loadingView) markPictureHeld(url);
     setState('loaded');
   };
   if (state === 'failed') return <ErrorMark fill={sized} />;
