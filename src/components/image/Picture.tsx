@@ -56,9 +56,7 @@ export function Picture({ url, fit, sized, loadingView }: PictureProps) {
       />
       {state === 'loading' && loadingView && (
         <span className="vo-picture-centred vo-picture-over">
-          <span className="vo-picture-spinner" style={{ width: px(14), height: px(14) }}>
-            <Spinner size={px(14)} strokeWidth={4} color={FAINT} />
-          </span>
+          <Spinner size={px(14)} strokeWidth={4} color={FAINT} />
         </span>
       )}
     </>
