@@ -81,6 +81,45 @@ describe('a network picture', () => {
     }
   });
 
+  describe('drawn again after it loaded once', () => {
+    /** Draws a picture that has loaded before, telling whether a spinner was put in the page at any time. */
+    function drawAgain(src: string, complete: boolean) {
+      const first = draw({ src, size: 40 });
+      fireEvent.load(first.picture()!);
+      cleanup();
+      const held = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+      const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(complete ? 40 : 0);
+      const watcher = new MutationObserver(() => undefined);
+      watcher.observe(document.body, { childList: true, subtree: true });
+      try {
+        const again = draw({ src, size: 40 });
+        // A spinner taken away before the test looks is still in the subtree the page let go of.
+        const touched = watcher.takeRecords().flatMap((record) => [...record.addedNodes, ...record.removedNodes]);
+        const spinnerBuilt = touched.some((node) => node instanceof Element && node.querySelector('[role="progressbar"]') !== null);
+        return { ...again, spinnerBuilt };
+      } finally {
+        watcher.disconnect();
+        held.mockRestore();
+        width.mockRestore();
+      }
+    }
+
+    it('is shown from its first drawing, no spinner ever built, while the browser still holds it', () => {
+      const { picture, spinnerBuilt } = drawAgain('https://img.example.com/held.jpg', true);
+      expect(spinnerBuilt).toBe(false);
+      expect(picture()!.style.visibility).toBe('visible');
+    });
+
+    it('shows its spinner again while it loads anew, once the browser has let it go', () => {
+      const { picture } = drawAgain('https://img.example.com/let-go.jpg', false);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(picture()!.style.visibility).toBe('hidden');
+      fireEvent.load(picture()!);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(picture()!.style.visibility).toBe('visible');
+    });
+  });
+
   it('shows nothing while loading with showLoading false', () => {
     draw({ src: URL_A, size: 40, showLoading: false });
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,12 +1,20 @@
+import { isPictureHeld, markPictureHeld } from './heldPictures';
 import { resolveImageSource } from './imageSource';
 
 /** Completes once the picture has loaded or failed; at once for one the browser already holds. */
 function loaded(url: string): Promise<void> {
+  if (isPictureHeld(url)) return Promise.resolve();
   const picture = new Image();
   picture.src = url;
-  if (picture.complete) return Promise.resolve();
+  if (picture.complete) {
+    if (picture.naturalWidth > 0) markPictureHeld(url);
+    return Promise.resolve();
+  }
   return new Promise((done) => {
-    picture.onload = () => done();
+    picture.onload = () => {
+      markPictureHeld(url);
+      done();
+    };
     picture.onerror = () => done();
   });
 }
