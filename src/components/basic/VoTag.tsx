@@ -22,7 +22,8 @@ export interface VoTagProps {
   onTap?: () => void;
 }
 
-function shownText(text: string, limit: number | undefined): string {
+/** The text a tag shows: cut to `limit` characters and "..." when longer. */
+export function shownTagText(text: string, limit: number | undefined): string {
   const characters = Array.from(text);
   if (limit === undefined || limit <= 0 || characters.length <= limit) return text;
   return `${characters.slice(0, limit).join('')}...`;
@@ -48,7 +49,7 @@ export function VoTag(props: VoTagProps) {
       {props.text != null && (
         <span className="vo-tag-part" style={{ paddingRight: hasIcon ? px(4) : 0 }}>
           <VoText
-            text={shownText(props.text, props.limitTextLength)}
+            text={shownTagText(props.text, props.limitTextLength)}
             style={{
               ...theme.textTheme.bodyLarge,
               color: look.textColor,

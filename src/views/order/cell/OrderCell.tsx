@@ -2,8 +2,6 @@ import { LocationOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { leanDrawing } from '../../../components/basic/leanDrawing';
-import { VoDivider } from '../../../components/basic/VoDivider';
-import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
 import { VoButton } from '../../../components/button/VoButton';
 import { VoCheckBox } from '../../../components/form/VoCheckBox';
@@ -21,6 +19,8 @@ import { CopyUtils } from '../../../utils/CopyUtils';
 import { isShopOrder } from '../OrderLogic';
 import { orderButtonsOf, shopProfitLabel, type OrderAction } from './orderButtons';
 import { OrderSkuCell } from './OrderSkuCell';
+import { CardTag } from './CardTag';
+import { CardRule } from './CardRule';
 import { Legibility } from '../../../theme/legibility';
 
 export interface OrderCellActions {
@@ -122,7 +122,7 @@ function Summary({ order }: { order: OrderData }) {
       </div>
       {shop && (
         <>
-          <VoDivider />
+          <CardRule />
           <div className="order-cell-shop">
             <span>微店统计:</span>
             <span className="order-cell-shop-figures">
@@ -153,14 +153,14 @@ export const OrderCell = memo(function OrderCell(props: OrderCellProps) {
     <div className="order-cell" data-testid="order-cell" data-order-no={order.orderNo ?? ''}>
       <Header {...props} />
       <div className="order-cell-number">
-        <span>{`订单:${order.orderNo ?? ''}`}</span>
-        <VoTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
+        {`订单:${order.orderNo ?? ''}`}
+        <CardTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
       </div>
       {(order.odrOrderproduct ?? []).map((line, index) => (
         <OrderSkuCell key={line.id ?? index} orderProduct={line} onTap={() => openDetail(order)} />
       ))}
       {props.footer ?? <Summary order={order} />}
-      <VoDivider />
+      <CardRule />
       <div className="order-cell-actions">
         <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
           详情

@@ -1,10 +1,10 @@
-import { VoTag } from '../../../components/basic/VoTag';
 import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { OdrOrderProduct } from '../../../modal/order/OdrOrderProduct';
 import { nav } from '../../../toolkit/nav';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
+import { CardTag } from './CardTag';
 
 const GIFT = 'Redemption';
 const GIFT_GREEN = 0xff18b566;
@@ -31,11 +31,11 @@ export function OrderSkuCell({ orderProduct: line, onTap }: OrderSkuCellProps) {
           {line.productName ?? ''}
         </span>
         <span>
-          <VoTag text={spec} type="attr" limitTextLength={SPEC_LIMIT} />
+          <CardTag text={spec} type="attr" limitTextLength={SPEC_LIMIT} />
         </span>
         {line.proClass === GIFT && (
           <span>
-            <VoTag text={line.intro || '赠品'} color={GIFT_GREEN} textColor={0xffffffff} />
+            <CardTag text={line.intro || '赠品'} color={GIFT_GREEN} textColor={0xffffffff} />
           </span>
         )}
       </div>
