@@ -22,8 +22,7 @@ export interface VoTagProps {
   onTap?: () => void;
 }
 
-/** The text a tag shows: cut to `limit` characters and "..." when longer. */
-export function shownTagText(text: string, limit: number | undefined): string {
+function shownText(text: string, limit: number | undefined): string {
   const characters = Array.from(text);
   if (limit === undefined || limit <= 0 || characters.length <= limit) return text;
   return `${characters.slice(0, limit).join('')}...`;
@@ -49,7 +48,7 @@ export function VoTag(props: VoTagProps) {
       {props.text != null && (
         <span className="vo-tag-part" style={{ paddingRight: hasIcon ? px(4) : 0 }}>
           <VoText
-            text={shownTagText(props.text, props.limitTextLength)}
+            text={shownText(props.text, props.limitTextLength)}
             style={{
               ...theme.textTheme.bodyLarge,
               color: look.textColor,
