@@ -107,6 +107,7 @@ function Header(props: OrderCellProps) {
   );
 }
 
+/** The sum and the micro-shop figures; a label between flex items stays a bare text (it is laid out as one). */
 function Summary({ order }: { order: OrderData }) {
   const count = (order.odrOrderproduct ?? []).reduce((sum, line) => sum + (line.quantity ?? 0), 0);
   const note = order.intro?.trim() ?? '';
@@ -117,7 +118,7 @@ function Summary({ order }: { order: OrderData }) {
       {note !== '' && <VoTips message={`备注:${note}`} />}
       <div className="order-cell-sum">
         <span>{`共${count}件商品`}</span>
-        <span>合计:</span>
+        合计:
         <VoPrice price={order.sumMoney ?? 0} prefix="￥" />
       </div>
       {shop && (
@@ -132,7 +133,7 @@ function Summary({ order }: { order: OrderData }) {
                   <VoPrice price={shop.orderProfit ?? 0} prefix="￥" />
                 </>
               )}
-              <span>合计:</span>
+              合计:
               <VoPrice price={shop.orderWxSumMoney ?? 0} prefix="￥" />
             </span>
           </div>
