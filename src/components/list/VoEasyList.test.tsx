@@ -252,17 +252,6 @@ describe('a list whose page is still coming in', () => {
     expect(rows()).toHaveLength(inView + 2);
     expect(gridHeight()).toBe(height);
   });
-
-  it('draws its load-more footer only once the page has settled, under rows already drawn', async () => {
-    const host = await showList({}, false);
-    await host.refresh.reply(3);
-    expect(rows()).toHaveLength(3);
-    expect(screen.queryByTestId('list-footer')).toBeNull();
-    host.settle();
-    await advance(0);
-    expect(footerText()).toContain('上拉加载');
-    expect(rows()).toHaveLength(3);
-  });
 });
 
 describe('a list drawn with its rows already in hand', () => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { platform } from '../../platform';
-import { usePageSettled } from '../../toolkit/nav';
 import type { TimerHandle } from '../../platform/clock';
 import type { ColorValue } from '../../theme/color';
 import type { SkeletonType } from '../skeleton/SkeletonUtils';
@@ -108,9 +107,6 @@ function ListScrollView({
   onScroller: (element: HTMLElement | null) => void;
   scroller: HTMLElement | null;
 }) {
-  // The footer lies under the rows, below the first screen of any list that fills it: it waits until the
-  // page stands settled rather than add to the draw of that screen; nothing above it moves when it comes.
-  const settled = usePageSettled();
   return (
     <div ref={onScroller} data-testid="easy-list-scroll" className="easy-list-scroll">
       <ScrollElementContext.Provider value={scroller}>
@@ -139,7 +135,7 @@ function ListScrollView({
           />
         )}
         {/* Without a load there is nothing more to pull up: a list that cannot load has no footer. */}
-        {settled && props.itemBuilder !== undefined && canLoad(props) && props.showFooter !== false && (
+        {props.itemBuilder !== undefined && canLoad(props) && props.showFooter !== false && (
           <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />
         )}
       </ScrollElementContext.Provider>
