@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
-import { preloadPictures } from '../../components/image/preloadPictures';
 import { platform } from '../../platform';
 import { logicRegistry, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
@@ -9,7 +8,7 @@ import { OrderBottomBar } from './OrderBottomBar';
 import { OrderListView } from './OrderListView';
 import { OrderLogic } from './OrderLogic';
 import { OrderSearchPage } from './OrderSearchPage';
-import { firstScreenThumbs } from './firstScreenThumbs';
+import { firstScreenThumbs, preloadThumbs } from './firstScreenThumbs';
 import { ORDER_TABS } from './orderTabs';
 import { useTabbedPages } from './TabbedPages';
 import './order.css';
@@ -24,7 +23,7 @@ const openingTab = (route: RouteInfo) => OrderLogic.tabIndexOf(route.query.index
 export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
   const state = ORDER_TABS[openingTab(route)].state;
   const logic = logicRegistry.putInRoute(key, OrderLogic, () => OrderLogic.opening(state));
-  return logic.opened.then(() => preloadPictures(firstScreenThumbs(logic.openingOrders, platform().screen.size().height)));
+  return logic.opened.then(() => preloadThumbs(firstScreenThumbs(logic.openingOrders, platform().screen.size().height)));
 }
 
 /** "/order_list?index=": the user's orders in six tabs by state, with the merged-payment bar. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageSettled } from '../../toolkit/nav';
 import { VoEasyList } from '../../components/list/VoEasyList';
 import { RetryRow } from './RetryRow';
 import type { PagedList } from './usePagedList';
@@ -20,6 +21,9 @@ export interface PagedEasyListProps<T> {
 export function PagedEasyList<T>({ list, refreshOnStart, answeredStart, emptyType, row, rowHeight }: PagedEasyListProps<T>) {
   const rows = list.records.rows;
   const estimateRowHeight = rowHeight && ((index: number) => (list.showRetry || rows[index] === undefined ? undefined : rowHeight(rows[index])));
+  // The load-more footer lies under the rows, below the first screen of a list that fills it: it waits until
+  // the page stands settled rather than add to the draw of that screen; nothing above it moves when it comes.
+  const settled = usePageSettled();
   return (
     <VoEasyList
       controller={list.controller}
@@ -31,6 +35,7 @@ export function PagedEasyList<T>({ list, refreshOnStart, answeredStart, emptyTyp
       onLoad={list.onLoad}
       itemBuilder={(index) => (list.showRetry ? <RetryRow onRetry={list.reload} /> : row(rows[index]))}
       estimateRowHeight={estimateRowHeight}
+      showFooter={settled}
     />
   );
 }

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SizeUtils } from '../../extension/SizeUtils';
 import { OrderData } from '../../modal/order/OrderData';
+import { installFakePlatform } from '../../platform/fake/fakePlatform';
+import { setCurrentTheme } from '../../theme/currentTheme';
+import { ThemeBuilder } from '../../theme/ThemeBuilder';
+import { OrderCell } from './cell/OrderCell';
 import { orderCellHeight } from './cell/orderCellHeight';
-import { firstScreenThumbs } from './firstScreenThumbs';
+import { firstScreenThumbs, preloadThumbs } from './firstScreenThumbs';
 
 const line = (thumb?: string) => ({ quantity: 1, ...(thumb !== undefined && { skuInfo: { thumb_img: thumb } }) });
 const ORDERS = [
@@ -21,5 +27,33 @@ describe('the thumbnails of a first screen of orders', () => {
     ['beyond every card', 10_000, ['a1.png', 'a2.png', 'c1.png']],
   ])('%s', (_, height, thumbs) => {
     expect(firstScreenThumbs(ORDERS, height)).toEqual(thumbs);
+  });
+});
+
+describe('thumbnails loaded ahead of their cards', () => {
+  afterEach(() => {
+    cleanup();
+    // Back to the document's own answer: this document never loads a picture.
+    delete (HTMLImageElement.prototype as { complete?: boolean }).complete;
+  });
+
+  it('are drawn without the spinner of a picture still loading; others keep it until they load', async () => {
+    installFakePlatform();
+    SizeUtils.init();
+    setCurrentTheme(await ThemeBuilder.getThemeData(false));
+    // As the browser answers for pictures it holds: complete at once.
+    Object.defineProperty(HTMLImageElement.prototype, 'complete', { configurable: true, get: () => true });
+    await preloadThumbs(['/mh/images/ahead.png']);
+    const card = (orderNo: string, thumb: string) =>
+      OrderData.fromJson({ orderNo, state: 10, odrOrderproduct: [{ productName: orderNo, quantity: 1, skuInfo: { thumb_img: thumb } }] });
+    render(
+      <>
+        <OrderCell orderData={card('AHEAD', '/mh/images/ahead.png')} />
+        <OrderCell orderData={card('LATER', '/mh/images/later.png')} />
+      </>,
+    );
+    const [ahead, later] = screen.getAllByTestId('order-sku');
+    expect(within(ahead).queryByRole('progressbar')).toBeNull();
+    expect(within(later).getByRole('progressbar')).toBeTruthy();
   });
 });

@@ -69,6 +69,21 @@ describe('the order card', () => {
     expect(screen.queryByText('备注:快')).toBeNull();
   });
 
+  it.each([
+    ['a specification of 15 characters whole', '一二三四五六七八九十一二三四五', '一二三四五六七八九十一二三四五'],
+    ['a longer one cut to 15 and "..."', '一二三四五六七八九十一二三四五六', '一二三四五六七八九十一二三四五...'],
+  ])('shows %s in the line\'s tag', (_, spec, shown) => {
+    draw({ orderData: order({ odrOrderproduct: [{ productName: '奶粉', productSpec: spec }] }) });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('copies the order number with the "复制" tag', async () => {
+    draw({ orderData: order({ orderNo: 'MH7' }) });
+    expect(screen.getByText('订单:MH7')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    await waitFor(() => expect(fake.clipboard.text).toBe('MH7'));
+  });
+
   it('shows a gift line\'s tag and a selling price with two decimals', () => {
     draw({ orderData: order({ odrOrderproduct: [{ proClass: 'Redemption', userPrice: 0, shopUserPrice: 12.5, quantity: 1 }] }) });
     expect(screen.getByText('赠品')).toBeTruthy();

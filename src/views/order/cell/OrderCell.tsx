@@ -2,8 +2,6 @@ import { LocationOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { leanDrawing } from '../../../components/basic/leanDrawing';
-import { VoDivider } from '../../../components/basic/VoDivider';
-import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
 import { VoButton } from '../../../components/button/VoButton';
 import { VoCheckBox } from '../../../components/form/VoCheckBox';
@@ -21,6 +19,8 @@ import { CopyUtils } from '../../../utils/CopyUtils';
 import { isShopOrder } from '../OrderLogic';
 import { orderButtonsOf, shopProfitLabel, type OrderAction } from './orderButtons';
 import { OrderSkuCell } from './OrderSkuCell';
+import { CardTag } from './CardTag';
+import { CardRule } from './CardRule';
 import { Legibility } from '../../../theme/legibility';
 
 export interface OrderCellActions {
@@ -107,6 +107,7 @@ function Header(props: OrderCellProps) {
   );
 }
 
+/** The sum and the micro-shop figures; a label between flex items stays a bare text (it is laid out as one). */
 function Summary({ order }: { order: OrderData }) {
   const count = (order.odrOrderproduct ?? []).reduce((sum, line) => sum + (line.quantity ?? 0), 0);
   const note = order.intro?.trim() ?? '';
@@ -117,12 +118,12 @@ function Summary({ order }: { order: OrderData }) {
       {note !== '' && <VoTips message={`备注:${note}`} />}
       <div className="order-cell-sum">
         <span>{`共${count}件商品`}</span>
-        <span>合计:</span>
+        合计:
         <VoPrice price={order.sumMoney ?? 0} prefix="￥" />
       </div>
       {shop && (
         <>
-          <VoDivider />
+          <CardRule />
           <div className="order-cell-shop">
             <span>微店统计:</span>
             <span className="order-cell-shop-figures">
@@ -132,7 +133,7 @@ function Summary({ order }: { order: OrderData }) {
                   <VoPrice price={shop.orderProfit ?? 0} prefix="￥" />
                 </>
               )}
-              <span>合计:</span>
+              合计:
               <VoPrice price={shop.orderWxSumMoney ?? 0} prefix="￥" />
             </span>
           </div>
@@ -153,14 +154,14 @@ export const OrderCell = memo(function OrderCell(props: OrderCellProps) {
     <div className="order-cell" data-testid="order-cell" data-order-no={order.orderNo ?? ''}>
       <Header {...props} />
       <div className="order-cell-number">
-        <span>{`订单:${order.orderNo ?? ''}`}</span>
-        <VoTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
+        {`订单:${order.orderNo ?? ''}`}
+        <CardTag text="复制" type="link" onTap={() => void CopyUtils.copyText(order.orderNo ?? '')} />
       </div>
       {(order.odrOrderproduct ?? []).map((line, index) => (
         <OrderSkuCell key={line.id ?? index} orderProduct={line} onTap={() => openDetail(order)} />
       ))}
       {props.footer ?? <Summary order={order} />}
-      <VoDivider />
+      <CardRule />
       <div className="order-cell-actions">
         <span role="link" className={`order-cell-detail ${HIT_AREA}`} onClick={() => openDetail(order)}>
           详情

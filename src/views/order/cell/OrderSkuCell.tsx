@@ -1,10 +1,11 @@
-import { VoTag } from '../../../components/basic/VoTag';
 import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { OdrOrderProduct } from '../../../modal/order/OdrOrderProduct';
 import { nav } from '../../../toolkit/nav';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
+import { CardTag } from './CardTag';
+import { thumbLoadedAhead } from '../firstScreenThumbs';
 
 const GIFT = 'Redemption';
 const GIFT_GREEN = 0xff18b566;
@@ -18,24 +19,25 @@ export interface OrderSkuCellProps {
 /** One line of an order: thumbnail (opens the product), name and specification, price and quantity. */
 export function OrderSkuCell({ orderProduct: line, onTap }: OrderSkuCellProps) {
   const spec = line.productSpec ?? line.intro ?? '';
+  const thumb = line.skuInfo?.thumb_img ?? '';
   const openProduct = () => {
     if (line.proProductid !== undefined) void nav().push(`/spu?id=${encodeURIComponent(String(line.proProductid))}`);
   };
   return (
     <div className="order-sku" data-testid="order-sku">
       <span className="order-sku-thumb" onClick={openProduct}>
-        <VoImage src={line.skuInfo?.thumb_img ?? ''} size={px(60)} radius={6} />
+        <VoImage src={thumb} size={px(60)} radius={6} showLoading={!thumbLoadedAhead(thumb)} />
       </span>
       <div className="order-sku-names" onClick={onTap}>
         <span className={`order-sku-name ${LINE_CLAMP}`} style={{ fontSize: px(11) }}>
           {line.productName ?? ''}
         </span>
         <span>
-          <VoTag text={spec} type="attr" limitTextLength={SPEC_LIMIT} />
+          <CardTag text={spec} type="attr" limitTextLength={SPEC_LIMIT} />
         </span>
         {line.proClass === GIFT && (
           <span>
-            <VoTag text={line.intro || '赠品'} color={GIFT_GREEN} textColor={0xffffffff} />
+            <CardTag text={line.intro || '赠品'} color={GIFT_GREEN} textColor={0xffffffff} />
           </span>
         )}
       </div>
