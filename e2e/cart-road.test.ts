@@ -61,6 +61,39 @@ describe('the cart', () => {
     expect(left).toEqual([100101, 100501]);
   });
 
+  it('a line swiped left uncovers "删除": a tap on the line closes it untouched, a swipe and "删除" remove only that line', async () => {
+    const page = await openCart(road);
+    const line = page.locator('.cart-line[data-sku="100301"]');
+    const swipeLeft = async () => {
+      const box = (await line.boundingBox())!;
+      const y = box.y + 40;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+      await page.mouse.up();
+    };
+    const action = line.getByRole('button', { name: '删除' });
+    // The action stands beyond the line's right edge, where the line clips it, until the line slides aside.
+    const uncovered = async () => {
+      const [row, button] = await Promise.all([line.boundingBox(), action.boundingBox()]);
+      return button !== null && button.x < row!.x + row!.width - 1;
+    };
+
+    await swipeLeft();
+    await expect.poll(uncovered).toBe(true);
+    await line.locator('.cart-line-title').click();
+    await expect.poll(uncovered).toBe(false);
+    await expect(lineBox(page, 100301).getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(topPage(page).locator('.cart-page').count()).resolves.toBe(1);
+
+    await swipeLeft();
+    await expect.poll(uncovered).toBe(true);
+    await action.click();
+    await expect.poll(() => page.locator('.cart-line').count()).toBe(2);
+    const left = road.dev.state().cart.lines.filter((candidate) => candidate.userId === 1024).map((candidate) => candidate.skuId);
+    expect(left).toEqual([100101, 100501]);
+  });
+
   it.each([
     ['a refusal', { code: 500, message: '库存不足' }, '库存不足'],
     ['a dropped connection', { drop: true }, null],

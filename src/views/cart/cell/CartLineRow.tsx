@@ -1,6 +1,5 @@
 import { DeleteOutline, DownOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { VoTag } from '../../../components/basic/VoTag';
 import { VoTips } from '../../../components/basic/VoTips';
 import { VoCheckBox } from '../../../components/form/VoCheckBox';
@@ -13,6 +12,7 @@ import { SpuService } from '../../../service/SpuService';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { linePrice } from '../CartLogic';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
+import { SwipeToDelete } from './SwipeToDelete';
 
 /** What a line row does; one object for every row of the cart, so that rows draw again only when their line changed. */
 export interface CartLineActions {
@@ -57,10 +57,7 @@ export const CartLineRow = memo(function CartLineRow({ brandId, line, checked, e
   const onChangeSku = () => actions.onChangeSku(brandId, line);
   return (
     <div className="cart-line" data-sku={line.sku_id}>
-      <SwipeAction
-        rightActions={[{ key: 'delete', text: <DeleteAction />, color: 'danger', onClick: onDelete }]}
-        closeOnAction
-      >
+      <SwipeToDelete action={<DeleteAction />} onAction={onDelete}>
         <div className="cart-line-row">
           <VoCheckBox value={checked} onChanged={onChecked} />
           <VoImage src={line.thumb_img} width={80} height={80} radius={6} />
@@ -78,7 +75,7 @@ export const CartLineRow = memo(function CartLineRow({ brandId, line, checked, e
             </div>
           </div>
         </div>
-      </SwipeAction>
+      </SwipeToDelete>
       {error?.message && <VoTips message={error.message} code={error.code} />}
     </div>
   );
