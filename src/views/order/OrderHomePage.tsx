@@ -8,7 +8,8 @@ import { OrderBottomBar } from './OrderBottomBar';
 import { OrderListView } from './OrderListView';
 import { OrderLogic } from './OrderLogic';
 import { OrderSearchPage } from './OrderSearchPage';
-import { firstScreenThumbs, preloadThumbs } from './firstScreenThumbs';
+import { firstScreenThumbs } from './firstScreenThumbs';
+import { preloadPictures } from '../../components/image/preloadPictures';
 import { ORDER_TABS } from './orderTabs';
 import { useTabbedPages } from './TabbedPages';
 import './order.css';
@@ -23,7 +24,7 @@ const openingTab = (route: RouteInfo) => OrderLogic.tabIndexOf(route.query.index
 export function prepareRoute({ key, route }: OpenPage): Promise<unknown> {
   const state = ORDER_TABS[openingTab(route)].state;
   const logic = logicRegistry.putInRoute(key, OrderLogic, () => OrderLogic.opening(state));
-  return logic.opened.then(() => preloadThumbs(firstScreenThumbs(logic.openingOrders, platform().screen.size().height)));
+  return logic.opened.then(() => preloadPictures(firstScreenThumbs(logic.openingOrders, platform().screen.size().height)));
 }
 
 /** "/order_list?index=": the user's orders in six tabs by state, with the merged-payment bar. */

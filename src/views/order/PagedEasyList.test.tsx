@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { testPlatform } from '../../testing/testPlatform';
 import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
+import { Obs } from '../../toolkit/logic/Obs';
 import { PageSettledContext } from '../../toolkit/nav/pageShown';
 import { PagedEasyList } from './PagedEasyList';
 import { usePagedList } from './usePagedList';
@@ -24,20 +24,15 @@ function Rows() {
   return <PagedEasyList list={list} refreshOnStart answeredStart={ROWS.length} emptyType="order" row={(row) => <p>{row}</p>} rowHeight={() => 20} />;
 }
 
-/** A page that comes in: not settled until the test says so. */
-function ComingPage({ onSettle }: { onSettle: (settle: () => void) => void }) {
-  const [settled, setSettled] = useState(false);
-  onSettle(() => setSettled(true));
-  return (
+it('draws the rows in hand at once and the load-more footer under them once the page stands settled', async () => {
+  // A page that comes in: not settled until the test says so.
+  const settled = new Obs(false);
+  const settle = () => settled.set(true);
+  render(
     <PageSettledContext.Provider value={settled}>
       <Rows />
-    </PageSettledContext.Provider>
+    </PageSettledContext.Provider>,
   );
-}
-
-it('draws the rows in hand at once and the load-more footer under them once the page stands settled', async () => {
-  let settle = () => {};
-  render(<ComingPage onSettle={(call) => (settle = call)} />);
   await act(async () => fake.clock.advanceAsync(0));
   expect(screen.getAllByText(/^[甲乙丙]$/)).toHaveLength(3);
   expect(screen.queryByTestId('list-footer')).toBeNull();

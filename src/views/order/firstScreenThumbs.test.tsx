@@ -1,5 +1,5 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { OrderData } from '../../modal/order/OrderData';
 import { installFakePlatform } from '../../platform/fake/fakePlatform';
@@ -7,7 +7,8 @@ import { setCurrentTheme } from '../../theme/currentTheme';
 import { ThemeBuilder } from '../../theme/ThemeBuilder';
 import { OrderCell } from './cell/OrderCell';
 import { orderCellHeight } from './cell/orderCellHeight';
-import { firstScreenThumbs, preloadThumbs } from './firstScreenThumbs';
+import { firstScreenThumbs } from './firstScreenThumbs';
+import { preloadPictures } from '../../components/image/preloadPictures';
 
 const line = (thumb?: string) => ({ quantity: 1, ...(thumb !== undefined && { skuInfo: { thumb_img: thumb } }) });
 const ORDERS = [
@@ -33,17 +34,22 @@ describe('the thumbnails of a first screen of orders', () => {
 describe('thumbnails loaded ahead of their cards', () => {
   afterEach(() => {
     cleanup();
-    // Back to the document's own answer: this document never loads a picture.
-    delete (HTMLImageElement.prototype as { complete?: boolean }).complete;
+    vi.restoreAllMocks();
   });
 
   it('are drawn without the spinner of a picture still loading; others keep it until they load', async () => {
     installFakePlatform();
     SizeUtils.init();
     setCurrentTheme(await ThemeBuilder.getThemeData(false));
-    // As the browser answers for pictures it holds: complete at once.
-    Object.defineProperty(HTMLImageElement.prototype, 'complete', { configurable: true, get: () => true });
-    await preloadThumbs(['/mh/images/ahead.png']);
+    // As the browser answers once it holds the picture loaded ahead: complete at once, with its size.
+    const holds = (image: HTMLImageElement) => image.src.endsWith('/ahead.png');
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return holds(this);
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return holds(this) ? 60 : 0;
+    });
+    await preloadPictures(['/mh/images/ahead.png']);
     const card = (orderNo: string, thumb: string) =>
       OrderData.fromJson({ orderNo, state: 10, odrOrderproduct: [{ productName: orderNo, quantity: 1, skuInfo: { thumb_img: thumb } }] });
     render(

@@ -5,7 +5,6 @@ import { nav } from '../../../toolkit/nav';
 import { formatMoneyFix } from '../../../utils/format/MoneyFormat';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 import { CardTag } from './CardTag';
-import { thumbLoadedAhead } from '../firstScreenThumbs';
 
 const GIFT = 'Redemption';
 const GIFT_GREEN = 0xff18b566;
@@ -19,14 +18,13 @@ export interface OrderSkuCellProps {
 /** One line of an order: thumbnail (opens the product), name and specification, price and quantity. */
 export function OrderSkuCell({ orderProduct: line, onTap }: OrderSkuCellProps) {
   const spec = line.productSpec ?? line.intro ?? '';
-  const thumb = line.skuInfo?.thumb_img ?? '';
   const openProduct = () => {
     if (line.proProductid !== undefined) void nav().push(`/spu?id=${encodeURIComponent(String(line.proProductid))}`);
   };
   return (
     <div className="order-sku" data-testid="order-sku">
       <span className="order-sku-thumb" onClick={openProduct}>
-        <VoImage src={thumb} size={px(60)} radius={6} showLoading={!thumbLoadedAhead(thumb)} />
+        <VoImage src={line.skuInfo?.thumb_img ?? ''} size={px(60)} radius={6} />
       </span>
       <div className="order-sku-names" onClick={onTap}>
         <span className={`order-sku-name ${LINE_CLAMP}`} style={{ fontSize: px(11) }}>
