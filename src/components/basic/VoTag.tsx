@@ -4,6 +4,7 @@ import { cssColor, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
 import { HIT_AREA } from './hitArea';
 import { tagLook } from './tagLook';
+import { tagText } from './tagText';
 import { VoText } from './VoText';
 import './tag.css';
 
@@ -20,12 +21,6 @@ export interface VoTagProps {
   /** Longest text shown; a longer one is cut to this many characters and "...". */
   limitTextLength?: number;
   onTap?: () => void;
-}
-
-function shownText(text: string, limit: number | undefined): string {
-  const characters = Array.from(text);
-  if (limit === undefined || limit <= 0 || characters.length <= limit) return text;
-  return `${characters.slice(0, limit).join('')}...`;
 }
 
 /** A small coloured label. */
@@ -48,7 +43,7 @@ export function VoTag(props: VoTagProps) {
       {props.text != null && (
         <span className="vo-tag-part" style={{ paddingRight: hasIcon ? px(4) : 0 }}>
           <VoText
-            text={shownText(props.text, props.limitTextLength)}
+            text={tagText(props.text, props.limitTextLength)}
             style={{
               ...theme.textTheme.bodyLarge,
               color: look.textColor,

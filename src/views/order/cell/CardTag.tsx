@@ -1,5 +1,6 @@
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { tagLook } from '../../../components/basic/tagLook';
+import { tagText } from '../../../components/basic/tagText';
 import { px } from '../../../extension/SizeUtils';
 import { cssColor, type ColorValue } from '../../../theme/color';
 import { useTheme } from '../../../theme/currentTheme';
@@ -15,15 +16,6 @@ export interface CardTagProps {
 }
 
 /**
- * The text cut to `limit` characters and "..." as the shared tag cuts it; kept here, so that the code loaded
- * before the main screen's bar stays as it is.
- */
-function shownText(text: string, limit: number | undefined): string {
-  const characters = Array.from(text);
-  return limit === undefined || limit <= 0 || characters.length <= limit ? text : `${characters.slice(0, limit).join('')}...`;
-}
-
-/**
  * A text tag of an order card, looking as the shared tag does, in one element instead of three: a list draws
  * several in each of its cards, and every element counts in the draw of the list's first screen. A tag that
  * takes taps keeps its larger hit area, so it is not clipped to two lines (the clip would cut the area off).
@@ -34,13 +26,13 @@ export function CardTag({ text, type, color, textColor, limitTextLength, onTap }
   if (onTap) {
     return (
       <span role="button" onClick={onTap} className={`order-tag ${HIT_AREA}`} style={style}>
-        {shownText(text, limitTextLength)}
+        {tagText(text, limitTextLength)}
       </span>
     );
   }
   return (
     <span className="order-tag order-tag-lines" style={style}>
-      {shownText(text, limitTextLength)}
+      {tagText(text, limitTextLength)}
     </span>
   );
 }
