@@ -39,6 +39,20 @@ function readOrders(json: unknown): OrderData[] {
   return json.map((entry) => OrderData.fromJson(entry));
 }
 
+/** Resolves in a task after the next frame has been painted. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    }),
+  );
+}
+
 function boughtLines(order: OrderData): OdrOrderProduct[] {
   return (order.odrOrderproduct ?? []).filter((line) => line.proClass !== 'Redemption');
 }
@@ -290,6 +304,8 @@ export class OrderSubmitLogic extends Logic {
     }
     this.orderStatusMap.set(brandId, !orderHasError(priced));
     this.computeTotal();
+    // The coupon lookup waits until the figures are painted: sent in this task, it would hold up their frame.
+    await nextPaint();
     await this.findUsableCoupons(brandId, ticket, priced);
   }
 
