@@ -221,6 +221,17 @@ describe('a later open, with the address of the last lookup remembered', () => {
     expect(logic.canSubmit).toBe(want.can);
   });
 
+  it('the next open prices at once with the address the last lookup answered, not with the one before it', async () => {
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    makeDefault(502);
+    await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    const logic = openWithSlowLookup();
+    await vi.waitFor(() => expect(counties()).toHaveLength(4));
+    expect(counties()).toEqual([330106, 330106, 310115, 310115]);
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false), { timeout: 3000 });
+    expect(counties()).toHaveLength(4);
+  });
+
   // The page is drawn when its opening completes: it must not complete on the remembered address's pricing alone.
   it.each([
     { name: 'another default address', change: () => makeDefault(502), want: { county: 310115, failure: null, can: true } },
