@@ -9,7 +9,7 @@ import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
 import { SkuUtils } from '../sku/SkuUtils';
 import type { RouteInfo } from '../../toolkit/nav';
 import { SkuActivity } from './actInfo/SkuActivity';
-import { productCall, takeProductAhead } from './cell/productAhead';
+import { productCall, takeProductAhead } from './productAhead';
 
 const NOT_FOUND = 404;
 /** The scroll offset over which the top bar fades in. */

@@ -3,8 +3,7 @@ import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject } from '../../../modal/codec';
 import { CellPriceRow } from './CellPriceRow';
-import { openProduct } from './openProduct';
-import { askProductAhead } from './productAhead';
+import { askProductAhead, openProduct } from './openProduct';
 import './cells.css';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 

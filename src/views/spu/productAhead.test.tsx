@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
-import { withBackend } from '../../../../devserver/testing';
-import { withCallGroupBackend } from '../../../api/testing/callGroupBackend';
-import { NO_REPLY_CODE } from '../../../api/readReply';
-import { SpuMainLogic } from '../SpuMainLogic';
-import { AHEAD_MS, askProductAhead, takeProductAhead } from './productAhead';
+import { withBackend } from '../../../devserver/testing';
+import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
+import { NO_REPLY_CODE } from '../../api/readReply';
+import { askProductAhead } from './cell/openProduct';
+import { SpuMainLogic } from './SpuMainLogic';
+import { AHEAD_MS, takeProductAhead } from './productAhead';
 
 const INFO = '/mh/api/stock_spu/info';
 const group = withCallGroupBackend(withBackend());
@@ -15,7 +16,7 @@ const { backend, sent } = group;
 beforeEach(() => void takeProductAhead('', null));
 
 /** The product each page shows and every product request the backend saw. */
-async function openPages(...pages: [id: string, from: string | null][]): Promise<{ shown: (string | null)[]; asked: string[] }> {
+async function openPages(...pages: (readonly [id: string, from: string | null])[]): Promise<{ shown: (string | null)[]; asked: string[] }> {
   const shown: (string | null)[] = [];
   for (const [id, from] of pages) {
     const logic = new SpuMainLogic();

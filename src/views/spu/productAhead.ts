@@ -1,6 +1,7 @@
-import { SpuApi } from '../../../api/SpuApi';
-import type { ErrorCallback, SuccessCallback } from '../../../commons/http/NetUtils';
-import { platform } from '../../../platform';
+import { SpuApi } from '../../api/SpuApi';
+import type { ErrorCallback, SuccessCallback } from '../../commons/http/NetUtils';
+import { platform } from '../../platform';
+import { answerProductTaps } from './cell/openProduct';
 
 /** A call of the product's reply, handing it to the callbacks it is given. */
 export type ProductCall = (onSuccess: SuccessCallback, onError: ErrorCallback) => Promise<void>;
@@ -15,19 +16,14 @@ export function productCall(id: string, from: string | null): ProductCall {
   return (onSuccess, onError) => SpuApi.getSpuInfo(id, onSuccess, { from, error: onError });
 }
 
-/**
- * A finger lifted from a product's card (a pan would have cancelled it) is a tap whose click follows: the
- * product is asked for now, before the browser's click and the page's push, and the page takes this reply.
- */
-export function askProductAhead(id: unknown): void {
-  if (typeof id !== 'string' && typeof id !== 'number') return;
-  const product = String(id);
+/** Sends the product's call now; the page that takes it later is handed what came back. */
+function askAhead(id: string): void {
   let replay: (onSuccess: SuccessCallback, onError: ErrorCallback) => void = () => {};
-  const sent = productCall(product, null)(
+  const sent = productCall(id, null)(
     (reply) => (replay = (onSuccess) => onSuccess(reply)),
     (code, message) => (replay = (_, onError) => onError(code, message)),
   );
-  ahead = { id: product, at: platform().clock.now(), call: (onSuccess, onError) => sent.then(() => replay(onSuccess, onError)) };
+  ahead = { id, at: platform().clock.now(), call: (onSuccess, onError) => sent.then(() => replay(onSuccess, onError)) };
 }
 
 /** The call asked for ahead for this product without a visit source, taken once while fresh; else null. */
@@ -36,3 +32,6 @@ export function takeProductAhead(id: string, from: string | null): ProductCall |
   ahead = null;
   return taken && from === null && taken.id === id && platform().clock.now() - taken.at <= AHEAD_MS ? taken.call : null;
 }
+
+// The cards' taps ask ahead from the moment the page's code is in (it is fetched while the app is idle).
+answerProductTaps(askAhead);
