@@ -72,7 +72,11 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
   const tags = SpuService.buildTagList(labelsOf(map));
   const card = (
     <div className="spu-card">
-      <div role="button" className="spu-card-picture" style={{ width, height: width }}
+      <div
+        role="button"
+        className="spu-card-picture"
+        style={{ width, height: width }}
+        // A video's picture opens its feed, which asks for nothing of the product's own.
         onPointerUp={video ? undefined : () => askProductAhead(map.id)}
         onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}
       >
