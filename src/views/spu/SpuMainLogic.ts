@@ -1,5 +1,4 @@
 import { FavoriteApi } from '../../api/FavoriteApi';
-import { SpuApi } from '../../api/SpuApi';
 import { awaitRecord, NO_REPLY_CODE } from '../../api/readReply';
 import type { Skus } from '../../modal/sku/Skus';
 import { SpuData } from '../../modal/spu/SpuData';
@@ -10,6 +9,7 @@ import type { SkuSelectLogic } from '../sku/SkuSelectLogic';
 import { SkuUtils } from '../sku/SkuUtils';
 import type { RouteInfo } from '../../toolkit/nav';
 import { SkuActivity } from './actInfo/SkuActivity';
+import { productCall, takeProductAhead } from './productAhead';
 
 const NOT_FOUND = 404;
 /** The scroll offset over which the top bar fades in. */
@@ -129,10 +129,9 @@ export class SpuMainLogic extends Logic {
     from: string | null = null,
   ): Promise<SpuData | null> {
     const turn = ++this.loadTurn;
-    const result = await awaitRecord(
-      (onSuccess, onError) => SpuApi.getSpuInfo(id ?? '', onSuccess, { from, error: onError }),
-      (data) => SpuData.fromJson(data),
-    );
+    // The card's tap may have asked for the product already, as the finger lifted.
+    const call = takeProductAhead(id ?? '', from) ?? productCall(id ?? '', from);
+    const result = await awaitRecord(call, (data) => SpuData.fromJson(data));
     if (turn !== this.loadTurn) return this.spuData;
     if (result.ok) callback(result.value, 200, null);
     else if (result.code === NOT_FOUND) callback(null, NOT_FOUND, null);

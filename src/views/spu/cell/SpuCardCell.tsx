@@ -9,7 +9,7 @@ import { SpuService, type LabelEntry } from '../../../service/SpuService';
 import { CardPicture } from './CardPicture';
 import { CellPriceRow } from './CellPriceRow';
 import { formatTime, stockOf } from './cellPrice';
-import { openBrand, openProduct, openVideoFeed } from './openProduct';
+import { askProductAhead, openBrand, openProduct, openVideoFeed } from './openProduct';
 import './cells.css';
 import { HIT_AREA } from '../../../components/basic/hitArea';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
@@ -72,11 +72,18 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
   const tags = SpuService.buildTagList(labelsOf(map));
   const card = (
     <div className="spu-card">
-      <div role="button" className="spu-card-picture" style={{ width, height: width }} onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}>
+      <div
+        role="button"
+        className="spu-card-picture"
+        style={{ width, height: width }}
+        // A video's picture opens its feed, which asks for nothing of the product's own.
+        onPointerUp={video ? undefined : () => askProductAhead(map.id)}
+        onClick={() => (video ? openVideoFeed(map.id) : openProduct(map.id))}
+      >
         {picture && <CardPicture src={picture} />}
         {video && <VideoBadge video={video} />}
       </div>
-      <div role="button" className="spu-card-text" style={{ width }} onClick={() => openProduct(map.id)}>
+      <div role="button" className="spu-card-text" style={{ width }} onPointerUp={() => askProductAhead(map.id)} onClick={() => openProduct(map.id)}>
         <span className={`spu-card-title ${LINE_CLAMP}`} style={{ fontSize: fontSize ?? px(11) }}>
           {String(map.title ?? '')}
         </span>
@@ -96,6 +103,8 @@ function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }
             role="link"
             className={`spu-card-brand ${HIT_AREA}`}
             style={{ fontSize: px(10) }}
+            // The brand's tap opens the brand, not the product around it.
+            onPointerUp={(event) => event.stopPropagation()}
             onClick={(event) => {
               event.stopPropagation();
               openBrand(map.brand_id);

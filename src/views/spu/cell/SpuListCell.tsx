@@ -3,7 +3,7 @@ import { VoImage } from '../../../components/image/VoImage';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject } from '../../../modal/codec';
 import { CellPriceRow } from './CellPriceRow';
-import { openProduct } from './openProduct';
+import { askProductAhead, openProduct } from './openProduct';
 import './cells.css';
 import { LINE_CLAMP } from '../../../components/basic/lineClamp';
 
@@ -20,7 +20,7 @@ export const SPU_LIST_CELL_HEIGHT = 100 + 2 * 5 + 2 * 5;
 function SpuListCellView({ map, showPrice }: SpuListCellProps) {
   return (
     <div className="spu-list-cell">
-      <div className="spu-list-row" role="button" onClick={() => openProduct(map.id)}>
+      <div className="spu-list-row" role="button" onPointerUp={() => askProductAhead(map.id)} onClick={() => openProduct(map.id)}>
         <VoImage src={typeof map.small_img === 'string' ? map.small_img : null} width={100} height={100} radius={10} />
         <div className="spu-list-content">
           <span className={`spu-list-title ${LINE_CLAMP}`} style={{ fontSize: px(12) }}>

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../modal/codec';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/fakePlatform';
 import { nav } from '../../../toolkit/nav';
 import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
+import { answerProductTaps } from './openProduct';
 import { SpuCardCell } from './SpuCardCell';
 import { SpuListCell } from './SpuListCell';
 
@@ -62,5 +63,19 @@ describe('the product cells', () => {
     await expect.poll(() => nav().getPages().at(-1)?.route.name).toBe('/video_list?pid=A%261');
     fireEvent.click(screen.getByText('小麦有机高铁米粉'));
     await expect.poll(() => nav().getPages().at(-1)?.route.query).toEqual({ id: 'A&1' });
+  });
+
+  it.each([
+    ['the title of a card', <SpuCardCell map={product} width={150} />, '小麦有机高铁米粉', ['1005']],
+    ['the picture of a card', <SpuCardCell map={product} width={150} />, '.spu-card-picture', ['1005']],
+    ['the picture of a card with a video, which opens the feed', <SpuCardCell map={{ ...product, videoInfo: { videoTimeSec: 75 } }} width={150} />, '.spu-card-picture', []],
+    ['the brand of a card, which opens the brand', <SpuCardCell map={product} width={150} />, '小麦', []],
+    ['a list row', <SpuListCell map={product} />, '小麦有机高铁米粉', ['1005']],
+  ])('a finger lifted from %s asks for the product ahead of the click', (_, cell, target, asked) => {
+    const ids: string[] = [];
+    answerProductTaps((id) => ids.push(id));
+    const { container } = render(cell);
+    fireEvent.pointerUp(target.startsWith('.') ? container.querySelector(target)! : screen.getByText(target));
+    expect(ids).toEqual(asked);
   });
 });
