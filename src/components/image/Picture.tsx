@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { px } from '../../extension/SizeUtils';
 import { Spinner } from '../basic/Spinner';
 import { ErrorMark } from './ErrorMark';
@@ -36,7 +37,9 @@ export function Picture({ url, fit, sized, loadingView }: PictureProps) {
   const onLoad = () => {
     // Only pictures with a spinner are remembered: an inline picture's address is its whole content.
     if (loadingView) markPictureHeld(url);
-    setState('loaded');
+    // Shown in the load's own task: React leaves a load's update to a task of its own, and a frame that
+    // came between drew the picture still hidden, so it showed a frame later.
+    flushSync(() => setState('loaded'));
   };
   if (state === 'failed') return <ErrorMark fill={sized} />;
   return (

@@ -53,6 +53,20 @@ describe('a network picture', () => {
     expect(picture()!.style.visibility).toBe('visible');
   });
 
+  it('shows the picture within the load event itself, before the browser can draw a frame', () => {
+    const { picture } = draw({ src: URL_A, size: 40 });
+    // As in the browser: the load comes as a task of its own, outside React's test batching.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      picture()!.dispatchEvent(new Event('load'));
+      expect(picture()!.style.visibility).toBe('visible');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
+  });
+
   it('shows the error mark when it fails', () => {
     const { picture } = draw({ src: URL_A, size: 40 });
     fireEvent.error(picture()!);
