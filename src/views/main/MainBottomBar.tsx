@@ -17,23 +17,13 @@ export const MAIN_TABS: readonly TabItem[] = [
 
 const CART_TAB = MAIN_TABS.length - 2;
 
-/** The icon's class: the one just chosen grows in, the one it replaced shrinks back, the others rest. */
-function iconClass(position: number, change: TabChange): string {
-  if (change.from === null) return 'main-tab-icon';
-  if (position === change.to) return 'main-tab-icon main-tab-icon-grow';
-  return position === change.from ? 'main-tab-icon main-tab-icon-shrink' : 'main-tab-icon';
-}
-
-interface TabChange {
-  readonly to: number;
-  /** The tab left last, or null while the first tab is still the one shown. */
-  readonly from: number | null;
-}
-
 /** The main screen's bottom bar: the active item's icon drawn larger, the cart count as a badge. */
 export function MainBottomBar({ index, cartCount, onTap }: { index: number; cartCount: number; onTap: (index: number) => void }) {
-  const [change, setChange] = useState<TabChange>({ to: index, from: null });
-  if (change.to !== index) setChange({ to: index, from: change.to });
+  // The tab shown and the one left last (null while the first is still shown): the one chosen grows in, the
+  // one it replaced shrinks back, the others rest.
+  const [tabs, setTabs] = useState<readonly [number, number | null]>([index, null]);
+  if (tabs[0] !== index) setTabs([index, tabs[0]]);
+  const left = tabs[1];
   return (
     <nav className="main-bottom-bar" style={{ height: px(40) + px(14) }}>
       {MAIN_TABS.map((tab, position) => {
@@ -46,7 +36,9 @@ export function MainBottomBar({ index, cartCount, onTap }: { index: number; cart
             aria-current={active ? 'page' : undefined}
             onClick={() => onTap(position)}
           >
-            <span className={iconClass(position, change)} style={{ fontSize: active ? px(30) : px(18), marginTop: active ? -px(10) : 0 }}>
+            <span
+              className={position === left ? 'main-tab-icon main-tab-icon-shrink' : active && left !== null ? 'main-tab-icon main-tab-icon-grow' : 'main-tab-icon'}
+              style={{ fontSize: active ? px(30) : px(18), marginTop: active ? -px(10) : 0 }}>
               {tab.icon()}
               {position === CART_TAB && cartCount > 0 && <span className="main-tab-badge">{cartCount}</span>}
             </span>
