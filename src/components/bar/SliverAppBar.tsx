@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { usePageShown } from '../../toolkit/nav';
 import { ScrollElementContext } from '../list/ScrollElementContext';
 import { BarBackButton } from './actionButtons';
 import { useCanGoBack } from './useCanGoBack';
@@ -27,12 +28,17 @@ interface Collapse {
   readonly toolbarHeight: number;
 }
 
-/** How far the bar has shrunk to its toolbar: followed on every scroll of the scroll view it lies in. */
+/**
+ * How far the bar has shrunk to its toolbar: followed on every scroll of the scroll view it lies in while its
+ * page is shown. A page nobody sees is not measured, since reading its sizes would lay out a page that is not
+ * drawn (a tab built ahead, while hidden); the bar catches up as the page shows.
+ */
 function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTMLElement | null>): Collapse {
   const scroller = useContext(ScrollElementContext);
+  const shown = usePageShown();
   const [collapse, setCollapse] = useState<Collapse>({ shrink: 0, collapsed: false, toolbarHeight: TOOLBAR_HEIGHT });
   useEffect(() => {
-    if (!scroller) return;
+    if (!scroller || !shown) return;
     const measure = () => {
       if (!bar.current || !toolbar.current) return;
       const shown = bar.current.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
@@ -46,7 +52,7 @@ function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTML
     measure();
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
-  }, [scroller, bar, toolbar]);
+  }, [scroller, bar, toolbar, shown]);
   return collapse;
 }
 

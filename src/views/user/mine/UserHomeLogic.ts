@@ -102,9 +102,13 @@ export class UserHomeLogic extends Logic {
   }
 
   initData(): void {
-    if (UserService.getUserId() === null) return;
-    this.loadUserData();
-    void this.loadUserOrderGroup();
+    for (const send of this.dataRequests()) send();
+  }
+
+  /** The requests of the signed-in user's data, none while nobody is signed in; each may be sent on its own. */
+  dataRequests(): Array<() => void> {
+    if (UserService.getUserId() === null) return [];
+    return [() => this.loadUserData(), () => void this.loadUserOrderGroup()];
   }
 
   loadUserData(): void {
