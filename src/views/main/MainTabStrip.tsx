@@ -14,10 +14,7 @@ export interface MainTabStripProps {
   mayOpen: (tab: number) => boolean;
   /** False while another page lies over the main screen: tabs are built ahead only while the user is here. */
   pageShown: boolean;
-  /**
-   * The tabs kept painted while hidden once they have been shown, which come back at once; the others, and a
-   * tab built ahead until its first show, are left out of rendering.
-   */
+  /** The tabs kept painted while hidden, which come back at once; the others are left out of rendering. */
   paintedWhileHidden?: ReadonlySet<number>;
 }
 
@@ -41,7 +38,7 @@ export function MainTabStrip({ index, views, prepared, mayOpen, pageShown, paint
       {views.map((view, position) => (
         <section
           key={position}
-          className={paintedWhileHidden.has(position) && visited.has(position) ? 'main-tab-view main-tab-painted' : 'main-tab-view'}
+          className={paintedWhileHidden.has(position) ? 'main-tab-view main-tab-painted' : 'main-tab-view'}
           hidden={position !== index}
           aria-hidden={position !== index}
           onFocus={position !== index ? sendFocusAway : undefined}

@@ -24,9 +24,8 @@ function prepared(tab: number): void {
 }
 
 /**
- * The tabs kept painted while hidden once shown: the home tab, which users come back to most and whose first
- * screen is the heaviest to paint, and the mine tab. Each costs a layer of its own. The mine tab, built ahead,
- * is first laid out and painted when the user first looks, so that building it is no long task at start-up.
+ * The tabs kept painted while hidden: the home tab, which users come back to most and whose first screen is
+ * the heaviest to paint, and the mine tab, built ahead. Each costs a layer of its own.
  */
 export const PAINTED_WHILE_HIDDEN: ReadonlySet<number> = new Set([HOME_TAB, MINE_TAB]);
 
