@@ -116,7 +116,8 @@ export class UserHomeLogic extends Logic {
     UserOnlineService.loadUserDataOnLine((user) => {
       if (!latest()) return;
       this.userData = user;
-      void this.checkWxOfficeFollowStatus();
+      // Sent after this task, which redraws the account: sending it here too made one long task of both.
+      platform().clock.setTimeout(() => void this.checkWxOfficeFollowStatus(), 0);
       if (user.state === UserState.locked) lockedAccountDialog();
       this.update([MinePart.account, MinePart.menu]);
     });
