@@ -35,10 +35,10 @@ interface Collapse {
  */
 function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTMLElement | null>): Collapse {
   const scroller = useContext(ScrollElementContext);
-  const shown = usePageShown();
+  const pageShown = usePageShown();
   const [collapse, setCollapse] = useState<Collapse>({ shrink: 0, collapsed: false, toolbarHeight: TOOLBAR_HEIGHT });
   useEffect(() => {
-    if (!scroller || !shown) return;
+    if (!scroller || !pageShown) return;
     const measure = () => {
       if (!bar.current || !toolbar.current) return;
       const shown = bar.current.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
@@ -52,7 +52,7 @@ function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTML
     measure();
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
-  }, [scroller, bar, toolbar, shown]);
+  }, [scroller, bar, toolbar, pageShown]);
   return collapse;
 }
 

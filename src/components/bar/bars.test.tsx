@@ -226,10 +226,16 @@ describe('the collapsing bar', () => {
       return this.dataset.testid === 'sliver-app-bar' ? DOMRect.fromRect({ y: 56 - 200, height: 200 }) : DOMRect.fromRect({ y: 0, height: 800 });
     });
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(56);
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
     const page = (shown: boolean) => (
       <PageShownContext value={shown}>
-        <VoEasyList refreshOnStart={false} sliverAppBar={VoBarUtils.getSliverAppBar(0xffffffff, <span>店铺</span>, <p>背景</p>, 200)} onRefresh={async () => 0} />
+        <VoEasyList
+          refreshOnStart={false}
+          sliverAppBar={VoBarUtils.getSliverAppBar(0xffffffff, <span>店铺</span>, <p>背景</p>, 200)}
+          onRefresh={async () => 0}
+        />
       </PageShownContext>
     );
     const drawn = render(page(false));
