@@ -220,7 +220,7 @@ describe('the collapsing bar', () => {
     expect(screen.getByRole('button', { name: '菜单' })).toBeTruthy();
   });
 
-  it('reads no sizes in a page nobody sees, however it scrolls, and catches up once the page shows', () => {
+  it('reads no sizes in a page not yet seen, however it scrolls, and catches up as the page first shows', () => {
     // Every element reads as the toolbar's height, with the bar's bottom at the toolbar's: a measured bar is collapsed.
     const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return this.dataset.testid === 'sliver-app-bar' ? DOMRect.fromRect({ y: 56 - 200, height: 200 }) : DOMRect.fromRect({ y: 0, height: 800 });
