@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { usePageShown } from '../../toolkit/nav';
 import { ScrollElementContext } from '../list/ScrollElementContext';
 import { BarBackButton } from './actionButtons';
 import { useCanGoBack } from './useCanGoBack';
@@ -27,12 +28,19 @@ interface Collapse {
   readonly toolbarHeight: number;
 }
 
-/** How far the bar has shrunk to its toolbar: followed on every scroll of the scroll view it lies in. */
+/**
+ * How far the bar has shrunk to its toolbar: followed on every scroll of the scroll view it lies in. A page
+ * built before anybody sees it (a tab built ahead, while hidden) is first measured as it first shows: reading
+ * its sizes before would lay out a page that is not drawn.
+ */
 function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTMLElement | null>): Collapse {
   const scroller = useContext(ScrollElementContext);
+  const pageShown = usePageShown();
+  const [shownOnce, setShownOnce] = useState(pageShown);
+  if (pageShown && !shownOnce) setShownOnce(true);
   const [collapse, setCollapse] = useState<Collapse>({ shrink: 0, collapsed: false, toolbarHeight: TOOLBAR_HEIGHT });
   useEffect(() => {
-    if (!scroller) return;
+    if (!scroller || !shownOnce) return;
     const measure = () => {
       if (!bar.current || !toolbar.current) return;
       const shown = bar.current.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
@@ -46,7 +54,7 @@ function useCollapse(bar: RefObject<HTMLElement | null>, toolbar: RefObject<HTML
     measure();
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
-  }, [scroller, bar, toolbar]);
+  }, [scroller, bar, toolbar, shownOnce]);
   return collapse;
 }
 

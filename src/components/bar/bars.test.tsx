@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 // jsdom's XMLHttpRequest refuses the backend's other origin; without it the HTTP client goes through Node.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 import { withBackend } from '../../../devserver/testing';
 import { nav, RouterView } from '../../toolkit/nav';
+import { PageShownContext } from '../../toolkit/nav/pageShown';
 import { SizeUtils } from '../../extension/SizeUtils';
 import { UserData } from '../../modal/user/UserData';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
@@ -217,5 +218,33 @@ describe('the collapsing bar', () => {
     scrollTo(57);
     expect(title.style.opacity).toBe('0');
     expect(screen.getByRole('button', { name: '菜单' })).toBeTruthy();
+  });
+
+  it('reads no sizes in a page not yet seen, however it scrolls, and catches up as the page first shows', () => {
+    // Every element reads as the toolbar's height, with the bar's bottom at the toolbar's: a measured bar is collapsed.
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'sliver-app-bar' ? DOMRect.fromRect({ y: 56 - 200, height: 200 }) : DOMRect.fromRect({ y: 0, height: 800 });
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(56);
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const page = (shown: boolean) => (
+      <PageShownContext value={shown}>
+        <VoEasyList
+          refreshOnStart={false}
+          sliverAppBar={VoBarUtils.getSliverAppBar(0xffffffff, <span>店铺</span>, <p>背景</p>, 200)}
+          onRefresh={async () => 0}
+        />
+      </PageShownContext>
+    );
+    const drawn = render(page(false));
+    const bar = screen.getByTestId('sliver-app-bar');
+    fireEvent.scroll(screen.getByTestId('easy-list-scroll'));
+    expect(read.mock.contexts).not.toContain(bar);
+    expect(screen.getByTestId('sliver-title').style.opacity).toBe('0');
+    drawn.rerender(page(true));
+    expect(read.mock.contexts).toContain(bar);
+    expect(screen.getByTestId('sliver-title').style.opacity).toBe('1');
   });
 });

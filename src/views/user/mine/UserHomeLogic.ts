@@ -102,9 +102,13 @@ export class UserHomeLogic extends Logic {
   }
 
   initData(): void {
-    if (UserService.getUserId() === null) return;
-    this.loadUserData();
-    void this.loadUserOrderGroup();
+    for (const send of this.dataRequests()) send();
+  }
+
+  /** The requests of the signed-in user's data, none while nobody is signed in; each may be sent on its own. */
+  dataRequests(): Array<() => void> {
+    if (UserService.getUserId() === null) return [];
+    return [() => this.loadUserData(), () => void this.loadUserOrderGroup()];
   }
 
   loadUserData(): void {
@@ -112,7 +116,8 @@ export class UserHomeLogic extends Logic {
     UserOnlineService.loadUserDataOnLine((user) => {
       if (!latest()) return;
       this.userData = user;
-      void this.checkWxOfficeFollowStatus();
+      // Sent after this task, which redraws the account: sending it here too made one long task of both.
+      platform().clock.setTimeout(() => void this.checkWxOfficeFollowStatus(), 0);
       if (user.state === UserState.locked) lockedAccountDialog();
       this.update([MinePart.account, MinePart.menu]);
     });

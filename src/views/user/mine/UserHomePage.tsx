@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { VoBarUtils } from '../../../components/bar/VoBarUtils';
 import { VoEasyList } from '../../../components/list/VoEasyList';
 import { platform } from '../../../platform';
@@ -6,7 +6,7 @@ import { UserService } from '../../../service/UserService';
 import { useTheme } from '../../../theme/currentTheme';
 import { LogicBuilder, usePutLogic } from '../../../toolkit/logic';
 import { ExpressSimpleViewWidget, type ExpressStripHandle } from '../../express/ExpressSimpleViewWidget';
-import { useFirstShowOfTabBuiltAhead } from '../../main/tabShown';
+import { TabShownContext, useFirstShowOfTabBuiltAhead } from '../../main/tabShown';
 import { UserLoginLogic } from '../login/UserLoginLogic';
 import { BalanceCard, OrdersCard, ShortcutGrid } from './MineCards';
 import { AccountRow, SmallAccountLine } from './MineHeader';
@@ -19,15 +19,29 @@ import './mine.css';
 
 const EXPANDED_HEIGHT = 130;
 
+/** Runs the calls in order, each in a task of its own after the one before. */
+function inTasksOfTheirOwn(calls: ReadonlyArray<() => void>): void {
+  const [first, ...rest] = calls;
+  if (!first) return;
+  platform().clock.setTimeout(() => {
+    first();
+    inTasksOfTheirOwn(rest);
+  }, 0);
+}
+
 /**
- * The refresh: started together, reported at once; every reply redraws its own part of the tab. It runs when
- * the list is first shown too, so the delivery strip is built without a user and loads from here alone.
+ * The refresh: reported at once; every reply redraws its own part of the tab. It runs when the tab is first
+ * built too, so the delivery strip is built without a user and loads from here alone. Each request is sent in
+ * a task of its own, after the one that asked: sending one is a few milliseconds of the browser's work, and all
+ * of them in the task that builds the tab ahead made it one long task in the middle of start-up.
  */
 function refresh(logic: UserHomeLogic, strip: RefObject<ExpressStripHandle | null>): number {
   void checkPermission(logic);
-  logic.initData();
-  void logic.loadCouponCount();
-  void strip.current?.loadExpressLogListByUserId(UserService.getUserId());
+  inTasksOfTheirOwn([
+    ...logic.dataRequests(),
+    () => void logic.loadCouponCount(),
+    () => void strip.current?.loadExpressLogListByUserId(UserService.getUserId()),
+  ]);
   return 1;
 }
 
@@ -38,12 +52,17 @@ export default function UserHomePage() {
   const login = usePutLogic(UserLoginLogic);
   const strip = useRef<ExpressStripHandle>(null);
 
+  // A tab built ahead, hidden, sends its first refresh itself: the list's start refresh would open the list's
+  // header and tween it closed again where nobody sees it, drawing the tab over and over during start-up.
+  const tabShown = useContext(TabShownContext);
+  const [builtAhead] = useState(() => tabShown?.value === false);
   useEffect(() => {
-    void checkPermission(logic);
+    if (builtAhead) refresh(logic, strip);
+    else void checkPermission(logic);
     return platform().app.onActiveChange((active) => {
       if (active) void checkPermission(logic);
     });
-  }, [logic]);
+  }, [logic, builtAhead]);
   // Built ahead, the tab loaded its data before the user looked; the first look brings it up to date.
   useFirstShowOfTabBuiltAhead(useCallback(() => void refresh(logic, strip), [logic]));
 
@@ -59,6 +78,7 @@ export default function UserHomePage() {
   return (
     <div className="mine-tab">
       <VoEasyList
+        refreshOnStart={!builtAhead}
         onRefresh={async () => refresh(logic, strip)}
         sliverAppBar={VoBarUtils.getSliverAppBar(
           background,
