@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { platform } from '../../platform';
+import { usePageSettled } from '../../toolkit/nav';
 import type { TimerHandle } from '../../platform/clock';
 import type { ColorValue } from '../../theme/color';
 import type { SkeletonType } from '../skeleton/SkeletonUtils';
@@ -168,12 +169,18 @@ export function VoEasyList(props: VoEasyListProps) {
   });
   // Whether to refresh when shown is decided by the first build; later changes of the option do not refresh.
   const refreshWhenShown = useRef(props.refreshOnStart ?? true);
+  // A start refresh answered before the build only shows its result, the header opening on it: it waits
+  // until the page stands settled, so that the header's motion neither adds to the work of the frames that
+  // first show the rows nor moves them while the page comes in.
+  const settled = usePageSettled();
+  const [waitsForPage] = useState(answeredStart !== undefined);
+  const starts = settled || !waitsForPage;
+  useEffect(() => controller.attach(tasks, latestSettings.current), [controller, tasks]);
   useEffect(() => {
-    const detach = controller.attach(tasks, latestSettings.current);
+    if (!starts) return;
     if (refreshWhenShown.current) controller.callRefresh();
     forgetAnswer();
-    return detach;
-  }, [controller, tasks, forgetAnswer]);
+  }, [controller, tasks, forgetAnswer, starts]);
 
   const pageScrollView = builder ? props.childBuilder !== undefined || props.sliverScrollView !== undefined : props.sliverScrollView !== undefined;
   const gesture = useMemo(
