@@ -195,6 +195,20 @@ describe('a refresh, by what the page yields', () => {
     expect(rows()).toHaveLength(5);
   });
 
+  it('an answered start refresh on a page still coming in shows its rows at once and opens its header on the result only once the page has settled', async () => {
+    const host = await showList({ answeredStart: 3 }, false);
+    expect(rows()).toHaveLength(3);
+    await advance(500);
+    expect(screen.getByTestId('list-header').style.height).toBe('0px');
+    expect(headerText()).not.toContain('成功');
+    host.settle();
+    await advance(100);
+    expect(headerText()).toContain('成功');
+    expect(parseFloat(screen.getByTestId('list-header').style.height)).toBeGreaterThan(0);
+    expect(rows()).toHaveLength(3);
+    expect(host.refresh.operation).not.toHaveBeenCalled();
+  });
+
   it('with refreshOnStart false shows neither placeholder nor empty view until a refresh has returned', async () => {
     const host = await showList({ refreshOnStart: false });
     expect(host.refresh.operation).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { platform } from '../../platform';
+import { PageSettledContext } from '../../toolkit/nav/pageShown';
 import type { TimerHandle } from '../../platform/clock';
 import type { ColorValue } from '../../theme/color';
 import type { SkeletonType } from '../skeleton/SkeletonUtils';
@@ -168,12 +169,28 @@ export function VoEasyList(props: VoEasyListProps) {
   });
   // Whether to refresh when shown is decided by the first build; later changes of the option do not refresh.
   const refreshWhenShown = useRef(props.refreshOnStart ?? true);
+  // A start refresh answered before the build only shows its result, the header opening on it: it waits
+  // until the page stands settled, so that the header's motion neither adds to the work of the frames that
+  // first show the rows nor moves them while the page comes in. The list is not drawn again as it settles.
+  const pageSettled = useContext(PageSettledContext);
+  const [waitsForPage] = useState(answeredStart !== undefined);
   useEffect(() => {
     const detach = controller.attach(tasks, latestSettings.current);
-    if (refreshWhenShown.current) controller.callRefresh();
-    forgetAnswer();
-    return detach;
-  }, [controller, tasks, forgetAnswer]);
+    const start = () => {
+      if (refreshWhenShown.current) controller.callRefresh();
+      forgetAnswer();
+    };
+    if (!waitsForPage || pageSettled.value) {
+      start();
+      return detach;
+    }
+    // The page turns settled once and stays so: the first change is the one awaited.
+    const stop = pageSettled.subscribe(start);
+    return () => {
+      stop();
+      detach();
+    };
+  }, [controller, tasks, forgetAnswer, pageSettled, waitsForPage]);
 
   const pageScrollView = builder ? props.childBuilder !== undefined || props.sliverScrollView !== undefined : props.sliverScrollView !== undefined;
   const gesture = useMemo(
