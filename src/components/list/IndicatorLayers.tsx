@@ -53,10 +53,11 @@ export function ContentLayer({ controller, children }: { controller: RefreshCont
 }
 
 /** The footer at the end of the list's own scroll view. */
-export function FooterInList({ controller, empty }: { controller: RefreshController; empty: boolean }) {
+export function FooterInList({ controller, empty, failed }: { controller: RefreshController; empty: boolean; failed: boolean }) {
   const footer = useIndicatorPart(controller, (indicators) => indicators.footer);
-  // An empty list ends with its empty view: an end-of-list line under it would tell nothing more.
-  if (empty && footer.noMore) return null;
+  // An empty list ends with its empty view: an end-of-list line under it would tell nothing more. A list whose
+  // first page failed shows the failure with its own retry: "上拉加载" under it would offer a next page of none.
+  if (empty && (footer.noMore || failed)) return null;
   return <ClassicFooter state={footer} />;
 }
 

@@ -115,11 +115,12 @@ describe('a refresh, by what the page yields', () => {
     expect(headerText()).toContain('刷新失败');
   });
 
-  // result → header text, rows part, footer text (null: no footer, as under an empty view at the end of the data)
+  // result → header text, rows part, footer text (null: no footer, as under an empty view at the end of the data
+  // or under a failure that offers its own retry)
   const table: Array<[string, PageCount, string, (() => void) | null, string | null]> = [
     ['12 records', 12, '成功', () => expect(rows()).toHaveLength(12), '上拉加载'],
     ['0 records', 0, '成功', () => expect(screen.getByText('没有相关数据')).toBeTruthy(), null],
-    ['a failure', -1, '刷新失败', () => expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy(), '上拉加载'],
+    ['a failure', -1, '刷新失败', () => expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy(), null],
     ['no result', undefined, '成功', () => expect(screen.queryByTestId('shimmer')).toBeNull(), '上拉加载'],
   ];
   it.each(table)('%s: the header shows the real result for 1 s, and a later refresh runs', async (_, count, text, rowsCheck, footer) => {

@@ -137,7 +137,7 @@ function ListScrollView({
         )}
         {/* Without a load there is nothing more to pull up: a list that cannot load has no footer. */}
         {props.itemBuilder !== undefined && canLoad(props) && props.showFooter !== false && (
-          <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} />
+          <FooterInList controller={controller} empty={(props.itemCount ?? 0) === 0} failed={refreshFailed} />
         )}
       </ScrollElementContext.Provider>
     </div>
