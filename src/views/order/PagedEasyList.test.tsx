@@ -41,3 +41,21 @@ it('draws the rows in hand at once and the load-more footer under them once the 
   expect(screen.getByTestId('list-footer')).toBeTruthy();
   expect(screen.getAllByText(/^[甲乙丙]$/)).toHaveLength(3);
 });
+
+it('shows a failed first page as its retry row with no load-more footer, and the footer again once a retry brings rows', async () => {
+  let failing = true;
+  function Failing() {
+    const list = usePagedList(async () => (failing ? null : ROWS));
+    return <PagedEasyList list={list} refreshOnStart emptyType="order" row={(row) => <p>{row}</p>} rowHeight={() => 20} />;
+  }
+  render(<Failing />);
+  await act(async () => fake.clock.advanceAsync(1000));
+  expect(screen.getByTestId('list-retry').textContent).toContain('刷新失败');
+  expect(screen.queryByTestId('list-footer')).toBeNull();
+  failing = false;
+  act(() => screen.getByRole('button', { name: '点击重试' }).click());
+  await act(async () => fake.clock.advanceAsync(1000));
+  expect(screen.getByText('甲')).toBeTruthy();
+  expect(screen.queryByTestId('list-retry')).toBeNull();
+  expect(screen.getByTestId('list-footer')).toBeTruthy();
+});

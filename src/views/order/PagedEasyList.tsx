@@ -23,6 +23,7 @@ export function PagedEasyList<T>({ list, refreshOnStart, answeredStart, emptyTyp
   const estimateRowHeight = rowHeight && ((index: number) => (list.showRetry || rows[index] === undefined ? undefined : rowHeight(rows[index])));
   // The load-more footer lies under the rows, below the first screen of a list that fills it: it waits until
   // the page stands settled rather than add to the draw of that screen; nothing above it moves when it comes.
+  // Under the retry row it would offer a next page of a list whose first failed, so it is left out there.
   const settled = usePageSettled();
   return (
     <VoEasyList
@@ -35,7 +36,7 @@ export function PagedEasyList<T>({ list, refreshOnStart, answeredStart, emptyTyp
       onLoad={list.onLoad}
       itemBuilder={(index) => (list.showRetry ? <RetryRow onRetry={list.reload} /> : row(rows[index]))}
       estimateRowHeight={estimateRowHeight}
-      showFooter={settled}
+      showFooter={settled && !list.showRetry}
     />
   );
 }
