@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
+import { preloadPictures } from '../../components/image/preloadPictures';
 import { platform } from '../../platform';
 import { logicRegistry, useLogicUpdates, usePutLogic } from '../../toolkit/logic';
 import { LogicOwnerContext } from '../../toolkit/logic/LogicOwnerContext';
@@ -9,7 +10,6 @@ import { OrderListView } from './OrderListView';
 import { OrderLogic } from './OrderLogic';
 import { OrderSearchPage } from './OrderSearchPage';
 import { firstScreenThumbs } from './firstScreenThumbs';
-import { preloadPictures } from '../../components/image/preloadPictures';
 import { ORDER_TABS } from './orderTabs';
 import { useTabbedPages } from './TabbedPages';
 import './order.css';

@@ -15,4 +15,3 @@ export function firstScreenThumbs(orders: readonly OrderData[], height: number):
   }
   return thumbs;
 }
-
