@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type Re
 import { VoImage } from '../../components/image/VoImage';
 import { VoStickyTabBar } from '../../components/tab/VoStickyTabBar';
 import { px } from '../../extension/SizeUtils';
+import { platform } from '../../platform';
 import { useLogicUpdates } from '../../toolkit/logic';
 import { useTheme } from '../../theme/currentTheme';
 import type { AppConfigData } from '../config/AppConfigData';
@@ -46,11 +47,18 @@ export function HomeTabBar({ configData, onMore, onTabCount }: HomeTabBarProps) 
   useEffect(() => {
     let shown = true;
     void tabLabelWeight().then((weight) => shown && setFontWeight(weight));
-    void logic.loadCategoryData().then((fresh) => {
-      if (fresh && shown) latestOnTabCount.current(logic.categoryList.length);
-    });
+    // The categories and the first page of "推荐" are asked for in a task of their own: the home tab's first
+    // effects all run in one task, and their sends made it one of start-up's longest.
+    const asking = platform().clock.setTimeout(
+      () =>
+        void logic.loadCategoryData().then((fresh) => {
+          if (fresh && shown) latestOnTabCount.current(logic.categoryList.length);
+        }),
+      0,
+    );
     return () => {
       shown = false;
+      platform().clock.clearTimeout(asking);
     };
   }, [logic]);
 
