@@ -22,19 +22,21 @@ function browserIdle(): Promise<void> {
 const SCREEN_FILES: ReadonlyArray<ReadonlyArray<readonly string[]>> = JSON.parse('{"screenFiles":[]}').screenFiles;
 
 /**
- * A screen's code fetched in idle moments: its files announced a batch per moment, and once they are in, its
- * script evaluated in a moment of its own. Announced in one step, a hundred files made one long task.
+ * A screen's code fetched in idle moments: its files announced a batch per moment (announced in one step, a
+ * hundred files made one long task), its script evaluated as soon as they are in, as the bundler's loader
+ * does. A screen without batches waits for one idle moment.
  */
 const fetchedAhead =
   (load: () => Promise<unknown>, index: number) =>
   async (): Promise<unknown> => {
+    const batches = SCREEN_FILES[index] ?? [];
     const arriving: Promise<void>[] = [];
-    for (const files of SCREEN_FILES[index] ?? []) {
+    for (const files of batches) {
       await browserIdle();
       arriving.push(announceFiles(files));
     }
+    if (batches.length === 0) await browserIdle();
     await Promise.all(arriving);
-    await browserIdle();
     return load();
   };
 
