@@ -26,9 +26,13 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
   const shown = usePageShown();
 
   useEffect(() => {
-    void cart.refresh();
+    // The count is asked for in a task after the screen's first draw, whose task its send made a long one.
+    const counting = platform().clock.setTimeout(() => void cart.refresh(), 0);
     const timer = platform().clock.setTimeout(replayStartLink, LINK_REPLAY_DELAY_MS);
-    return () => platform().clock.clearTimeout(timer);
+    return () => {
+      platform().clock.clearTimeout(counting);
+      platform().clock.clearTimeout(timer);
+    };
   }, [cart, replayStartLink]);
 
   useBackHandler(() => {
