@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import './appBar.css';
+import './appBarSimple.css';
 
 /** The home colours this bar reads: its gradient as CSS ("linear-gradient(...)"), absent for none. */
 export interface AppBarGradientConfig {
