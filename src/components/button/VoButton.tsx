@@ -105,8 +105,8 @@ export function VoButton(props: VoButtonProps) {
   const background: CSSProperties = disable
     ? { backgroundColor: cssColor(DISABLED_BACKGROUND) }
     : gradient
-        ? { backgroundImage: `linear-gradient(to right, ${fill(legible(props.startColor!))}, ${fill(legible(props.endColor!))})` }
-        : { backgroundColor: fill(plain) };
+      ? { backgroundImage: `linear-gradient(to right, ${fill(legible(props.startColor!))}, ${fill(legible(props.endColor!))})` }
+      : { backgroundColor: fill(plain) };
 
   const worked: TextStyle = {
     ...look.baseStyle,
