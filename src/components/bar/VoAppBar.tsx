@@ -95,7 +95,7 @@ export function VoAppBar(props: VoAppBarProps) {
   const centred = props.centerTitle === true;
   return (
     <header className="vo-app-bar">
-      <div className="vo-app-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
+      <div className="vo-app-bar-row">
         {leading !== null && (
           <div data-testid="app-bar-leading" className="vo-app-bar-leading" style={{ width: px(30) }}>
             {leading}

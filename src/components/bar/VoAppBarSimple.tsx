@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import './appBar.css';
+import { useEffect, useRef, type ReactNode } from 'react';
+import './appBarSimple.css';
 
 /** The home colours this bar reads: its gradient as CSS ("linear-gradient(...)"), absent for none. */
 export interface AppBarGradientConfig {
@@ -28,10 +28,17 @@ export const VoAppBarSimpleState = {
 /** The home tab's top bar: a gradient box under the status bar, as tall as its content. */
 export function VoAppBarSimple({ child, config }: VoAppBarSimpleProps) {
   const box = useRef<HTMLDivElement>(null);
-  // Only the shared height changes: the bar's own drawing reads nothing of it. A redraw here would be a
-  // synchronous update in the commit, which runs the whole home tab's effects in its first draw's task.
-  useLayoutEffect(() => {
-    if (box.current) VoAppBarSimpleState.currentHeight = { width: Infinity, height: box.current.offsetHeight };
+  // Measured once, as the browser first lays the box out: reading its height while mounting would lay out
+  // the whole main screen in the middle of its first draw. Only the shared height changes, so the bar is
+  // not drawn again for it.
+  useEffect(() => {
+    if (!box.current || typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(([entry], observer) => {
+      observer.disconnect();
+      VoAppBarSimpleState.currentHeight = { width: Infinity, height: (entry.target as HTMLElement).offsetHeight };
+    });
+    sizes.observe(box.current);
+    return () => sizes.disconnect();
   }, []);
   const gradient = config?.barBackgroundGradient;
   return (

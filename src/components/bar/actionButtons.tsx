@@ -4,11 +4,20 @@ import { useState, type ReactNode } from 'react';
 import { nav } from '../../toolkit/nav';
 import { platform } from '../../platform';
 import { UserServiceDialogs } from '../../ui/UserServiceDialogs';
-import { Glyph } from '../icon/Glyph';
-import { VoIcon } from '../icon/VoIcon';
+import { leanDrawing } from '../basic/leanDrawing';
+import { myIconDrawing, VoIcon } from '../icon/VoIcon';
 import { STACK_REPLACING_ROUTES, type ActionMenuEntry } from './menuEntries';
 import './appBar.css';
 
+/**
+ * The bar's icons stand in their buttons without a wrapper of their own, as lean drawings: every pushed
+ * page draws a bar, and the icons in their groups were about half of its own elements. They take the bar's icon size and colour from the
+ * button as a wrapped icon would.
+ */
+const BACK_GLYPH = leanDrawing(LeftOutline);
+const MENU_GLYPH = leanDrawing(MoreOutline);
+const SERVICE_CODE_POINT = 0xe6ba;
+const SERVICE_GLYPH = myIconDrawing(SERVICE_CODE_POINT);
 
 /** A plain icon button of the bar: its glyph takes the bar's icon size and colour. */
 export function BarIconButton({ label, onPressed, children }: { label: string; onPressed?: () => void; children: ReactNode }) {
@@ -28,7 +37,7 @@ export function BarIconButton({ label, onPressed, children }: { label: string; o
 export function CustomerServiceButton() {
   return (
     <BarIconButton label="在线客服" onPressed={() => void UserServiceDialogs.callUserKf()}>
-      <VoIcon codePoint={0xe6ba} />
+      {SERVICE_GLYPH ? <SERVICE_GLYPH aria-hidden /> : <VoIcon codePoint={SERVICE_CODE_POINT} />}
     </BarIconButton>
   );
 }
@@ -71,7 +80,7 @@ export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry
     >
       <span className="vo-bar-menu-button">
         <BarIconButton label="菜单">
-          <Glyph glyph={MoreOutline} />
+          <MENU_GLYPH aria-hidden />
         </BarIconButton>
       </span>
     </Popover>
@@ -82,7 +91,7 @@ export function RouteMenuButton({ entries }: { entries: readonly ActionMenuEntry
 export function BarBackButton() {
   return (
     <BarIconButton label="返回" onPressed={() => nav().pop()}>
-      <Glyph glyph={LeftOutline} />
+      <BACK_GLYPH aria-hidden />
     </BarIconButton>
   );
 }

@@ -158,20 +158,41 @@ describe('the route menu', () => {
 });
 
 describe('VoAppBarSimple', () => {
-  it('reports 56 until its box has been measured, then the measured height, measured in its first commit', async () => {
+  /** Stands in for the browser's size reports: `report` tells the watching observer that its box was laid out. */
+  class LaidOutSizes {
+    static report: () => void = () => undefined;
+    static watching = 0;
+    constructor(private readonly told: ResizeObserverCallback) {}
+    observe(target: Element) {
+      LaidOutSizes.watching += 1;
+      LaidOutSizes.report = () => this.told([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+    }
+    disconnect() {
+      LaidOutSizes.watching = 0;
+    }
+  }
+
+  it('reports 56 until its box has been laid out, then the height it was laid out at, read no sooner and drawn once', async () => {
     expect(heightBeforeAnyMeasure).toEqual({ width: Infinity, height: 56 });
+    vi.stubGlobal('ResizeObserver', LaidOutSizes);
+    onTestFinished(() => void vi.unstubAllGlobals());
     const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
+    onTestFinished(() => offsetHeight.mockRestore());
     const commits = vi.fn();
     render(
       <Profiler id="bar" onRender={commits}>
         <VoAppBarSimple child={<p>bar</p>} config={{ barBackgroundGradient: 'linear-gradient(to bottom, #FF0000FF, #00FF00FF)' }} />
       </Profiler>,
     );
+    // Reading the height while mounting would lay out the whole main screen in its first draw's task.
+    expect(offsetHeight).not.toHaveBeenCalled();
+    expect(VoAppBarSimpleState.currentHeight).toEqual({ width: Infinity, height: 56 });
+    act(() => LaidOutSizes.report());
     expect(VoAppBarSimpleState.currentHeight).toEqual({ width: Infinity, height: 98 });
-    // A second commit from the measurement would run the whole home tab's effects in its first draw's task.
+    // Measured once: the bar stops watching, and the shared height redraws nothing.
+    expect(LaidOutSizes.watching).toBe(0);
     expect(commits.mock.calls.map(([, phase]) => phase)).toEqual(['mount']);
     expect(screen.getByTestId('app-bar-simple').style.backgroundImage).toContain('linear-gradient');
-    offsetHeight.mockRestore();
   });
 });
 

@@ -50,12 +50,17 @@ const entry = (label: string, icon: IconOf, value: string, boxed: boolean): Acti
   child: <EntryContent icon={icon} label={label} boxed={boxed} />,
 });
 
+function isDebugAccount(): boolean {
+  const mobile = UserService.loadUserData().mob;
+  return mobile != null && mobile === Settings.debugAccountMobile;
+}
+
 /** The seven route entries, and "测试demo" last for the one developer account. */
 export function defaultActionMenuEntries(): ActionMenuEntry[] {
   const entries = ROUTE_ENTRIES.map(([label, icon, route]) => entry(label, icon, route, true));
-  const mobile = UserService.loadUserData().mob;
-  // Production builds carry no demo pages, so their entry would lead nowhere.
-  if (import.meta.env.MODE !== 'production' && mobile != null && mobile === Settings.debugAccountMobile) {
+  // Production builds carry no demo pages, so their entry would lead nowhere; they need not decode the
+  // stored user for it either, which every bar's build did.
+  if (import.meta.env.MODE !== 'production' && isDebugAccount()) {
     entries.push(entry('测试demo', (color) => <CodeGlyph size={ICON_SIZE} color={color} />, '/demo', false));
   }
   return entries;

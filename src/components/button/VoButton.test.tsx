@@ -1,7 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import type { FakePlatform } from '../../platform/fake/fakePlatform';
 import { cssColor, TRANSPARENT, WHITE, withAlpha, type ColorValue } from '../../theme/color';
 import { contrastRatio } from '../../theme/contrast';
@@ -244,11 +244,63 @@ describe('the tap lock', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('darkens to the focus colour while pressed', () => {
-    const { button } = draw({ onPressed: () => {} });
+});
+
+describe('the pressed look', () => {
+  const PRESSED = 'vo-button-pressed';
+  const pressedFill = (button: HTMLElement) => button.style.getPropertyValue('--vo-button-pressed');
+
+  it.each<[string, (button: HTMLElement) => void]>([
+    ['the finger is lifted', (button) => fireEvent.pointerUp(button)],
+    ['the press is cancelled (a scroll takes it)', (button) => fireEvent.pointerCancel(button)],
+    ['the pointer leaves the button', (button) => fireEvent.pointerLeave(button)],
+  ])('darkens to the focus colour while pressed, without redrawing the button, and goes when %s', (_, end) => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="button" onRender={commits}>
+        <VoButton text="购买" startColor={0xffff0000} endColor={0xff00ff00} onPressed={() => {}} />
+      </Profiler>,
+    );
+    const button = screen.getByRole('button');
+    const drawn = commits.mock.calls.length;
     fireEvent.pointerDown(button);
-    expect(button.style.backgroundColor).toBe(css(withAlpha(theme.colors.focus, 90)));
-    fireEvent.pointerUp(button);
-    expect(button.style.backgroundColor).toBe(css(theme.colors.primary));
+    expect(button.classList).toContain(PRESSED);
+    expect(pressedFill(button)).toBe(css(withAlpha(theme.colors.focus, 90)));
+    end(button);
+    expect(button.classList).not.toContain(PRESSED);
+    expect(button.style.backgroundImage).toContain('linear-gradient');
+    expect(commits).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('keeps through a redraw of the button while pressed', () => {
+    const { button, rerender } = drawAgain({ text: '购买' });
+    fireEvent.pointerDown(button);
+    rerender({ text: '再买' });
+    expect(button.textContent).toBe('再买');
+    expect(button.classList).toContain(PRESSED);
+  });
+
+  it.each<[string, Partial<VoButtonProps>]>([
+    ['a disabled button', { disable: true }],
+    ['a loading button', { loading: true }],
+  ])('%s neither shows it nor runs its action', (_, props) => {
+    const onPressed = vi.fn();
+    const { button } = draw({ onPressed, ...props });
+    fireEvent.pointerDown(button);
+    expect(button.classList).not.toContain(PRESSED);
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('goes when the button is disabled while pressed', () => {
+    const { button, rerender } = drawAgain({ text: '购买' });
+    fireEvent.pointerDown(button);
+    rerender({ text: '购买', disable: true });
+    expect(button.classList).not.toContain(PRESSED);
   });
 });
+
+function drawAgain(props: VoButtonProps) {
+  const { rerender } = render(<VoButton {...props} />);
+  return { button: screen.getByRole('button'), rerender: (next: VoButtonProps) => rerender(<VoButton {...next} />) };
+}

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { px } from '../../extension/SizeUtils';
 import { cssColor, withAlpha, withOpacity, type ColorValue } from '../../theme/color';
 import { useTheme } from '../../theme/currentTheme';
@@ -71,6 +71,15 @@ function widthOf(width: number | undefined): CSSProperties['width'] {
   return Number.isFinite(width) ? width : '100%';
 }
 
+/**
+ * The pressed look is a class the pointer handlers put on and take off, not React state: a press then
+ * costs no redraw of the button (and no style pass of its label) before its click. A new class from a
+ * redraw (the button disabled while pressed) drops it.
+ */
+const PRESSED = 'vo-button-pressed';
+const PRESSED_COLOR = '--vo-button-pressed';
+const release = (event: PointerEvent<HTMLButtonElement>) => event.currentTarget.classList.remove(PRESSED);
+
 function glow(element: HTMLElement, color: ColorValue): void {
   if (typeof element.animate !== 'function') return;
   const shade = cssColor(withOpacity(color, LOADING_OPACITY));
@@ -84,7 +93,6 @@ function glow(element: HTMLElement, color: ColorValue): void {
 export function VoButton(props: VoButtonProps) {
   const theme = useTheme();
   const element = useRef<HTMLButtonElement>(null);
-  const [pressed, setPressed] = useState(false);
   const tap = useTapLock(props, props.onPressed);
   const { disable = false, loading = false } = props;
   const look = buttonLook(theme, props.type, props.fontColor);
@@ -96,11 +104,9 @@ export function VoButton(props: VoButtonProps) {
   const fill = (color: ColorValue) => cssColor(loading ? withOpacity(color, LOADING_OPACITY) : color);
   const background: CSSProperties = disable
     ? { backgroundColor: cssColor(DISABLED_BACKGROUND) }
-    : pressed
-      ? { backgroundColor: cssColor(withAlpha(theme.colors.focus, PRESSED_ALPHA)) }
-      : gradient
-        ? { backgroundImage: `linear-gradient(to right, ${fill(legible(props.startColor!))}, ${fill(legible(props.endColor!))})` }
-        : { backgroundColor: fill(plain) };
+    : gradient
+      ? { backgroundImage: `linear-gradient(to right, ${fill(legible(props.startColor!))}, ${fill(legible(props.endColor!))})` }
+      : { backgroundColor: fill(plain) };
 
   const worked: TextStyle = {
     ...look.baseStyle,
@@ -125,7 +131,11 @@ export function VoButton(props: VoButtonProps) {
     if (props.clickEffect && element.current) glow(element.current, plain);
     tap();
   };
-  const press = (down: boolean) => () => setPressed(down && !disable && !loading);
+  const press = (event: PointerEvent<HTMLButtonElement>) => {
+    if (disable || loading) return;
+    event.currentTarget.style.setProperty(PRESSED_COLOR, cssColor(withAlpha(theme.colors.focus, PRESSED_ALPHA)));
+    event.currentTarget.classList.add(PRESSED);
+  };
 
   return (
     <button
@@ -134,10 +144,10 @@ export function VoButton(props: VoButtonProps) {
       disabled={disable}
       aria-busy={loading}
       onClick={disable ? undefined : onClick}
-      onPointerDown={press(true)}
-      onPointerUp={press(false)}
-      onPointerLeave={press(false)}
-      onPointerCancel={press(false)}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
       className={disable ? `vo-button ${HIT_AREA} vo-button-disabled` : `vo-button ${HIT_AREA}`}
       style={{
         width: widthOf(props.width),
