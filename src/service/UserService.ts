@@ -5,11 +5,12 @@ import { Store } from './Store';
 const USER_KEY = 'userData';
 
 /**
- * The stored value last decoded and its record. The store hands back the same value until a write or a
+ * The stored value last decoded, and its record. The store hands back the same value until a write or a
  * removal replaces it, so the record is decoded once per change, not once per request (about 60 fields).
- * It is frozen because every caller shares it.
+ * The record is frozen because every caller shares it.
  */
-let decoded: { stored: unknown; user: UserData } | null = null;
+let decodedFrom: unknown;
+let decodedUser: UserData | null = null;
 
 /**
  * The signed-in user, kept only in the store: every question looks at the stored record again, so a
@@ -18,11 +19,11 @@ let decoded: { stored: unknown; user: UserData } | null = null;
 export const UserService = {
   loadUserData(): UserData {
     const stored = Store.readData(USER_KEY);
-    if (decoded !== null && decoded.stored === stored) return decoded.user;
-    const user = Object.freeze(decodeUser(stored));
+    if (decodedUser !== null && decodedFrom === stored) return decodedUser;
+    decodedUser = Object.freeze(decodeUser(stored));
     // Read again: an unreadable record has just been removed.
-    decoded = { stored: Store.readData(USER_KEY), user };
-    return user;
+    decodedFrom = Store.readData(USER_KEY);
+    return decodedUser;
   },
 
   /** The signed-in user's id, or null when nobody is signed in. */
