@@ -23,6 +23,39 @@ describe('UserService', () => {
     expect(UserService.getUserId()).toBe(456);
   });
 
+  it.each<[string, () => void, number | null]>([
+    ['a sign-in', () => UserService.saveUserData(UserData.fromJson({ id: 7 })), 7],
+    ['a write of the stored record', () => Store.writeData('userData', { id: 8 }), 8],
+    ['a sign-out', () => UserService.deleteUserData(), null],
+    ['a removal of the record', () => Store.removeData('userData'), null],
+  ])('the user read is kept between requests and follows %s at once', (_change, change, id) => {
+    UserService.saveUserData(UserData.fromJson({ id: 123, mob: '13900000001' }));
+    const first = UserService.loadUserData();
+    expect(UserService.loadUserData()).toBe(first);
+    expect(UserService.getUserId()).toBe(123);
+    change();
+    expect(UserService.getUserId()).toBe(id);
+    expect(UserService.loadUserData()).not.toBe(first);
+  });
+
+  it('the shared user record cannot be changed by one of its readers', () => {
+    UserService.saveUserData(UserData.fromJson({ id: 123, mob: '13900000001' }));
+    const user = UserService.loadUserData();
+    expect(() => {
+      user.mob = '13900000002';
+    }).toThrow(TypeError);
+    expect(UserService.loadUserData().mob).toBe('13900000001');
+  });
+
+  it('a store opened again from the device is read again', async () => {
+    UserService.saveUserData(UserData.fromJson({ id: 123 }));
+    expect(UserService.getUserId()).toBe(123);
+    await Store.flush();
+    await fake.preferences.set('userData', JSON.stringify({ id: 9 }));
+    await Store.init();
+    expect(UserService.getUserId()).toBe(9);
+  });
+
   it('signing out leaves only "welcome"', async () => {
     UserService.saveUserData(UserData.fromJson({ id: 123 }));
     Store.writeData('agreement', 'agree');
@@ -43,6 +76,11 @@ describe('UserService', () => {
       expect(UserService.getUserId()).toBeNull();
       expect(Store.readData('userData')).toBeNull();
       expect(warn).toHaveBeenCalledOnce();
+      // The same value written again is as unreadable as before.
+      Store.writeData('userData', stored);
+      expect(UserService.getUserId()).toBeNull();
+      expect(Store.readData('userData')).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(2);
       warn.mockRestore();
     },
   );

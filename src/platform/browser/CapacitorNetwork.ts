@@ -18,9 +18,11 @@ function kindsOf(status: ConnectionStatus): ConnectionKind[] {
 export class CapacitorNetwork implements NetworkService {
   private readonly played = new ListenerSet<ConnectionKind[]>();
   private playedKinds: ConnectionKind[] | null = null;
+  /** The plugin's method, taken once: each access of a plugin method builds a new wrapper, and every request asks. */
+  private readonly status = Network.getStatus;
 
   async getConnectionKinds(): Promise<ConnectionKind[]> {
-    return this.playedKinds ?? kindsOf(await Network.getStatus());
+    return this.playedKinds ?? kindsOf(await this.status());
   }
 
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
