@@ -45,7 +45,7 @@ export default function CartHomePage() {
               controller={controller}
               refreshOnStart
               defaultEmptyWidgetType="cart"
-              onRefresh={() => state.refreshCart()}
+              onRefreshCallBack={(done) => void state.refreshCart(done).catch(() => done(-1))}
               onLoad={() => state.loadMoreCart()}
               itemCount={state.cartList.length}
               itemBuilder={(index) => {

@@ -144,14 +144,22 @@ export class CartLogic extends Logic {
     return result.value.groups;
   }
 
-  /** The cart page's refresh: page 1 replaces the list; a failure keeps the list as it was. Answers the count loaded, -1 on failure. */
-  async refreshCart(): Promise<number> {
+  /**
+   * The cart page's refresh: page 1 replaces the list; a failure keeps the list as it was. Answers the count
+   * loaded, -1 on failure. `onCounted` hears that count in the same turn as the cart's redraw is asked for,
+   * so that the list's own change (its placeholder giving way to the lines) is drawn in that one pass.
+   */
+  async refreshCart(onCounted?: (count: number) => void): Promise<number> {
     const groups = await this.loadUserCart(1, PAGE_SIZE);
-    if (groups === null) return -1;
+    if (groups === null) {
+      onCounted?.(-1);
+      return -1;
+    }
     this.initData();
     this.page = 1;
     this.cartList = groups;
     this.update();
+    onCounted?.(groups.length);
     this.priceCheckedBrands(groups);
     return groups.length;
   }
