@@ -73,6 +73,33 @@ describe('pulling the header', () => {
   });
 });
 
+describe('a refresh asked for while the header shows the last result', () => {
+  it.each([
+    ['held', 500],
+    ['closing', 1200],
+  ])('starts at once while the result is %s, and the old hold no longer closes the header', (_, wait) => {
+    const { controller, tasks, header } = attached();
+    controller.callRefresh();
+    controller.finishRefresh('fail');
+    fake.clock.advance(wait);
+    controller.callRefresh();
+    expect(tasks.refresh).toHaveBeenCalledTimes(2);
+    fake.clock.advance(2000);
+    expect(header()).toMatchObject({ mode: 'processing', offset: 100 });
+  });
+
+  it('is ignored beside a running load, and the header still closes', () => {
+    const { controller, tasks, header } = attached();
+    controller.callRefresh();
+    controller.finishRefresh('success');
+    controller.callLoad();
+    controller.callRefresh();
+    expect(tasks.refresh).toHaveBeenCalledTimes(1);
+    fake.clock.advance(1500);
+    expect(header()).toMatchObject({ mode: 'inactive', offset: 0 });
+  });
+});
+
 describe('pulling the footer', () => {
   it('starts a load when let go past its trigger distance', () => {
     const { controller, tasks, footer } = attached();

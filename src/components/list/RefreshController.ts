@@ -89,8 +89,14 @@ export class RefreshController {
     return this.tasks !== null;
   }
 
-  /** Starts a refresh, the header opened beyond its trigger distance; ignored while a task runs. */
+  /**
+   * Starts a refresh, the header opened beyond its trigger distance; ignored while a task runs. The header
+   * may still be showing the last result ("刷新失败" held, or closing): a retry tapped then starts at once,
+   * where waiting for the header to close would leave the tap unanswered.
+   */
   callRefresh(): void {
+    const { header, footer } = this.state;
+    if (this.tasks !== null && header.mode === 'processed' && footer.mode !== 'processing') this.stopHeaderClosing();
     this.beginRefresh(this.settings.callOverOffset);
   }
 
@@ -256,6 +262,13 @@ export class RefreshController {
 
   private tweenFooter(to: number): void {
     this.footerTween.run(this.state.footer.offset, to, SETTLE_MS, (offset) => this.setFooter({ offset }));
+  }
+
+  private stopHeaderClosing(): void {
+    this.headerTween.cancel();
+    platform().clock.clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+    this.setHeader({ mode: 'inactive' });
   }
 
   private stopTimers(): void {

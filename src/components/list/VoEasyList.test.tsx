@@ -471,16 +471,26 @@ describe('the empty view', () => {
 });
 
 describe('a refresh that failed with no rows', () => {
-  it('says so instead of the empty view of its kind, and "重新加载" brings the rows', async () => {
+  // The header holds "刷新失败" for 1 s and then closes in 400 ms: a retry tapped at any of those moments is answered.
+  it.each([
+    ['at once', 0],
+    ['while the header holds the failure', 500],
+    ['while the header closes', 1200],
+    ['once the header is closed', 1500],
+  ])('says so instead of the empty view of its kind, and "重新加载" tapped %s brings the rows', async (_, wait) => {
     const host = await showList({ defaultEmptyWidgetType: 'cart' });
     await host.refresh.reply(-1);
     expect(screen.queryByText('购物车是空的')).toBeNull();
     expect(screen.queryByText('没有相关数据')).toBeNull();
-    await advance(1500);
+    await advance(wait);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(host.refresh.operation).toHaveBeenCalledTimes(2);
+    // The failure's hold no longer runs: past its end the header still tells the new refresh.
+    await advance(1500);
+    expect(headerText()).toContain('刷新中...');
     await host.refresh.reply(2);
     expect(rows()).toHaveLength(2);
+    expect(headerText()).toContain('成功');
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 

@@ -15,8 +15,8 @@ export interface PagedList<T> {
 }
 
 /**
- * Reloads a list now: through its header when the list can show it, else directly with `refresh` (the
- * header is still closing from the last refresh, or another refresh runs with older options).
+ * Reloads a list now: through its header when the list can show it, else directly with `refresh` (a load
+ * runs, or another refresh runs with older options).
  */
 export function reloadList(controller: RefreshController, refresh: () => void): void {
   const before = controller.getState().header.mode;
