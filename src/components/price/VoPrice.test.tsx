@@ -11,7 +11,7 @@ function parts(props: VoPriceProps): Array<[string, string]> {
   render(<VoPrice {...props} />);
   return [...screen.getByTestId('vo-price').children]
     .filter((part) => part.getAttribute('role') !== 'presentation')
-    .map((part) => [part.textContent ?? '', (part as HTMLElement).style.fontSize]);
+    .map((part) => [part.textContent ?? '', getComputedStyle(part).fontSize]);
 }
 
 describe('the amount', () => {
@@ -57,21 +57,18 @@ describe('look', () => {
   it('draws every part in red at weight 400 by default, or in the given colour', () => {
     render(<VoPrice price={5} prefix="￥" />);
     for (const part of screen.getByTestId('vo-price').children) {
-      expect((part as HTMLElement).style.color).toBe(cssColor(0xfff44336));
-      expect((part as HTMLElement).style.fontWeight).toBe('400');
+      expect([getComputedStyle(part).color, getComputedStyle(part).fontWeight]).toEqual([cssColor(0xfff44336), '400']);
     }
     cleanup();
     render(<VoPrice price={5} color={0xff00ff00} />);
-    expect((screen.getByText('5') as HTMLElement).style.color).toBe(cssColor(0xff00ff00));
+    expect(getComputedStyle(screen.getByText('5')).color).toBe(cssColor(0xff00ff00));
   });
 
   it('strikes the amount through with a grey line 1.5 thick at half height, only when asked', () => {
     render(<VoPrice price={5} strikethrough />);
-    const line = screen.getByRole('presentation', { hidden: true });
-    expect(line.style.background).toBe(cssColor(0xff9e9e9e));
-    expect(line.style.height).toBe('1.5px');
-    expect(line.style.top).toBe('50%');
-    expect([line.style.left, line.style.right]).toEqual(['0px', '0px']);
+    const line = getComputedStyle(screen.getByRole('presentation', { hidden: true }));
+    expect([line.position, line.background, line.height, line.marginTop]).toEqual(['absolute', cssColor(0xff9e9e9e), '1.5px', '-0.75px']);
+    expect([line.top, line.left, line.right]).toEqual(['50%', '0px', '0px']);
     cleanup();
     render(<VoPrice price={5} />);
     expect(screen.queryByRole('presentation', { hidden: true })).toBeNull();

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { lookClass } from '../../theme/lookClass';
 import { priceText } from './priceText';
 import './price.css';
 
@@ -43,16 +44,16 @@ const strikeLine: CSSProperties = {
 export function VoPrice(props: VoPriceProps) {
   const text = priceText(props);
   const color = cssColor(props.color ?? PRICE_RED);
-  const part = (size: number): CSSProperties => ({ color, fontSize: size, fontWeight: 400 });
+  const part = (size: number) => lookClass({ color, fontSize: size, fontWeight: 400 });
   const small = part(props.fontSize ?? props.smallFontSize ?? DEFAULT_SMALL);
   const big = part(props.fontSize ?? props.bigFontSize ?? DEFAULT_BIG);
   const [integer, decimals] = text.split('.');
   return (
     <span data-testid="vo-price" className="vo-price">
-      {props.prefix !== undefined && <span style={small}>{props.prefix}</span>}
-      <span style={big}>{integer}</span>
-      {decimals !== undefined && <span style={small}>.{decimals}</span>}
-      {props.strikethrough === true && <span role="presentation" style={strikeLine} />}
+      {props.prefix !== undefined && <span className={small}>{props.prefix}</span>}
+      <span className={big}>{integer}</span>
+      {decimals !== undefined && <span className={small}>.{decimals}</span>}
+      {props.strikethrough === true && <span role="presentation" className={lookClass(strikeLine)} />}
     </span>
   );
 }
