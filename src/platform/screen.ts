@@ -11,8 +11,6 @@ export interface ScreenService {
   appRoot(): HTMLElement;
   /** A host element above the pages, made once per name. */
   overlayHost(name: string): HTMLElement;
-  /** A style sheet of the app's own, made once, for the rules of looks met while the app runs. */
-  ownStyleSheet(): CSSStyleSheet;
   /** Puts the on-screen keyboard away: the focused text field lets go of the focus. */
   hideKeyboard(): void;
 }

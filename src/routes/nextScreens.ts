@@ -23,6 +23,8 @@ const whenIdle = (load: () => Promise<unknown>) => () => browserIdle().then(load
  * each file naming the next.
  */
 export const NEXT_SCREEN_CODE: ReadonlyArray<() => Promise<unknown>> = [
+  // The classes that texts take their looks from on the screens opened from here on.
+  whenIdle(() => import('../theme/lookClass')),
   whenIdle(() => import('../views/spu/SpuMainPage')),
   whenIdle(() => import('../views/cart/CartHomePage')),
   // The load-more footer's arrow, drawn by the first list that reaches its footer (the cart's, most often).

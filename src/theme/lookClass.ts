@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'react';
 import { platform } from '../platform';
+import { drawLooksWith } from './looks';
 
 /*
- * Classes for the looks of texts: one class for each distinct style, its rule added once to the app's own style
- * sheet. A screen draws hundreds of texts in a few dozen looks; set on each element, every property was set one
+ * Classes for the looks of texts: one class for each distinct style, its rule added once to a style sheet of the
+ * app's own. A screen draws hundreds of texts in a few dozen looks; set on each element, every property was set one
  * by one on every span, and every span's style was computed afresh.
  */
 const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | undefined;
 
 // Numbers in these stay bare, as React writes them; other numbers are pixels.
 const UNITLESS = /^(fontWeight|lineHeight|WebkitLineClamp)$/;
@@ -20,7 +22,11 @@ export function lookClass(style: CSSProperties): string {
   const key = JSON.stringify(style);
   let name = classes.get(key);
   if (name === undefined) {
-    const sheet = platform().screen.ownStyleSheet();
+    if (!sheet) {
+      // An overlay host of its own holds the sheet's element, which draws nothing.
+      const host = platform().screen.overlayHost('looks');
+      sheet = host.appendChild(host.ownerDocument.createElement('style')).sheet!;
+    }
     const probe = (sheet.ownerNode as HTMLElement).style as unknown as Record<string, unknown> & CSSStyleDeclaration;
     for (const [property, value] of Object.entries(style)) {
       if (value !== undefined) probe[property] = typeof value === 'number' && !UNITLESS.test(property) ? `${value}px` : value;
@@ -33,3 +39,5 @@ export function lookClass(style: CSSProperties): string {
   }
   return name;
 }
+
+drawLooksWith(lookClass);

@@ -33,15 +33,15 @@ describe('colours', () => {
     setCurrentTheme(await ThemeBuilder.getThemeData(dark));
     show('标题', { message: '内容', type: 'error' });
     expect(box().style.background).toBe(cssColor(background));
-    expect(getComputedStyle(host().getByText('标题')).color).toBe(cssColor(text));
-    expect(getComputedStyle(host().getByText('内容')).color).toBe(cssColor(text));
+    expect(host().getByText('标题').style.color).toBe(cssColor(text));
+    expect(host().getByText('内容').style.color).toBe(cssColor(text));
     expect(icon()!.style.color).toBe(cssColor(text));
   });
 
   it('takes the given background and text colour', () => {
     show('标题', { backgroundColor: 0xff2979ff, textColor: 0xffffeb3b });
     expect(box().style.background).toBe(cssColor(0xff2979ff));
-    expect(getComputedStyle(host().getByText('标题')).color).toBe(cssColor(0xffffeb3b));
+    expect(host().getByText('标题').style.color).toBe(cssColor(0xffffeb3b));
     expect(icon()!.style.color).toBe(cssColor(0xffffeb3b));
   });
 });
@@ -52,8 +52,8 @@ describe('content', () => {
     show('标题', { message: '内容' });
     const title = host().getByText('标题');
     const message = host().getByText('内容');
-    expect(getComputedStyle(title).fontSize).toBe(`${px(12)}px`);
-    expect(getComputedStyle(message).fontSize).toBe(`${px(10)}px`);
+    expect(title.style.fontSize).toBe(`${px(12)}px`);
+    expect(message.style.fontSize).toBe(`${px(10)}px`);
     expect(title.nextElementSibling).toBe(message);
   });
 

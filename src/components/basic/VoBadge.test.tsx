@@ -15,6 +15,6 @@ describe('the badge', () => {
     render(<VoBadge child={<span>规格</span>} text="热" />);
     const badge = screen.getByRole('status');
     expect([badge.style.width, badge.style.height]).toEqual(['20px', '11px']);
-    expect(getComputedStyle(screen.getByText('热')).fontSize).toBe('8px');
+    expect(screen.getByText('热').style.fontSize).toBe('8px');
   });
 });

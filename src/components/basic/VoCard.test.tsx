@@ -49,7 +49,7 @@ describe('the title row', () => {
   it('shows the title at 12 with the more link and its chevron, which calls onMoreTap', () => {
     const onMoreTap = vi.fn();
     render(<VoCard title="我的订单" moreText="查看全部" onMoreTap={onMoreTap} child={<span>内容</span>} />);
-    expect(getComputedStyle(screen.getByText('我的订单')).fontSize).toBe('12px');
+    expect(screen.getByText('我的订单').style.fontSize).toBe('12px');
     expect(glyph(RightOutline)).toBeTruthy();
     fireEvent.click(screen.getByText('查看全部'));
     expect(onMoreTap).toHaveBeenCalledOnce();
@@ -58,7 +58,7 @@ describe('the title row', () => {
   it('leaves the chevron out when showMoreIcon is false, and colours the title', () => {
     render(<VoCard title="标题" titleColor={0xffff0000} moreText="更多" showMoreIcon={false} />);
     expect(glyph(RightOutline)).toBeNull();
-    expect(getComputedStyle(screen.getByText('标题')).color).toBe(cssColor(0xffff0000));
+    expect(screen.getByText('标题').style.color).toBe(cssColor(0xffff0000));
   });
 
   it('shows no title row and no more link with moreText alone', () => {

@@ -46,24 +46,24 @@ describe('visual types', () => {
     const [background, text] = expected(light);
     const { box, label } = draw({ text: '新品', type });
     expect(box.style.background).toBe(cssColor(background));
-    expect(getComputedStyle(label!).color).toBe(cssColor(text));
+    expect(label!.style.color).toBe(cssColor(text));
   });
 
   it.each(rows)('type %s reads in the dark theme: its text at 4.5 : 1 on its fill, or on the card without one', (type) => {
     const { box, label } = draw({ text: '新品', type });
     const fill = colorOfCss(box.style.background);
     const behind = fill === TRANSPARENT ? theme.colors.card : fill;
-    expect(contrastRatio(colorOfCss(getComputedStyle(label!).color), behind as number)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colorOfCss(label!.style.color), behind as number)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lets color and textColor win over the type', () => {
     const { box, label } = draw({ text: '新品', type: 'info', color: 0xff18b566 });
     expect(box.style.background).toBe(cssColor(0xff18b566));
-    expect(getComputedStyle(label!).color).toBe(cssColor(theme.colors.card));
+    expect(label!.style.color).toBe(cssColor(theme.colors.card));
     cleanup();
     const own = draw({ text: '新品', type: 'info', textColor: 0xff010203, color: null });
     expect(own.box.style.background).toBe(cssColor(theme.colors.unselectedControl));
-    expect(getComputedStyle(own.label!).color).toBe(cssColor(0xff010203));
+    expect(own.label!.style.color).toBe(cssColor(0xff010203));
   });
 });
 
@@ -80,7 +80,7 @@ describe('the text', () => {
 
   it('is 8 at weight 400, at most two lines, by default', () => {
     const { label } = draw({ text: '新品' });
-    expect([getComputedStyle(label!).fontSize, getComputedStyle(label!).fontWeight, getComputedStyle(label!).getPropertyValue('-webkit-line-clamp')]).toEqual(['8px', '400', '2']);
+    expect([label!.style.fontSize, label!.style.fontWeight, label!.style.webkitLineClamp]).toEqual(['8px', '400', '2']);
     expect(label!.classList.contains('vo-text-lines')).toBe(true);
   });
 

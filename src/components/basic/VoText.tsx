@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
-import { lookClass } from '../../theme/lookClass';
+import { lookProps } from '../../theme/looks';
 import { textStyleCss } from '../../theme/textStyleCss';
 import type { TextStyle } from '../../theme/ThemeData';
 import './text.css';
@@ -27,10 +27,18 @@ export interface VoTextProps {
   maxLines?: number;
 }
 
-/** The line height: the strut's when it has a height (times its size, when it has one), else the style's. */
-function lineHeightOf({ strutStyle: strut, style }: VoTextProps): number | string | undefined {
-  if (strut?.height === undefined) return style?.lineHeight;
-  return strut.fontSize === undefined ? strut.height : `${strut.fontSize * strut.height}px`;
+function ownStyle({ style, color, fontSize, fontWeight }: VoTextProps): CSSProperties {
+  if (style) return textStyleCss(style);
+  return {
+    ...(color !== undefined && { color: cssColor(color) }),
+    ...(fontSize !== undefined && { fontSize }),
+    ...(fontWeight !== undefined && { fontWeight }),
+  };
+}
+
+function strutCss(strut: StrutStyle | undefined): CSSProperties {
+  if (!strut || strut.height === undefined) return {};
+  return { lineHeight: strut.fontSize === undefined ? strut.height : `${strut.fontSize * strut.height}px` };
 }
 
 const OVERFLOW_CLASS: Record<TextOverflow, string> = { clip: ' vo-text-clip', ellipsis: ' vo-text-ellipsis', visible: '' };
@@ -47,12 +55,12 @@ export function textClassOf({ maxLines, softWrap, overflow }: Pick<VoTextProps, 
 
 /** One run of text. */
 export function VoText(props: VoTextProps) {
-  const { style, color, maxLines } = props;
-  const look = lookClass({
-    ...(style ? textStyleCss(style) : { color: color === undefined ? undefined : cssColor(color), fontSize: props.fontSize, fontWeight: props.fontWeight }),
-    lineHeight: lineHeightOf(props),
-    textAlign: props.textAlign,
-    WebkitLineClamp: maxLines !== undefined && maxLines >= 1 ? maxLines : undefined,
-  });
-  return <span className={`${textClassOf(props)} ${look}`}>{props.text}</span>;
+  const lines = props.maxLines !== undefined && props.maxLines >= 1 ? props.maxLines : undefined;
+  const style: CSSProperties = {
+    ...ownStyle(props),
+    ...strutCss(props.strutStyle),
+    ...(props.textAlign !== undefined && { textAlign: props.textAlign }),
+    ...(lines !== undefined && { WebkitLineClamp: lines }),
+  };
+  return <span {...lookProps(style, textClassOf(props))}>{props.text}</span>;
 }

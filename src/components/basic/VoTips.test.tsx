@@ -59,10 +59,10 @@ describe('the look', () => {
 
   it('writes the message at 12 in the focus colour in a light theme, or in the given style', () => {
     const plain = draw({}).message;
-    expect([getComputedStyle(plain).fontSize, getComputedStyle(plain).color]).toEqual(['12px', cssColor(light.colors.focus)]);
+    expect([plain.style.fontSize, plain.style.color]).toEqual(['12px', cssColor(light.colors.focus)]);
     cleanup();
     const styled = draw({ fontSize: 20, messageStyle: { fontSize: 9 } }).message;
-    expect(getComputedStyle(styled).fontSize).toBe('9px');
+    expect(styled.style.fontSize).toBe('9px');
   });
 
   it('leaves the icon out with showIcon false', () => {

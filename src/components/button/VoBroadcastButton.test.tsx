@@ -11,7 +11,7 @@ describe('the floating broadcast button', () => {
     const picture = screen.getByRole('button').querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('https://img.example.com/live.png');
     expect(picture.parentElement!.style.borderRadius).toBe('100px');
-    expect(getComputedStyle(screen.getByText('直播')).fontWeight).toBe('700');
+    expect(screen.getByText('直播').style.fontWeight).toBe('700');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
   });

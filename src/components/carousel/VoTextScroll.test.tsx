@@ -107,10 +107,10 @@ describe('texts', () => {
   it('writes at 11 design units, weight 400, in the hint colour by default', () => {
     draw();
     const word = screen.getByText('奶粉');
-    expect(getComputedStyle(word).fontSize).toBe('11px');
-    expect(getComputedStyle(word).fontWeight).toBe('400');
-    expect(getComputedStyle(word).color).toBe(cssColor(currentTheme().colors.hint));
-    expect(getComputedStyle(word).getPropertyValue('-webkit-line-clamp')).toBe('1');
+    expect(word.style.fontSize).toBe('11px');
+    expect(word.style.fontWeight).toBe('400');
+    expect(word.style.color).toBe(cssColor(currentTheme().colors.hint));
+    expect(word.style.webkitLineClamp).toBe('1');
   });
 
   it('is a box of 25 over rows of 30 without a height, and both of the height when given', () => {

@@ -55,8 +55,8 @@ describe('FilterMenu', () => {
     const { ref } = draw({ isFilterSelected: selected });
     act(() => ref.current!.setShowFilter(true));
     expect(buttons().map(buttonText)).toEqual(['综合', '热卖', '', '筛选']);
-    expect(getComputedStyle(label('筛选')).fontWeight).toBe(weight);
-    expect(getComputedStyle(label('筛选')).color).toBe(cssColor(labelColor(theme)));
+    expect(label('筛选').style.fontWeight).toBe(weight);
+    expect(label('筛选').style.color).toBe(cssColor(labelColor(theme)));
     const funnel = buttons()[3].querySelector<HTMLElement>('[data-glyph="FilterOutline"]')!;
     expect(funnel.style.color).toBe(cssColor(icon(theme)));
   });
@@ -66,15 +66,15 @@ describe('FilterMenu', () => {
     act(() => ref.current!.setShowFilter(true));
     fireEvent.click(screen.getByText('筛选'));
     expect(onChanged.mock.calls[0][0]).toMatchObject({ key: 'price', isFilter: true });
-    expect(getComputedStyle(label('综合')).fontWeight).toBe('700');
+    expect(label('综合').style.fontWeight).toBe('700');
   });
 
   it('choosing "热卖" selects it and leaves the group unselected, reading "综合"', () => {
     const { onChanged } = draw();
     fireEvent.click(screen.getByText('热卖'));
     expect(onChanged.mock.calls[0][0]).toMatchObject({ sortField: 'saleInfo.sale_count', sortOrder: 'desc' });
-    expect(getComputedStyle(label('热卖')).fontWeight).toBe('700');
-    expect(getComputedStyle(label('综合')).fontWeight).toBe('400');
+    expect(label('热卖').style.fontWeight).toBe('700');
+    expect(label('综合').style.fontWeight).toBe('400');
   });
 
   it('with no viewType the toggle shows the list glyph and its first tap reports "list"; then "grid"', () => {
@@ -96,7 +96,7 @@ describe('FilterMenu', () => {
     await act(async () => fireEvent.click(menu.parentElement!));
     expect(onChanged).not.toHaveBeenCalled();
     expect(buttons()[0].querySelector('svg')!.getAttribute('aria-label')).toBe('arrow_drop_down');
-    expect(getComputedStyle(label('综合')).fontWeight).toBe('700');
+    expect(label('综合').style.fontWeight).toBe('700');
   });
 
   it('choosing a child tells onChanged the child; the group shows its name, selected', async () => {
@@ -105,7 +105,7 @@ describe('FilterMenu', () => {
     const menu = await within(fake.screen.overlayHost(SURFACE_HOST)).findByRole('menu');
     await act(async () => fireEvent.click(within(menu).getByText('价格降序')));
     expect(onChanged.mock.calls[0][0]).toMatchObject({ key: 'skus.market_price_desc', sortOrder: 'desc' });
-    await waitFor(() => expect(getComputedStyle(label('价格降序')).fontWeight).toBe('700'));
+    await waitFor(() => expect(label('价格降序').style.fontWeight).toBe('700'));
     expect(buttons()[0].querySelector('svg')!.getAttribute('aria-label')).toBe('arrow_drop_down');
   });
 
@@ -121,7 +121,7 @@ describe('FilterMenu', () => {
       </>,
     );
     fireEvent.click(within(screen.getByTestId('a')).getByText('热卖'));
-    expect(getComputedStyle(within(screen.getByTestId('b')).getByText('热卖')).fontWeight).toBe('700');
+    expect(within(screen.getByTestId('b')).getByText('热卖').style.fontWeight).toBe('700');
   });
 
   it('the owner may write isFilterSelected and have the shared controller notify', () => {
@@ -131,7 +131,7 @@ describe('FilterMenu', () => {
       ref.current!.isFilterSelected = true;
       ref.current!.logic.update();
     });
-    expect(getComputedStyle(label('筛选')).fontWeight).toBe('700');
+    expect(label('筛选').style.fontWeight).toBe('700');
   });
 });
 

@@ -56,7 +56,7 @@ describe('the title and the tag', () => {
   it('shows any title as text at 10 and calls onTap', () => {
     const onTap = vi.fn();
     render(<VoIconItem icon={SendOutline} title={12} onTap={onTap} />);
-    expect(getComputedStyle(screen.getByText('12')).fontSize).toBe('10px');
+    expect(screen.getByText('12').style.fontSize).toBe('10px');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
   });

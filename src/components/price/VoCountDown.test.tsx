@@ -71,7 +71,7 @@ describe('counting down', () => {
   it('draws in the given colour, on two lines at most', () => {
     render(<VoCountDown seconds={5} color={0xff123456} />);
     const text = screen.getByText(/^距结束:/);
-    expect(getComputedStyle(text).color).toBe(cssColor(0xff123456));
-    expect(getComputedStyle(text).getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(text.style.color).toBe(cssColor(0xff123456));
+    expect(text.style.webkitLineClamp).toBe('2');
   });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
-import { lookClass } from '../../theme/lookClass';
+import { lookProps } from '../../theme/looks';
 import { priceText } from './priceText';
 import './price.css';
 
@@ -44,16 +44,16 @@ const strikeLine: CSSProperties = {
 export function VoPrice(props: VoPriceProps) {
   const text = priceText(props);
   const color = cssColor(props.color ?? PRICE_RED);
-  const part = (size: number) => lookClass({ color, fontSize: size, fontWeight: 400 });
+  const part = (size: number): CSSProperties => ({ color, fontSize: size, fontWeight: 400 });
   const small = part(props.fontSize ?? props.smallFontSize ?? DEFAULT_SMALL);
   const big = part(props.fontSize ?? props.bigFontSize ?? DEFAULT_BIG);
   const [integer, decimals] = text.split('.');
   return (
     <span data-testid="vo-price" className="vo-price">
-      {props.prefix !== undefined && <span className={small}>{props.prefix}</span>}
-      <span className={big}>{integer}</span>
-      {decimals !== undefined && <span className={small}>.{decimals}</span>}
-      {props.strikethrough === true && <span role="presentation" className={lookClass(strikeLine)} />}
+      {props.prefix !== undefined && <span {...lookProps(small)}>{props.prefix}</span>}
+      <span {...lookProps(big)}>{integer}</span>
+      {decimals !== undefined && <span {...lookProps(small)}>.{decimals}</span>}
+      {props.strikethrough === true && <span role="presentation" {...lookProps(strikeLine)} />}
     </span>
   );
 }

@@ -76,8 +76,8 @@ describe('limits', () => {
   it('writes "库存不足" in 0xFFDD6161 at 12', () => {
     draw(5, { max: 2 });
     const short = screen.getByText('库存不足');
-    expect(getComputedStyle(short).color).toBe(cssColor(0xffdd6161));
-    expect(getComputedStyle(short).fontSize).toBe('12px');
+    expect(short.style.color).toBe(cssColor(0xffdd6161));
+    expect(short.style.fontSize).toBe('12px');
   });
 });
 

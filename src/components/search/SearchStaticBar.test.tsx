@@ -51,10 +51,10 @@ const pressSearch = () => {
 describe('fixed words', () => {
   it('shows the words in the focus colour, else the hint in grey, else an empty line', () => {
     draw({ words: '奶粉', hint: '搜一搜' });
-    expect(getComputedStyle(screen.getByText('奶粉')).color).toBe(cssColor(currentTheme().colors.focus));
+    expect(screen.getByText('奶粉').style.color).toBe(cssColor(currentTheme().colors.focus));
     cleanup();
     draw({ hint: '搜一搜' });
-    expect(getComputedStyle(screen.getByText('搜一搜')).color).toBe(cssColor(0xff999999));
+    expect(screen.getByText('搜一搜').style.color).toBe(cssColor(0xff999999));
     cleanup();
     draw();
     expect(screen.getByRole('search').textContent).toBe('');
@@ -127,7 +127,7 @@ describe('rotating hot words', () => {
     draw(rotating);
     await wordsArrived();
     expect(screen.getByTestId('vo-text-scroll').style.height).toBe('35px');
-    expect(getComputedStyle(screen.getAllByText('奶粉')[0]).fontWeight).toBe('600');
+    expect(screen.getAllByText('奶粉')[0].style.fontWeight).toBe('600');
   });
 
   it('stays empty after a reply whose code is not 200', async () => {

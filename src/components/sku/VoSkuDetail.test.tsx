@@ -86,8 +86,8 @@ describe('rows', () => {
   it('writes the rows at 12 design units in the hint colour', () => {
     draw();
     const row = screen.getByText('库存: 36');
-    expect(getComputedStyle(row).fontSize).toBe('12px');
-    expect(getComputedStyle(row).color).toBe(cssColor(currentTheme().colors.hint));
+    expect(row.style.fontSize).toBe('12px');
+    expect(row.style.color).toBe(cssColor(currentTheme().colors.hint));
   });
 });
 
@@ -99,8 +99,8 @@ describe('prices', () => {
     expect(prices()).toEqual(['￥***', '￥159.00']);
     const struck = screen.getAllByTestId('vo-price')[1];
     expect(struck.querySelector('[role="presentation"]')).not.toBeNull();
-    expect(getComputedStyle((struck.firstElementChild as HTMLElement)).fontSize).toBe('14px');
-    expect(getComputedStyle((struck.firstElementChild as HTMLElement)).color).toBe(cssColor(currentTheme().colors.divider));
+    expect((struck.firstElementChild as HTMLElement).style.fontSize).toBe('14px');
+    expect((struck.firstElementChild as HTMLElement).style.color).toBe(cssColor(currentTheme().colors.divider));
   });
 
   // "pro_price" arrives in fen; a promotion price found for the SKU is yuan and takes its place.

@@ -2,7 +2,6 @@ import type { ScreenService, ScreenSize } from '../screen';
 
 export class BrowserScreen implements ScreenService {
   private hosts = new Map<string, HTMLElement>();
-  private sheet: CSSStyleSheet | undefined;
   /**
    * The viewport's size as last read. Reading it from the window right after the page changed makes the
    * browser lay the whole page out there and then, and views read it while they draw: so it is read once
@@ -45,10 +44,5 @@ export class BrowserScreen implements ScreenService {
       this.hosts.set(name, host);
     }
     return host;
-  }
-
-  ownStyleSheet(): CSSStyleSheet {
-    this.sheet ??= document.head.appendChild(document.createElement('style')).sheet!;
-    return this.sheet;
   }
 }

@@ -3,7 +3,6 @@ import type { ScreenService, ScreenSize } from '../screen';
 export class FakeScreen implements ScreenService {
   private listeners = new Set<(size: ScreenSize) => void>();
   private hosts = new Map<string, HTMLElement>();
-  private sheet: CSSStyleSheet | undefined;
 
   constructor(private current: ScreenSize = { width: 375, height: 812 }) {}
 
@@ -41,11 +40,5 @@ export class FakeScreen implements ScreenService {
       this.hosts.set(name, host);
     }
     return host;
-  }
-
-  ownStyleSheet(): CSSStyleSheet {
-    if (typeof document === 'undefined') throw new Error('no DOM in this test environment');
-    this.sheet ??= document.head.appendChild(document.createElement('style')).sheet!;
-    return this.sheet;
   }
 }
