@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-type ClassOfLook = (style: CSSProperties) => string;
+type ClassOfLook = (style: CSSProperties) => string | undefined;
 let classOf: ClassOfLook | undefined;
 
 /**
@@ -11,7 +11,7 @@ export function drawLooksWith(classOfLook: ClassOfLook | undefined): void {
   classOf = classOfLook;
 }
 
-/** The props that give an element its classes and its look: the look's class once there is one, else the look. */
+/** The props that give an element its classes and its look: the look's class when there is one, else the look. */
 export function lookProps(style: CSSProperties, className?: string): { className?: string; style?: CSSProperties } {
   const look = classOf?.(style);
   if (look === undefined) return { className, style };

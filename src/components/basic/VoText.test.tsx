@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cssColor } from '../../theme/color';
-import { lookClass } from '../../theme/lookClass';
+import { lookClass, MAX_LOOK_CLASSES } from '../../theme/lookClass';
 import { drawLooksWith } from '../../theme/looks';
 import { VoText, type VoTextProps } from './VoText';
 
@@ -106,5 +106,22 @@ describe('looks as classes', () => {
     expect(lookClassOf(text)).toBeDefined();
     expect(text.getAttribute('style') ?? '').toBe('');
     expect([getComputedStyle(text).color, getComputedStyle(text).fontSize]).toEqual([cssColor(0xff445566), '13px']);
+  });
+
+  // Last of the file: it fills the classes for every test after it.
+  it('keeps a new look on its element once there are as many classes as it makes, and the known looks in their classes', () => {
+    render(<VoText text="甲" color={0xff445566} fontSize={13} />);
+    const known = lookClassOf(screen.getByText('甲'));
+    for (let size = 1; lookClass({ fontSize: size }) !== undefined; size++) expect(size).toBeLessThanOrEqual(MAX_LOOK_CLASSES);
+    cleanup();
+    render(
+      <>
+        <VoText text="甲" color={0xff445566} fontSize={13} />
+        <VoText text="乙" color={0xff445566} fontSize={0.5} />
+      </>,
+    );
+    expect(lookClassOf(screen.getByText('甲'))).toBe(known);
+    const late = screen.getByText('乙');
+    expect([lookClassOf(late), late.style.fontSize, getComputedStyle(late).color]).toEqual([undefined, '0.5px', cssColor(0xff445566)]);
   });
 });
