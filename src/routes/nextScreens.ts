@@ -48,6 +48,8 @@ const fetchedAhead =
  * each file naming the next.
  */
 export const NEXT_SCREEN_CODE: ReadonlyArray<() => Promise<unknown>> = [
+  // The classes that texts take their looks from on the screens opened from here on.
+  () => import('../theme/lookClass'),
   () => import('../views/spu/SpuMainPage'),
   () => import('../views/cart/CartHomePage'),
   // The load-more footer's arrow, drawn by the first list that reaches its footer (the cart's, most often).

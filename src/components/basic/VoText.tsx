@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { lookProps } from '../../theme/looks';
 import { textStyleCss } from '../../theme/textStyleCss';
 import type { TextStyle } from '../../theme/ThemeData';
 import './text.css';
@@ -61,9 +62,5 @@ export function VoText(props: VoTextProps) {
     ...(props.textAlign !== undefined && { textAlign: props.textAlign }),
     ...(lines !== undefined && { WebkitLineClamp: lines }),
   };
-  return (
-    <span className={textClassOf(props)} style={style}>
-      {props.text}
-    </span>
-  );
+  return <span {...lookProps(style, textClassOf(props))}>{props.text}</span>;
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../theme/color';
+import { lookProps } from '../../theme/looks';
 import { priceText } from './priceText';
 import './price.css';
 
@@ -49,10 +50,10 @@ export function VoPrice(props: VoPriceProps) {
   const [integer, decimals] = text.split('.');
   return (
     <span data-testid="vo-price" className="vo-price">
-      {props.prefix !== undefined && <span style={small}>{props.prefix}</span>}
-      <span style={big}>{integer}</span>
-      {decimals !== undefined && <span style={small}>.{decimals}</span>}
-      {props.strikethrough === true && <span role="presentation" style={strikeLine} />}
+      {props.prefix !== undefined && <span {...lookProps(small)}>{props.prefix}</span>}
+      <span {...lookProps(big)}>{integer}</span>
+      {decimals !== undefined && <span {...lookProps(small)}>.{decimals}</span>}
+      {props.strikethrough === true && <span role="presentation" {...lookProps(strikeLine)} />}
     </span>
   );
 }
