@@ -37,6 +37,11 @@ export interface MasonryRowsProps {
    * the view's measure then drops again in the same task.
    */
   sizedByView?: boolean;
+  /**
+   * A row has gone in the page as a blank that builds its card in a later turn: the list may start what the
+   * card will need meanwhile (its picture), so that the card is drawn complete when its turn comes.
+   */
+  onRowWaits?: (index: number) => void;
 }
 
 /** What rows not laid out yet will add to the grid's height, spread over its columns. */
@@ -84,6 +89,7 @@ interface RowProps {
   queue: RowBuildQueue;
   /** The virtualizer's measure of a row's element. */
   measure: (element: Element | null) => void;
+  onRowWaits?: (index: number) => void;
 }
 
 /**
@@ -93,7 +99,7 @@ interface RowProps {
  * task. A row the list draws again unchanged (the visible part moved, another row came or went) is left as it
  * is, with its card.
  */
-const Row = memo(function Row({ index, lane, top, height, build, queue, measure }: RowProps) {
+const Row = memo(function Row({ index, lane, top, height, build, queue, measure, onRowWaits }: RowProps) {
   const [queued] = useState(() => queue.queues);
   const [built, setBuilt] = useState(!queued);
   const cell = useRef<HTMLDivElement | null>(null);
@@ -105,6 +111,9 @@ const Row = memo(function Row({ index, lane, top, height, build, queue, measure 
     [measure],
   );
   useEffect(() => (built ? undefined : queue.add(() => startTransition(() => setBuilt(true)))), [built, queue]);
+  useEffect(() => {
+    if (!built) onRowWaits?.(index);
+  }, [built, index, onRowWaits]);
   // A card built in its turn is laid out in a task of its own, after the one that put it in the page: left
   // to the next frame, its layout would join that frame's style, paint and scroll work in one long task.
   useEffect(() => {
@@ -131,7 +140,7 @@ const Row = memo(function Row({ index, lane, top, height, build, queue, measure 
  * are left out of style, layout and paint, and dropping the rows would cost a long task as a page covers the
  * list and another as the list shows again.
  */
-export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true, sizedByView = false }: MasonryRowsProps) {
+export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimateRowHeight, shown = true, sizedByView = false, onRowWaits }: MasonryRowsProps) {
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid);
   const drawn = shown;
@@ -192,6 +201,7 @@ export function MasonryRows({ itemCount, itemBuilder, columns, scroller, estimat
             build={itemBuilder}
             queue={queue}
             measure={virtualizer.measureElement}
+            onRowWaits={onRowWaits}
           />
         ))}
     </div>

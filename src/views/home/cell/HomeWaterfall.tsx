@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { MasonryRows } from '../../../components/list/MasonryRows';
 import { VoButton } from '../../../components/button/VoButton';
 import { SkeletonUtils } from '../../../components/skeleton/SkeletonUtils';
+import { loadCardPictureAhead } from '../../spu/cell/CardPicture';
 import { SpuCardCell } from '../../spu/cell/SpuCardCell';
 import { useSpuCardHeights } from '../../spu/cell/useSpuCardHeights';
 import type { JsonObject } from '../../../modal/codec';
@@ -52,6 +53,8 @@ export const HomeWaterfall = memo(function HomeWaterfall({ list, isRefreshing, l
       columns={2}
       scroller={scroller}
       shown={shown}
+      // A row waits a frame or more for its card: its picture is asked for meanwhile.
+      onRowWaits={(index) => list[index] && loadCardPictureAhead(list[index])}
       estimateRowHeight={(index) => (list[index] ? cardHeight(list[index]) + CARD_BOTTOM : EMPTY_HEIGHT)}
       itemBuilder={(index) => (
         <div className="home-card" data-testid="home-card">

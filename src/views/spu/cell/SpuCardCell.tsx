@@ -6,7 +6,7 @@ import { PlayGlyph } from '../../../components/icon/lineGlyphs';
 import { px } from '../../../extension/SizeUtils';
 import type { JsonObject, JsonValue } from '../../../modal/codec';
 import { SpuService, type LabelEntry } from '../../../service/SpuService';
-import { CardPicture } from './CardPicture';
+import { CardPicture, cardPictureOf } from './CardPicture';
 import { CellPriceRow } from './CellPriceRow';
 import { formatTime, stockOf } from './cellPrice';
 import { askProductAhead, openBrand, openProduct, openVideoFeed } from './openProduct';
@@ -51,10 +51,6 @@ function saleLine(map: JsonObject): string {
   return `销量:${String(sales)} 库存:${stock}`;
 }
 
-function pictureOf(map: JsonObject): string | null {
-  return typeof map.small_img === 'string' && map.small_img !== '' ? map.small_img : null;
-}
-
 function VideoBadge({ video }: { video: JsonObject }) {
   const seconds = typeof video.videoTimeSec === 'number' ? video.videoTimeSec : 0;
   return (
@@ -67,7 +63,7 @@ function VideoBadge({ video }: { video: JsonObject }) {
 /** The grid card of a product, drawn from the product map the search returns. */
 function SpuCardCellView({ map, width, fontSize, showPrice, animate, showBrand }: SpuCardCellProps) {
   const video = objectOf(map.videoInfo);
-  const picture = pictureOf(map);
+  const picture = cardPictureOf(map);
   const brandName = typeof map.brand_name === 'string' ? map.brand_name : '';
   const tags = SpuService.buildTagList(labelsOf(map));
   const card = (

@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeUtils } from '../../../extension/SizeUtils';
 import type { JsonObject } from '../../../modal/codec';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/fakePlatform';
 import { nav } from '../../../toolkit/nav';
 import { installTestRouteStack } from '../../../toolkit/nav/testRouteStack';
+import { loadCardPictureAhead } from './CardPicture';
 import { answerProductTaps } from './openProduct';
 import { SpuCardCell } from './SpuCardCell';
 import { SpuListCell } from './SpuListCell';
@@ -48,6 +49,54 @@ describe('the product cells', () => {
     const box = container.querySelector('.spu-card-picture');
     expect(box?.querySelectorAll(':scope > img')).toHaveLength(pictures);
     expect(screen.queryAllByRole('img', { name: '图片加载失败' })).toHaveLength(failures);
+  });
+
+  it('a card whose picture was loaded ahead shows it at once; one whose picture is still on its way shows the spinner', () => {
+    const asked: HTMLImageElement[] = [];
+    vi.stubGlobal(
+      'Image',
+      class extends window.Image {
+        constructor() {
+          super();
+          asked.push(this);
+        }
+      },
+    );
+    try {
+      const arrived = { ...product, id: '1', small_img: '/upload/ahead-arrived.jpg' };
+      const onItsWay = { ...product, id: '2', small_img: '/upload/ahead-on-its-way.jpg' };
+      loadCardPictureAhead(arrived);
+      loadCardPictureAhead(onItsWay);
+      expect(asked.map((picture) => new URL(picture.src).pathname)).toEqual(['/upload/ahead-arrived.jpg', '/upload/ahead-on-its-way.jpg']);
+      fireEvent.load(asked[0]);
+      // As in the browser, which holds the picture that arrived: it is complete as soon as it is in the page.
+      const held = (picture: HTMLImageElement) => picture.src.endsWith('/ahead-arrived.jpg');
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+        return held(this);
+      });
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+        return held(this) ? 40 : 0;
+      });
+      /** Draws a card, telling whether a spinner was put in its picture box at any time. */
+      const draw = (map: JsonObject) => {
+        const watcher = new MutationObserver(() => undefined);
+        watcher.observe(document.body, { childList: true, subtree: true });
+        const box = render(<SpuCardCell map={map} width={150} />).container.querySelector('.spu-card-picture')!;
+        // A spinner taken away before the test looks is still in the subtree the page let go of.
+        const touched = watcher.takeRecords().flatMap((record) => [...record.addedNodes, ...record.removedNodes]);
+        watcher.disconnect();
+        return { box, spinnerBuilt: touched.some((node) => node instanceof Element && node.querySelector('[role="progressbar"]') !== null) };
+      };
+      const shown = draw(arrived);
+      expect(shown.box.querySelector('img')?.style.visibility).toBe('visible');
+      expect(shown.spinnerBuilt).toBe(false);
+      const waiting = draw(onItsWay);
+      expect(waiting.box.querySelector('img')?.style.visibility).toBe('hidden');
+      expect(waiting.box.querySelector('[role="progressbar"]')).not.toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a card whose prices do not read shows the product id instead', () => {
