@@ -66,7 +66,9 @@ describe('the home waterfall', () => {
     await design.getByTestId('design-swiper').first().waitFor({ timeout: 10_000 });
     const gridTop = () => scroll.getByTestId('masonry-rows').evaluate((grid) => (grid as HTMLElement).offsetTop);
     const designedTop = await gridTop();
-    // Far down the waterfall the designs above are out of the page, in a blank as high as they were.
+    // Far down the waterfall the designs above are out of the page, in a blank as high as they were. The
+    // scroll waits for cards enough to scroll that far: scrolled earlier, it would stop short.
+    await expect.poll(() => scroll.evaluate((element) => element.scrollHeight - element.clientHeight), { timeout: 10_000 }).toBeGreaterThan(2500);
     await scroll.evaluate((element) => element.scrollTo(0, 2500));
     await scroll.getByTestId('home-design-blank').waitFor();
     expect(await gridTop()).toBe(designedTop);

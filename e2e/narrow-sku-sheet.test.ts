@@ -19,8 +19,10 @@ describe('the SKU sheet on a 320 × 640 screen', () => {
     const coupon = sheet.getByTestId('coupon-cell').first();
     await coupon.waitFor();
 
-    const buttons = await Promise.all(['加入购物车', '立即购买'].map(async (name) => (await sheet.getByRole('button', { name }).boundingBox())!));
-    for (const box of buttons) expect(box.y + box.height).toBeLessThanOrEqual(NARROW.height);
+    const boxes = () => Promise.all(['加入购物车', '立即购买'].map(async (name) => (await sheet.getByRole('button', { name }).boundingBox())!));
+    // Waited for, not read once: on a loaded machine the sheet may still be sliding up as its coupons arrive.
+    await expect.poll(async () => Math.max(...(await boxes()).map((box) => box.y + box.height))).toBeLessThanOrEqual(NARROW.height);
+    const buttons = await boxes();
 
     const body = sheet.locator('.sku-sheet-body');
     const [scrollHeight, clientHeight] = await body.evaluate((element) => [element.scrollHeight, element.clientHeight]);
