@@ -17,8 +17,7 @@ function browserIdle(): Promise<void> {
 
 /**
  * For each import below, in order, the files it lists in batches of a few dozen, written here by the build's
- * next-screen-files step (vite.config.ts);
- * served unbundled there are none.
+ * next-screen-files step (vite.config.ts); served unbundled there are none.
  */
 const SCREEN_FILES: ReadonlyArray<ReadonlyArray<readonly string[]>> = JSON.parse('{"screenFiles":[]}').screenFiles;
 

@@ -11,8 +11,8 @@ import './appBar.css';
 
 /**
  * The bar's icons stand in their buttons without a wrapper of their own, as lean drawings: every pushed
- * page draws a bar, and the icons in their groups were about half of its own elements. They take the bar's icon size and colour from the
- * button as a wrapped icon would.
+ * page draws a bar, and the icons in their groups were about half of its own elements. They take the bar's
+ * icon size and colour from the button as a wrapped icon would.
  */
 const BACK_GLYPH = leanDrawing(LeftOutline);
 const MENU_GLYPH = leanDrawing(MoreOutline);
