@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { ChunkingContext, OutputBundle } from 'rolldown';
-import { filesOfPage, importLists, screenBatches, unlisted, withScreenFiles } from './scripts/preloadLists.ts';
+import { filesOfPage, unlisted } from './scripts/preloadLists.ts';
 
 /**
  * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
@@ -119,38 +119,6 @@ function startFilesUnlisted(): Plugin {
 /** The entry script and the main screen's script, which open the app's screens. */
 const SCREEN_HOSTS = /^assets\/(start|main-screen)-[^/]*\.js$/;
 
-/** The next screens' script, which fetches their code ahead when the browser is idle. */
-const NEXT_SCREENS_HOST = /^assets\/nextScreens-[^/]*\.js$/;
-/** The entry's and the main screen's scripts and style sheets, which every start has loaded. */
-const FIRST_SCREEN_FILES = /^assets\/(start|main-screen)-[^/]*\.(js|css)$/;
-/** Files announced to the browser per idle moment: about 6 ms at 4× CPU for 25. */
-const ANNOUNCED_PER_MOMENT = 25;
-
-/**
- * The files each import of the next screens' script lists, handed to that script in batches, in the order of
- * its imports: the bundler's loader adds a screen's whole list in one step, which for the product page was
- * 109 links and one of start-up's longest tasks. The lists themselves stay, so that a screen opened before
- * its batches are in loads as it would without them. Files every start has loaded by then (the page's own,
- * the entry's and the main screen's) are left out.
- */
-function nextScreenFiles(): Plugin {
-  return {
-    name: 'next-screen-files',
-    apply: 'build',
-    // After the preload lists are written and trimmed of the page's files.
-    generateBundle: {
-      order: 'post',
-      handler: (_options, bundle) => {
-        const host = Object.values(bundle).find((file) => file.type === 'chunk' && NEXT_SCREENS_HOST.test(file.fileName));
-        const page = bundle['index.html'];
-        if (host?.type !== 'chunk' || page?.type !== 'asset') return;
-        const loaded = new Set([...filesOfPage(String(page.source)), ...Object.keys(bundle).filter((name) => FIRST_SCREEN_FILES.test(name))]);
-        host.code = withScreenFiles(host.code, screenBatches(importLists(host.code), loaded, ANNOUNCED_PER_MOMENT));
-      },
-    },
-  };
-}
-
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 /** index.html's copy of the splash carries the footer the build is configured with, as React's splash does. */
@@ -184,7 +152,7 @@ const HASHED_NAMES = {
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead(), nextScreenFiles()],
+  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
