@@ -258,6 +258,18 @@ describe('a quantity or a deletion the server does not take', () => {
     expect(backend.dev.recorder.all('/mh/api/shopping_cart/list')).toHaveLength(listed);
   });
 
+  it('a refusal stays said when the pricing of the refused quantity is answered after it', async () => {
+    const cart = await loadedCart();
+    await tick(cart, HETIAN, 100101);
+    const before = line(cart, 100101).quantity!;
+    backend.dev.failures.add({ path: MAKE_UP, delayMs: 300, passThrough: true, times: 1 });
+    backend.dev.failures.add({ path: UPDATE, code: 500, message: '库存不足', times: 1 });
+    cart.onSkuQtyEvent(HETIAN, before + 1, 100101);
+    await vi.waitFor(() => expect(env.fake.toast.texts()).toContain('库存不足'));
+    await vi.waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(env.fake.toast.current?.text).toBe('库存不足');
+  });
+
   it.each([
     { name: 'a refusal', text: '{"code":500,"message":"购物车忙"}', told: '购物车忙' },
     { name: 'an unreadable payload', text: '{"code":200,"data":"两行"}', told: expect.any(String) },

@@ -13,7 +13,7 @@ import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { FenMoney } from '../../service/FenMoney';
 import { SpuService } from '../../service/SpuService';
 import { UserService } from '../../service/UserService';
-import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
+import { cancelToast, showHeldToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { showDialogSimple } from '../../ui/showDialogSimple';
@@ -23,6 +23,7 @@ import { CartCountLogic } from './CartCountLogic';
 const PAGE_SIZE = 10;
 const ORDER_AGAIN_SIZE = 20;
 const BUSY_TOAST_SECONDS = 3;
+const REFUSAL_TOAST_SECONDS = 2;
 export const BUSY_TEXT = '加载中,无法中断';
 const PRICING_FAILED = '价格计算失败';
 /**
@@ -454,8 +455,9 @@ export class CartLogic extends Logic {
       this.update([cartCellId(brandId), CART_BAR]);
       await this.buildOrder(brandId);
     }
-    // Said once the pricing replies are in: each of them ends the toast on screen.
-    if (message !== '') showToast(message);
+    // Said once its own re-pricing is in, and held: the reply to the pricing of the refused quantity may
+    // still be out, and any reply ends a plain toast.
+    if (message !== '') showHeldToast(message, REFUSAL_TOAST_SECONDS);
   }
 
   private groupOf(brandId: number): Cart | undefined {
