@@ -15,8 +15,9 @@ export function showToast(text: string, sec = 1): void {
 }
 
 /**
- * A text toast that tells a failure: a cancel meant to end a loading toast (any reply does, the reply of
- * another request too) leaves it for its time; only the next toast replaces it.
+ * A text toast the user has to read, such as a failure, or an outcome followed at once by another request:
+ * a cancel meant to end a loading toast (any reply does, the reply of another request too) leaves it for its
+ * time; only the next toast replaces it.
  */
 export function showHeldToast(text: string, sec: number): void {
   showToast(text, sec);

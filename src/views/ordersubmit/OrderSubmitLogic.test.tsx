@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withBackend } from '../../../devserver/testing';
+import { CartApi } from '../../api/CartApi';
 import { withCallGroupBackend } from '../../api/testing/callGroupBackend';
 import { AddressData } from '../../modal/address/AddressData';
 import { OrderData } from '../../modal/order/OrderData';
@@ -47,6 +48,16 @@ describe('creating the orders', () => {
     expect(logic.orderNoList).toEqual(numbers);
     expect(stack.current?.name).toBe('/pay_center');
     expect(stack.current?.arguments).toEqual({ orderNoList: numbers, totalPrice: logic.totalBean.sumMoney });
+  });
+
+  it('with nothing to pay opens the order list, where the reply of its first request leaves "下单成功" on screen', async () => {
+    const { logic, stack } = await confirmPage(new Map([[103, draft(103, 100501, 1)]]));
+    logic.orderMap.get(103)!.sumMoney = 0;
+    logic.computeTotal();
+    await logic.submitOrder();
+    expect(stack.current?.name).toBe('/order_list');
+    await CartApi.countCart(() => {});
+    expect(env.fake.toast.current?.text).toBe('下单成功');
   });
 
   it('sends the same idempotency key again after a transport failure, and a new one after a refusal', async () => {
@@ -278,6 +289,14 @@ describe('a later open, with the address of the last lookup remembered', () => {
 });
 
 describe('coupons', () => {
+  it('a coupon code the pricing did not apply is dropped, the brand priced without it, and the user stays told why', async () => {
+    const { logic } = await confirmPage(new Map([[101, draft(101, 100101, 2, { couponCode: 'HT30-GONE' })]]));
+    const sent = backend.dev.recorder.all(MAKE_UP).map((request) => JSON.parse(request.bodyText).couponCode);
+    expect(sent).toEqual(['HT30-GONE', '']);
+    expect(logic.orderMap.get(101)?.couponCode ?? '').toBe('');
+    expect(env.fake.toast.current?.text).toMatch(/,已不使用优惠券$/);
+  });
+
   it('offers the brand its usable coupons; a chosen one and "不使用优惠券" each price the brand again', async () => {
     const { logic } = await confirmPage(new Map([[101, draft(101, 100101, 2)]]));
     await vi.waitFor(() => expect(logic.couponMap.get(101)?.length).toBeGreaterThan(0));

@@ -11,7 +11,7 @@ import type { TimerHandle } from '../../platform/clock';
 import type { BrandOrderMap } from '../../service/BrandOrderMap';
 import { PayService } from '../../service/PayService';
 import { UserService } from '../../service/UserService';
-import { cancelToast, showLoading, showToast } from '../../toast/TextToast';
+import { cancelToast, showHeldToast, showLoading } from '../../toast/TextToast';
 import { Logic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
@@ -315,7 +315,8 @@ export class OrderSubmitLogic extends Logic {
    * priced without it.
    */
   private dropRefusedCoupon(brandId: number, priced: OrderData): void {
-    showToast(`${priced.error?.message ?? COUPON_REFUSED},已不使用优惠券`, 3);
+    // Held: the reply to the pricing sent next would end a plain toast at once.
+    showHeldToast(`${priced.error?.message ?? COUPON_REFUSED},已不使用优惠券`, 3);
     this.setCouponData(brandId, null);
     void this.makeUp(brandId);
   }
@@ -426,8 +427,9 @@ export class OrderSubmitLogic extends Logic {
       PayService.paySubmit(this.orderNoList, this.totalBean.sumMoney);
       return;
     }
-    // Nothing to pay: the orders are placed, and the order list shows them.
-    showToast('下单成功', 2);
+    // Nothing to pay: the orders are placed, and the order list shows them. Held, as the list's first reply
+    // would end a plain toast at once.
+    showHeldToast('下单成功', 2);
     void nav().push('/order_list');
   }
 
