@@ -221,11 +221,14 @@ describe('"加购物车" of a past order', () => {
   it('puts its goods into the cart and reloads the first 20 lines, clearing what was priced', async () => {
     const cart = await loadedCart();
     await tick(cart, HETIAN, 100101);
+    const listed = cart.cartList;
     await cart.addOrder2Cart('MH202512150001');
-    await vi.waitFor(() => expect(env.fake.toast.texts()).toContain('添加到购物车成功'));
-    await vi.waitFor(() => expect(JSON.parse(backend.dev.recorder.all('/mh/api/shopping_cart/list').at(-1)!.bodyText)).toMatchObject({ page: 1, size: 20 }));
+    await vi.waitFor(() => expect(cart.cartList).not.toBe(listed));
+    expect(JSON.parse(backend.dev.recorder.all('/mh/api/shopping_cart/list').at(-1)!.bodyText)).toMatchObject({ page: 1, size: 20 });
     expect(cart.orderMap.size).toBe(0);
     expect(cart.totalPrice).toBe(0);
+    // The reply of the reload does not take the message away.
+    expect(env.fake.toast.current?.text).toBe('添加到购物车成功');
   });
 
   it('says why when the server refuses', async () => {

@@ -184,7 +184,8 @@ export class CartLogic extends Logic {
         showToast(replyMessage(reply, '添加到购物车失败'));
         return;
       }
-      showToast('添加到购物车成功');
+      // Held: the reply of the reload below would end a plain toast at once.
+      showHeldToast('添加到购物车成功', 1);
       this.initData();
       void this.loadUserCart(1, ORDER_AGAIN_SIZE).then((groups) => {
         if (groups === null) return;
