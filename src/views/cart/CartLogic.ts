@@ -1,5 +1,6 @@
 import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
+import { preloadPictures } from '../../components/image/preloadPictures';
 import { awaitReply, countOf, envelopeCode, NO_REPLY_CODE, readReply, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
 import { RecordError } from '../../modal/codec';
@@ -16,9 +17,11 @@ import { UserService } from '../../service/UserService';
 import { cancelToast, showHeldToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
+import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { CartCountLogic } from './CartCountLogic';
+import { firstScreenPictures } from './firstScreenPictures';
 
 const PAGE_SIZE = 10;
 const ORDER_AGAIN_SIZE = 20;
@@ -99,6 +102,10 @@ export class CartLogic extends Logic {
   private redrawTimer: TimerHandle | null = null;
   /** A pricing was sent since the last redraw: the loading hint shows with that redraw. */
   private loadingDue = false;
+  /** The first page asked for at the tab's first tap, before the page was built, until the page's list takes it. */
+  private opening: { readonly count: Promise<number>; answered?: number } | null = null;
+  /** Whether the cart page is built: its list refreshes by itself from then on. */
+  private pageBuilt = false;
 
   /** Busy while any pricing reply is out: selection and quantity changes wait for them all. */
   get isLoading(): boolean {
@@ -151,6 +158,14 @@ export class CartLogic extends Logic {
    * so that the list's own change (its placeholder giving way to the lines) is drawn in that one pass.
    */
   async refreshCart(onCounted?: (count: number) => void): Promise<number> {
+    const opening = this.opening;
+    if (opening !== null && this.pageBuilt) {
+      // The list's start refresh takes the first page asked for at the tap, pending or failed, instead of asking again.
+      this.opening = null;
+      const count = await opening.count;
+      onCounted?.(count);
+      return count;
+    }
     const groups = await this.loadUserCart(1, PAGE_SIZE);
     if (groups === null) {
       onCounted?.(-1);
@@ -163,6 +178,42 @@ export class CartLogic extends Logic {
     onCounted?.(groups.length);
     this.priceCheckedBrands(groups);
     return groups.length;
+  }
+
+  /**
+   * The tab's first tap, before the page is built: the first page is asked for at once, and the promise
+   * settles once it is in with the pictures of its first screen, so that the page is built once with its
+   * lines, their pictures shown; or after a short wait at the most, the page then built with its
+   * placeholder. Nothing for a page already built, which refreshes by itself, or a signed-out user. A first
+   * page answered and never taken (the user tapped elsewhere) is asked for afresh.
+   */
+  prepareFirstShow(screenHeight: number): Promise<void> | undefined {
+    if (this.pageBuilt || !UserService.isLogin()) return undefined;
+    if (this.opening === null || this.opening.answered !== undefined) {
+      const opening: { count: Promise<number>; answered?: number } = { count: this.refreshCart() };
+      void opening.count.then((count) => (opening.answered = count));
+      this.opening = opening;
+    }
+    const ready = this.opening.count.then((count) => (count > 0 ? preloadPictures(firstScreenPictures(this.cartList, screenHeight)) : undefined));
+    const waited = new Promise<void>((done) => platform().clock.setTimeout(done, PREPARE_WAIT_MS));
+    return Promise.race([ready, waited]);
+  }
+
+  /**
+   * The page is built: the count of the first page asked for at the tap, when it is in and its lines with it.
+   * A failed or pending one is left to the list's start refresh, which takes it and shows its outcome.
+   */
+  takeOpeningAnswer(): number | undefined {
+    this.pageBuilt = true;
+    const answered = this.opening?.answered;
+    if (answered === undefined || answered < 0) return undefined;
+    this.opening = null;
+    return answered;
+  }
+
+  /** The page is built or gone: while it is gone, a tap on its tab prepares it again. */
+  setPageBuilt(built: boolean): void {
+    this.pageBuilt = built;
   }
 
   /** The next page, appended; the page number moves on only when it came. */

@@ -11,6 +11,7 @@ const UserHomePage = mineTab.Page;
 const ShopHomePage = lazy(() => import('../shop/home/ShopHomePage'));
 
 const HOME_TAB = 0;
+const CART_TAB = 3;
 const MINE_TAB = 4;
 
 /**
@@ -31,6 +32,12 @@ export const PAINTED_WHILE_HIDDEN: ReadonlySet<number> = new Set([HOME_TAB, MINE
 
 /** The tabs a user opens most, whose code may be fetched ahead. */
 export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [cartTab.preload, () => mineTab.preload().then(() => prepared(MINE_TAB))];
+
+/**
+ * What a tab's first show starts before the tab is built (its data request), by tab; see `DefaultLogic.onTapNav`.
+ * A tab is no route of its own: its module's `prepareRoute` reads no page.
+ */
+export const TAB_PREPARES: ReadonlyMap<number, () => unknown> = new Map([[CART_TAB, cartTab.prepare as () => unknown]]);
 
 /** A tab whose code loads when it is first shown. */
 const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
