@@ -60,16 +60,9 @@ describe('a tab whose first show waits for its prepared work', () => {
     UserService.saveUserData(UserData.fromJson({ id: 5 }));
     const logic = new DefaultLogic(0, TABS);
     const work = pending();
-    logic.onTapNav(3, () => work.promise);
+    logic.onTapNav(3, work.promise);
     expect(logic.index).toBe(0);
     await work.settle(ok);
-    expect(logic.index).toBe(3);
-  });
-
-  it('is shown at once when the tab has no work to wait for', () => {
-    UserService.saveUserData(UserData.fromJson({ id: 5 }));
-    const logic = new DefaultLogic(0, TABS);
-    logic.onTapNav(3, () => undefined);
     expect(logic.index).toBe(3);
   });
 
@@ -80,7 +73,7 @@ describe('a tab whose first show waits for its prepared work', () => {
     UserService.saveUserData(UserData.fromJson({ id: 5 }));
     const logic = new DefaultLogic(0, TABS);
     const work = pending();
-    logic.onTapNav(3, () => work.promise);
+    logic.onTapNav(3, work.promise);
     logic.onTapNav(tappedNext);
     await work.settle(true);
     expect(logic.index).toBe(shown);

@@ -24,21 +24,20 @@ export class DefaultLogic extends Logic {
   }
 
   /**
-   * A login-only tab sends a signed-out user to sign-in; the tab stays as it was. `prepare` starts the tab's
-   * first work (its data request); when it answers a promise, which settles within a short wait, the tab is
-   * shown once it settles: a quick reply builds the tab once, with its data, instead of its placeholder first
-   * and the data in another pass a moment later.
+   * A login-only tab sends a signed-out user to sign-in; the tab stays as it was. `prepared` is what the tab's
+   * first show started before the tab is built (its data request): a promise, which settles within a short
+   * wait, shows the tab once it settles, so that a quick reply builds the tab once, with its data, instead of
+   * its placeholder first and the data in another pass a moment later.
    */
-  onTapNav(index: number, prepare?: () => unknown): void {
+  onTapNav(index: number, prepared?: unknown): void {
     if (!this.mayOpen(index)) {
       void nav().replaceAll('/user_login');
       return;
     }
     this.tapped = index;
-    const prepared = prepare?.();
-    if (!(prepared instanceof Promise)) return this.showTab(index);
     const show = () => this.tapped === index && this.showTab(index);
-    prepared.then(show, show);
+    if (prepared instanceof Promise) prepared.then(show, show);
+    else show();
   }
 
   /** Whether a tap on the tab would show it now: a login-only tab needs a signed-in user. */
