@@ -12,7 +12,7 @@ const EXIT_HINT_MS = 3000;
 export class DefaultLogic extends Logic {
   index: number;
   /** The tab tapped last: a tab still waiting for its prepared work is not shown once another was tapped. */
-  private tapped = -1;
+  private tapped?: number;
   private lastBackPress: number | null = null;
 
   constructor(
