@@ -108,6 +108,17 @@ describe('the cart asked for at the tab\'s first tap, before the page is built',
     expect(backend.dev.recorder.all(LIST)).toHaveLength(1);
   });
 
+  it('asks afresh for a page built long after the reply without a tap of its own (a link to the tab)', async () => {
+    const tab = tabNotBuilt();
+    void prepareRoute();
+    await answered();
+    await env.fake.clock.advanceAsync(5000);
+    tab.build();
+    expect(tab.container.querySelector('.vo-placeholder-list-row')).not.toBeNull();
+    await waitFor(() => expect(backend.dev.recorder.all(LIST)).toHaveLength(2));
+    await screen.findByLabelText('禾田');
+  });
+
   it('asks afresh at a later tap when the first reply was never taken by a page', async () => {
     tabNotBuilt();
     void prepareRoute();

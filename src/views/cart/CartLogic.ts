@@ -35,12 +35,24 @@ const PRICING_FAILED = '价格计算失败';
  * reply could be taken. A reply slower than this finds the change drawn with the loading hint.
  */
 export const DRAW_WITH_REPLY_MS = 100;
+/**
+ * How long a first page asked for at a tab's tap stays the one a page built afterwards draws. A tap builds the
+ * page within `PREPARE_WAIT_MS` of its reply; one built later (a link to the tab after the user tapped
+ * elsewhere) asks afresh.
+ */
+const OPENING_FRESH_MS = 1000;
 
 /** Update ids: a brand card listens under its own, the bottom bar and the title under theirs. */
 export const CART_BAR = 'cart-bar';
 export const CART_TITLE = 'cart-title';
 export function cartCellId(brandId: number): string {
   return `cart-brand-${brandId}`;
+}
+
+/** The cart's first page asked for at the tab's tap: its count once answered (-1 for a failure), and when. */
+interface Opening {
+  readonly count: Promise<number>;
+  answer?: { readonly count: number; readonly at: number };
 }
 
 /** One page of the cart as the server sends it. */
@@ -103,7 +115,7 @@ export class CartLogic extends Logic {
   /** A pricing was sent since the last redraw: the loading hint shows with that redraw. */
   private loadingDue = false;
   /** The first page asked for at the tab's first tap, before the page was built, until the page's list takes it. */
-  private opening: { readonly count: Promise<number>; answered?: number } | null = null;
+  private opening: Opening | null = null;
   /** Whether the cart page is built: its list refreshes by itself from then on. */
   private pageBuilt = false;
 
@@ -189,9 +201,9 @@ export class CartLogic extends Logic {
    */
   prepareFirstShow(screenHeight: number): Promise<void> | undefined {
     if (this.pageBuilt || !UserService.isLogin()) return undefined;
-    if (this.opening === null || this.opening.answered !== undefined) {
-      const opening: { count: Promise<number>; answered?: number } = { count: this.refreshCart() };
-      void opening.count.then((count) => (opening.answered = count));
+    if (this.opening === null || this.opening.answer !== undefined) {
+      const opening: Opening = { count: this.refreshCart() };
+      void opening.count.then((count) => (opening.answer = { count, at: platform().clock.now() }));
       this.opening = opening;
     }
     const ready = this.opening.count.then((count) => (count > 0 ? preloadPictures(firstScreenPictures(this.cartList, screenHeight)) : undefined));
@@ -201,14 +213,20 @@ export class CartLogic extends Logic {
 
   /**
    * The page is built: the count of the first page asked for at the tap, when it is in and its lines with it.
-   * A failed or pending one is left to the list's start refresh, which takes it and shows its outcome.
+   * A failed or pending one is left to the list's start refresh, which takes it and shows its outcome; one
+   * answered too long ago is dropped, and the list asks afresh.
    */
   takeOpeningAnswer(): number | undefined {
     this.pageBuilt = true;
-    const answered = this.opening?.answered;
-    if (answered === undefined || answered < 0) return undefined;
+    const answer = this.opening?.answer;
+    if (answer === undefined) return undefined;
+    if (platform().clock.now() - answer.at > OPENING_FRESH_MS) {
+      this.opening = null;
+      return undefined;
+    }
+    if (answer.count < 0) return undefined;
     this.opening = null;
-    return answered;
+    return answer.count;
   }
 
   /** The page is built or gone: while it is gone, a tap on its tab prepares it again. */
