@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { VoAppBar } from '../../components/bar/VoAppBar';
 import { VoButton } from '../../components/button/VoButton';
 import { RefreshController } from '../../components/list/RefreshController';
 import { VoEasyList } from '../../components/list/VoEasyList';
-import { LogicBuilder, usePutLogic } from '../../toolkit/logic';
+import { platform } from '../../platform';
+import { LogicBuilder, logicRegistry, usePutLogic } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
 import { CartBottomBar } from './CartBottomBar';
 import { CART_TITLE, CartLogic, cartCellId } from './CartLogic';
@@ -12,10 +13,23 @@ import type { CartLineActions } from './cell/CartLineRow';
 import { requestSkuChange } from './requestSkuChange';
 import './cart.css';
 
+/**
+ * The tab's first tap asks for the cart before anything of the tab is built; the tab is then built once, with
+ * its lines and their first screen's pictures, when they are in (or after a short wait, with its placeholder).
+ */
+export function prepareRoute(): Promise<unknown> | undefined {
+  return logicRegistry.put(CartLogic).prepareFirstShow(platform().screen.size().height);
+}
+
 /** The cart tab: the user's cart by brand, with selection, quantities, deletion and the way to the confirm page. */
 export default function CartHomePage() {
   const cart = usePutLogic(CartLogic);
   const [controller] = useState(() => new RefreshController());
+  const [answeredStart] = useState(() => cart.takeOpeningAnswer());
+  useEffect(() => {
+    cart.setPageBuilt(true);
+    return () => cart.setPageBuilt(false);
+  }, [cart]);
   const refresh = () => void cart.refreshCart();
   const [lineActions] = useState((): CartLineActions => ({
     onChecked: (brandId, line, value) => cart.onSkuSelectEvent(brandId, value, line.sku_id!),
@@ -44,6 +58,7 @@ export default function CartHomePage() {
             <VoEasyList
               controller={controller}
               refreshOnStart
+              answeredStart={answeredStart}
               defaultEmptyWidgetType="cart"
               onRefreshCallBack={(done) => void state.refreshCart(done).catch(() => done(-1))}
               onLoad={() => state.loadMoreCart()}

@@ -1,5 +1,6 @@
 import { CartApi } from '../../api/CartApi';
 import { OrderApi } from '../../api/OrderApi';
+import { preloadPictures } from '../../components/image/preloadPictures';
 import { awaitReply, countOf, envelopeCode, NO_REPLY_CODE, readReply, replyMessage } from '../../api/readReply';
 import { Cart } from '../../modal/cart/Cart';
 import { RecordError } from '../../modal/codec';
@@ -16,9 +17,11 @@ import { UserService } from '../../service/UserService';
 import { cancelToast, showHeldToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
+import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { CartCountLogic } from './CartCountLogic';
+import { firstScreenPictures } from './firstScreenPictures';
 
 const PAGE_SIZE = 10;
 const ORDER_AGAIN_SIZE = 20;
@@ -32,12 +35,24 @@ const PRICING_FAILED = '价格计算失败';
  * reply could be taken. A reply slower than this finds the change drawn with the loading hint.
  */
 export const DRAW_WITH_REPLY_MS = 100;
+/**
+ * How long a first page asked for at a tab's tap stays the one a page built afterwards draws. A tap builds the
+ * page within `PREPARE_WAIT_MS` of its reply; one built later (a link to the tab after the user tapped
+ * elsewhere) asks afresh.
+ */
+const OPENING_FRESH_MS = 1000;
 
 /** Update ids: a brand card listens under its own, the bottom bar and the title under theirs. */
 export const CART_BAR = 'cart-bar';
 export const CART_TITLE = 'cart-title';
 export function cartCellId(brandId: number): string {
   return `cart-brand-${brandId}`;
+}
+
+/** The cart's first page asked for at the tab's tap: its count once answered (-1 for a failure), and when. */
+interface Opening {
+  readonly count: Promise<number>;
+  answer?: { readonly count: number; readonly at: number };
 }
 
 /** One page of the cart as the server sends it. */
@@ -99,6 +114,10 @@ export class CartLogic extends Logic {
   private redrawTimer: TimerHandle | null = null;
   /** A pricing was sent since the last redraw: the loading hint shows with that redraw. */
   private loadingDue = false;
+  /** The first page asked for at the tab's first tap, before the page was built, until the page's list takes it. */
+  private opening: Opening | null = null;
+  /** Whether the cart page is built: its list refreshes by itself from then on. */
+  private pageBuilt = false;
 
   /** Busy while any pricing reply is out: selection and quantity changes wait for them all. */
   get isLoading(): boolean {
@@ -151,6 +170,14 @@ export class CartLogic extends Logic {
    * so that the list's own change (its placeholder giving way to the lines) is drawn in that one pass.
    */
   async refreshCart(onCounted?: (count: number) => void): Promise<number> {
+    const opening = this.opening;
+    if (opening !== null && this.pageBuilt) {
+      // The list's start refresh takes the first page asked for at the tap, pending or failed, instead of asking again.
+      this.opening = null;
+      const count = await opening.count;
+      onCounted?.(count);
+      return count;
+    }
     const groups = await this.loadUserCart(1, PAGE_SIZE);
     if (groups === null) {
       onCounted?.(-1);
@@ -163,6 +190,48 @@ export class CartLogic extends Logic {
     onCounted?.(groups.length);
     this.priceCheckedBrands(groups);
     return groups.length;
+  }
+
+  /**
+   * The tab's first tap, before the page is built: the first page is asked for at once, and the promise
+   * settles once it is in with the pictures of its first screen, so that the page is built once with its
+   * lines, their pictures shown; or after a short wait at the most, the page then built with its
+   * placeholder. Nothing for a page already built, which refreshes by itself, or a signed-out user. A first
+   * page answered and never taken (the user tapped elsewhere) is asked for afresh.
+   */
+  prepareFirstShow(screenHeight: number): Promise<void> | undefined {
+    if (this.pageBuilt || !UserService.isLogin()) return undefined;
+    if (this.opening === null || this.opening.answer !== undefined) {
+      const opening: Opening = { count: this.refreshCart() };
+      void opening.count.then((count) => (opening.answer = { count, at: platform().clock.now() }));
+      this.opening = opening;
+    }
+    const ready = this.opening.count.then((count) => (count > 0 ? preloadPictures(firstScreenPictures(this.cartList, screenHeight)) : undefined));
+    const waited = new Promise<void>((done) => platform().clock.setTimeout(done, PREPARE_WAIT_MS));
+    return Promise.race([ready, waited]);
+  }
+
+  /**
+   * The page is built: the count of the first page asked for at the tap, when it is in and its lines with it.
+   * A failed or pending one is left to the list's start refresh, which takes it and shows its outcome; one
+   * answered too long ago is dropped, and the list asks afresh.
+   */
+  takeOpeningAnswer(): number | undefined {
+    this.pageBuilt = true;
+    const answer = this.opening?.answer;
+    if (answer === undefined) return undefined;
+    if (platform().clock.now() - answer.at > OPENING_FRESH_MS) {
+      this.opening = null;
+      return undefined;
+    }
+    if (answer.count < 0) return undefined;
+    this.opening = null;
+    return answer.count;
+  }
+
+  /** The page is built or gone: while it is gone, a tap on its tab prepares it again. */
+  setPageBuilt(built: boolean): void {
+    this.pageBuilt = built;
   }
 
   /** The next page, appended; the page number moves on only when it came. */

@@ -39,6 +39,47 @@ describe('tab taps', () => {
   });
 });
 
+describe('a tab whose first show waits for its prepared work', () => {
+  /** A prepared work that settles when the test says, well or not. */
+  function pending(): { promise: Promise<void>; settle: (ok: boolean) => Promise<void> } {
+    let resolve = () => {};
+    let reject = (_error: Error) => {};
+    const promise = new Promise<void>((done, fail) => {
+      resolve = done;
+      reject = fail;
+    });
+    const settle = async (ok: boolean) => {
+      if (ok) resolve();
+      else reject(new Error('failed'));
+      await promise.catch(() => undefined);
+    };
+    return { promise, settle };
+  }
+
+  it.each([true, false])('is shown once its work settles (well: %s), not before', async (ok) => {
+    UserService.saveUserData(UserData.fromJson({ id: 5 }));
+    const logic = new DefaultLogic(0, TABS);
+    const work = pending();
+    logic.onTapNav(3, work.promise);
+    expect(logic.index).toBe(0);
+    await work.settle(ok);
+    expect(logic.index).toBe(3);
+  });
+
+  it.each([
+    ['another tab', 4, 4],
+    ['the tab shown', 0, 0],
+  ])('stays hidden when %s was tapped while it waited', async (_case, tappedNext, shown) => {
+    UserService.saveUserData(UserData.fromJson({ id: 5 }));
+    const logic = new DefaultLogic(0, TABS);
+    const work = pending();
+    logic.onTapNav(3, work.promise);
+    logic.onTapNav(tappedNext);
+    await work.settle(true);
+    expect(logic.index).toBe(shown);
+  });
+});
+
 describe('leaving the app by the back action', () => {
   it.each([
     [[4000], [false, true]],

@@ -11,6 +11,8 @@ const EXIT_HINT_MS = 3000;
 /** One main screen: the tab shown and the double back press that leaves the app. */
 export class DefaultLogic extends Logic {
   index: number;
+  /** The tab tapped last: a tab still waiting for its prepared work is not shown once another was tapped. */
+  private tapped?: number;
   private lastBackPress: number | null = null;
 
   constructor(
@@ -21,13 +23,21 @@ export class DefaultLogic extends Logic {
     this.index = index;
   }
 
-  /** A login-only tab sends a signed-out user to sign-in; the tab stays as it was. */
-  onTapNav(index: number): void {
+  /**
+   * A login-only tab sends a signed-out user to sign-in; the tab stays as it was. `prepared` is what the tab's
+   * first show started before the tab is built (its data request): a promise, which settles within a short
+   * wait, shows the tab once it settles, so that a quick reply builds the tab once, with its data, instead of
+   * its placeholder first and the data in another pass a moment later.
+   */
+  onTapNav(index: number, prepared?: unknown): void {
     if (!this.mayOpen(index)) {
       void nav().replaceAll('/user_login');
       return;
     }
-    this.showTab(index);
+    this.tapped = index;
+    const show = () => this.tapped === index && this.showTab(index);
+    if (prepared instanceof Promise) prepared.then(show, show);
+    else show();
   }
 
   /** Whether a tap on the tab would show it now: a login-only tab needs a signed-in user. */

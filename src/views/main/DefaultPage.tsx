@@ -6,7 +6,7 @@ import { CartCountLogic } from '../cart/CartCountLogic';
 import { DefaultLogic } from './DefaultLogic';
 import { MainBottomBar } from './MainBottomBar';
 import { MainTabStrip } from './MainTabStrip';
-import { PAINTED_WHILE_HIDDEN, PREPARED_TABS, TAB_VIEWS } from './mainTabs';
+import { PAINTED_WHILE_HIDDEN, PREPARED_TABS, TAB_VIEWS, prepareTab } from './mainTabs';
 import './main.css';
 
 const LINK_REPLAY_DELAY_MS = 1000;
@@ -46,7 +46,7 @@ export default function DefaultPage({ index, tabRoutes, replayStartLink }: Defau
           <>
             <MainTabStrip index={state.index} views={TAB_VIEWS} prepared={PREPARED_TABS} mayOpen={logic.mayOpen} pageShown={shown} paintedWhileHidden={PAINTED_WHILE_HIDDEN} />
             <LogicBuilder logic={cart}>
-              {(counted) => <MainBottomBar index={state.index} cartCount={counted.count} onTap={(tab) => state.onTapNav(tab)} />}
+              {(counted) => <MainBottomBar index={state.index} cartCount={counted.count} onTap={(tab) => state.onTapNav(tab, prepareTab(tab))} />}
             </LogicBuilder>
           </>
         )}

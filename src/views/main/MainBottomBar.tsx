@@ -15,7 +15,7 @@ export const MAIN_TABS: readonly TabItem[] = [
   { label: '我的', icon: () => <UserGlyph /> },
 ];
 
-const CART_TAB = MAIN_TABS.length - 2;
+export const CART_TAB = MAIN_TABS.length - 2;
 
 /** The main screen's bottom bar: the active item's icon drawn larger, the cart count as a badge. */
 export function MainBottomBar({ index, cartCount, onTap }: { index: number; cartCount: number; onTap: (index: number) => void }) {

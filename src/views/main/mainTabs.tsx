@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { Obs } from '../../toolkit/logic';
 import { preloadableLazy } from '../../toolkit/nav/preloadableLazy';
 import { HomeTabView } from './HomeTabView';
+import { CART_TAB } from './MainBottomBar';
 
 const PromotionHomePage = lazy(() => import('../promotion/PromotionHomePage'));
 const cartTab = preloadableLazy(() => import('../cart/CartHomePage'));
@@ -31,6 +32,12 @@ export const PAINTED_WHILE_HIDDEN: ReadonlySet<number> = new Set([HOME_TAB, MINE
 
 /** The tabs a user opens most, whose code may be fetched ahead. */
 export const TAB_PRELOADS: ReadonlyArray<() => Promise<void>> = [cartTab.preload, () => mineTab.preload().then(() => prepared(MINE_TAB))];
+
+/**
+ * Starts what the tab's first show needs before the tab is built (its data request); see `DefaultLogic.onTapNav`.
+ * A tab is no route of its own: its module's `prepareRoute` reads no page.
+ */
+export const prepareTab = (tab: number): unknown => tab === CART_TAB && (cartTab.prepare as () => unknown)();
 
 /** A tab whose code loads when it is first shown. */
 const later = (tab: ReactNode) => <Suspense fallback={null}>{tab}</Suspense>;
