@@ -42,6 +42,42 @@ function staticClosure(roots: readonly string[], ctx: ChunkingContext, follows: 
   return seen;
 }
 
+/**
+ * The home tab's designed blocks with the carousel they draw with, in one file: their code came in three
+ * waves of files after the main screen's (the blocks, then the carousel, then what the carousel imports),
+ * and the first screen's largest picture, a block's, waited for the last. The blocks name the carousel
+ * through its package's index, so the carousel's part of the package is named here.
+ */
+const DESIGN_BLOCKS: [name: string, roots: readonly string[]] = [
+  'design-blocks',
+  ['src/views/home/uiProject/UiProjectPage.tsx', 'node_modules/antd-mobile/es/components/swiper/index.js'],
+];
+/** More imports than a module of one part has: a package's index, which would bring every part of it. */
+const PARTS_OF_AN_INDEX = 20;
+
+/**
+ * The blocks' modules: our own that the first screen does not load, and of the packages those only the
+ * blocks import. A package module that other screens import too (the spring and gesture packages the
+ * pop-ups share) keeps its own file, or those screens would load the blocks' file for it; the package's
+ * index does not count as an importer, as it only passes the parts on.
+ */
+function designBlocksModules(roots: readonly string[], ctx: ChunkingContext, firstScreen: ReadonlySet<string>): Set<string> {
+  const isIndex = (id: string) => (ctx.getModuleInfo(id)?.importedIds.length ?? 0) > PARTS_OF_AN_INDEX;
+  const modules = staticClosure(roots, ctx, (id) => !firstScreen.has(id) && !isIndex(id));
+  const named = new Set(roots.map((root) => resolve(root)));
+  const sharedElsewhere = (id: string) =>
+    !id.startsWith(SOURCE) && !named.has(id) && (ctx.getModuleInfo(id)?.importers ?? []).some((importer) => !modules.has(importer) && !isIndex(importer));
+  for (let dropped = true; dropped; ) {
+    dropped = false;
+    for (const id of modules) {
+      if (!sharedElsewhere(id)) continue;
+      modules.delete(id);
+      dropped = true;
+    }
+  }
+  return modules;
+}
+
 /** One group per part, the entry's first: a module goes with the first part that imports it. */
 function firstScreenChunks() {
   let owners: Map<string, string> | null = null;
@@ -53,12 +89,21 @@ function firstScreenChunks() {
       const follows = name === 'start' ? () => true : (id: string) => id.startsWith(SOURCE);
       for (const id of staticClosure(roots, ctx, follows)) if (!map.has(id)) map.set(id, name);
     }
+    // The blocks take packages too, but none the first screen imports: such a module in their file would
+    // make the main screen import that file before the bottom bar.
+    const firstScreen = staticClosure(FIRST_SCREEN_PARTS.flatMap(([, roots]) => roots), ctx, () => true);
+    const [blocks, blockRoots] = DESIGN_BLOCKS;
+    for (const id of designBlocksModules(blockRoots, ctx, firstScreen)) if (!map.has(id)) map.set(id, blocks);
     return map;
   };
   const ownerOf = (id: string, ctx: ChunkingContext) => (owners ??= ownersOf(ctx)).get(id);
-  return FIRST_SCREEN_PARTS.map(([part], index) => ({
+  const parts = [...FIRST_SCREEN_PARTS, DESIGN_BLOCKS];
+  return parts.map(([part], index) => ({
     name: (id: string, ctx: ChunkingContext) => (ownerOf(id, ctx) === part ? part : null),
-    priority: FIRST_SCREEN_PARTS.length - index,
+    priority: parts.length - index,
+    // The blocks' file holds what is listed for it: the package index it leads to would bring along every
+    // part of the package that other screens use, and those screens would then load the blocks' file.
+    ...(part === DESIGN_BLOCKS[0] && { includeDependenciesRecursively: false }),
   }));
 }
 
