@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { ChunkingContext, OutputBundle } from 'rolldown';
+import { designBlocksModules, staticClosure } from './scripts/moduleGroups.ts';
 import { filesOfPage, unlisted } from './scripts/preloadLists.ts';
 
 /**
@@ -30,18 +31,6 @@ const FIRST_SCREEN_PARTS: ReadonlyArray<[name: string, roots: readonly string[]]
 
 const SOURCE = resolve('src') + '/';
 
-function staticClosure(roots: readonly string[], ctx: ChunkingContext, follows: (id: string) => boolean): Set<string> {
-  const seen = new Set<string>();
-  const stack = roots.map((root) => resolve(root));
-  while (stack.length > 0) {
-    const id = stack.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []).filter(follows));
-  }
-  return seen;
-}
-
 /**
  * The home tab's designed blocks with the carousel they draw with, in one file: their code came in three
  * waves of files after the main screen's (the blocks, then the carousel, then what the carousel imports),
@@ -52,31 +41,7 @@ const DESIGN_BLOCKS: [name: string, roots: readonly string[]] = [
   'design-blocks',
   ['src/views/home/uiProject/UiProjectPage.tsx', 'node_modules/antd-mobile/es/components/swiper/index.js'],
 ];
-/** More imports than a module of one part has: a package's index, which would bring every part of it. */
-const PARTS_OF_AN_INDEX = 20;
-
-/**
- * The blocks' modules: our own that the first screen does not load, and of the packages those only the
- * blocks import. A package module that other screens import too (the spring and gesture packages the
- * pop-ups share) keeps its own file, or those screens would load the blocks' file for it; the package's
- * index does not count as an importer, as it only passes the parts on.
- */
-function designBlocksModules(roots: readonly string[], ctx: ChunkingContext, firstScreen: ReadonlySet<string>): Set<string> {
-  const isIndex = (id: string) => (ctx.getModuleInfo(id)?.importedIds.length ?? 0) > PARTS_OF_AN_INDEX;
-  const modules = staticClosure(roots, ctx, (id) => !firstScreen.has(id) && !isIndex(id));
-  const named = new Set(roots.map((root) => resolve(root)));
-  const sharedElsewhere = (id: string) =>
-    !id.startsWith(SOURCE) && !named.has(id) && (ctx.getModuleInfo(id)?.importers ?? []).some((importer) => !modules.has(importer) && !isIndex(importer));
-  for (let dropped = true; dropped; ) {
-    dropped = false;
-    for (const id of modules) {
-      if (!sharedElsewhere(id)) continue;
-      modules.delete(id);
-      dropped = true;
-    }
-  }
-  return modules;
-}
+const resolved = (roots: readonly string[]) => roots.map((root) => resolve(root));
 
 /** One group per part, the entry's first: a module goes with the first part that imports it. */
 function firstScreenChunks() {
@@ -87,13 +52,13 @@ function firstScreenChunks() {
       // The entry keeps every package it imports. The screens take only our own modules, since a package's
       // index imports every part of the package; the parts they use come along with the modules that use them.
       const follows = name === 'start' ? () => true : (id: string) => id.startsWith(SOURCE);
-      for (const id of staticClosure(roots, ctx, follows)) if (!map.has(id)) map.set(id, name);
+      for (const id of staticClosure(resolved(roots), ctx, follows)) if (!map.has(id)) map.set(id, name);
     }
     // The blocks take packages too, but none the first screen imports: such a module in their file would
     // make the main screen import that file before the bottom bar.
-    const firstScreen = staticClosure(FIRST_SCREEN_PARTS.flatMap(([, roots]) => roots), ctx, () => true);
+    const firstScreen = staticClosure(resolved(FIRST_SCREEN_PARTS.flatMap(([, roots]) => roots)), ctx, () => true);
     const [blocks, blockRoots] = DESIGN_BLOCKS;
-    for (const id of designBlocksModules(blockRoots, ctx, firstScreen)) if (!map.has(id)) map.set(id, blocks);
+    for (const id of designBlocksModules(resolved(blockRoots), ctx, firstScreen, (id) => id.startsWith(SOURCE))) if (!map.has(id)) map.set(id, blocks);
     return map;
   };
   const ownerOf = (id: string, ctx: ChunkingContext) => (owners ??= ownersOf(ctx)).get(id);
