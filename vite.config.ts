@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { ChunkingContext, OutputBundle } from 'rolldown';
+import { designBlocksModules, staticClosure } from './scripts/moduleGroups.ts';
 import { filesOfPage, unlisted } from './scripts/preloadLists.ts';
 
 /**
@@ -30,17 +31,17 @@ const FIRST_SCREEN_PARTS: ReadonlyArray<[name: string, roots: readonly string[]]
 
 const SOURCE = resolve('src') + '/';
 
-function staticClosure(roots: readonly string[], ctx: ChunkingContext, follows: (id: string) => boolean): Set<string> {
-  const seen = new Set<string>();
-  const stack = roots.map((root) => resolve(root));
-  while (stack.length > 0) {
-    const id = stack.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []).filter(follows));
-  }
-  return seen;
-}
+/**
+ * The home tab's designed blocks with the carousel they draw with, in one file: their code came in three
+ * waves of files after the main screen's (the blocks, then the carousel, then what the carousel imports),
+ * and the first screen's largest picture, a block's, waited for the last. The blocks name the carousel
+ * through its package's index, so the carousel's part of the package is named here.
+ */
+const DESIGN_BLOCKS: [name: string, roots: readonly string[]] = [
+  'design-blocks',
+  ['src/views/home/uiProject/UiProjectPage.tsx', 'node_modules/antd-mobile/es/components/swiper/index.js'],
+];
+const resolved = (roots: readonly string[]) => roots.map((root) => resolve(root));
 
 /** One group per part, the entry's first: a module goes with the first part that imports it. */
 function firstScreenChunks() {
@@ -51,14 +52,23 @@ function firstScreenChunks() {
       // The entry keeps every package it imports. The screens take only our own modules, since a package's
       // index imports every part of the package; the parts they use come along with the modules that use them.
       const follows = name === 'start' ? () => true : (id: string) => id.startsWith(SOURCE);
-      for (const id of staticClosure(roots, ctx, follows)) if (!map.has(id)) map.set(id, name);
+      for (const id of staticClosure(resolved(roots), ctx, follows)) if (!map.has(id)) map.set(id, name);
     }
+    // The blocks take packages too, but none the first screen imports: such a module in their file would
+    // make the main screen import that file before the bottom bar.
+    const firstScreen = staticClosure(resolved(FIRST_SCREEN_PARTS.flatMap(([, roots]) => roots)), ctx, () => true);
+    const [blocks, blockRoots] = DESIGN_BLOCKS;
+    for (const id of designBlocksModules(resolved(blockRoots), ctx, firstScreen, (id) => id.startsWith(SOURCE))) if (!map.has(id)) map.set(id, blocks);
     return map;
   };
   const ownerOf = (id: string, ctx: ChunkingContext) => (owners ??= ownersOf(ctx)).get(id);
-  return FIRST_SCREEN_PARTS.map(([part], index) => ({
+  const parts = [...FIRST_SCREEN_PARTS, DESIGN_BLOCKS];
+  return parts.map(([part], index) => ({
     name: (id: string, ctx: ChunkingContext) => (ownerOf(id, ctx) === part ? part : null),
-    priority: FIRST_SCREEN_PARTS.length - index,
+    priority: parts.length - index,
+    // The blocks' file holds what is listed for it: the package index it leads to would bring along every
+    // part of the package that other screens use, and those screens would then load the blocks' file.
+    ...(part === DESIGN_BLOCKS[0] && { includeDependenciesRecursively: false }),
   }));
 }
 

@@ -20,8 +20,10 @@ import { startDesignPictures } from './uiProject/designPictures';
 import { useDrawnInTurn } from './uiProject/useDrawnInTurn';
 import './home.css';
 
-// The designed blocks bring the carousels and the HTML kit: their code comes beside the first design.
-const loadDesignBlocks = () => import('./uiProject/UiProjectPage');
+// The designed blocks bring the carousels and the HTML kit: their code comes beside the first design. The
+// carousel's spring package, the largest file the blocks' file imports, is asked for with it, not once it
+// has been read.
+const loadDesignBlocks = () => Promise.all([import('./uiProject/UiProjectPage'), import('@react-spring/web')]).then(([blocks]) => blocks);
 const designBlocks = preloadableLazy(loadDesignBlocks);
 const UiProjectPage = memo(designBlocks.Page);
 const FollowHomePage = lazy(() => import('../follow/FollowHomePage'));
