@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { ChunkingContext, OutputBundle } from 'rolldown';
 import { filesOfPage, unlisted } from './scripts/preloadLists.ts';
+import { nextScreenFiles } from './scripts/nextScreenFiles.ts';
 
 /**
  * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
@@ -152,7 +153,7 @@ const HASHED_NAMES = {
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead()],
+  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead(), nextScreenFiles()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
