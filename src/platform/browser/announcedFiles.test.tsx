@@ -13,11 +13,11 @@ afterEach(() => {
 });
 
 describe('announceFiles', () => {
-  it('adds scripts as module preloads and style sheets as sheets, as the bundler loader does', () => {
+  it('adds scripts as module preloads, as the bundler loader does, and style sheets as fetches that apply nothing', () => {
     void announceFiles(['assets/a.js', 'assets/b.css']);
     const [script, sheet] = [linkOf('assets/a.js'), linkOf('assets/b.css')];
     expect([script?.rel, script?.as, script?.crossOrigin]).toEqual(['modulepreload', 'script', '']);
-    expect([sheet?.rel, sheet?.crossOrigin]).toEqual(['stylesheet', '']);
+    expect([sheet?.rel, sheet?.as, sheet?.crossOrigin]).toEqual(['preload', 'style', '']);
   });
 
   it('resolves once every file has loaded or failed, and takes a failed one out so that its screen asks again', async () => {
