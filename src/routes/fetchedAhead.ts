@@ -4,7 +4,7 @@ import { announceFiles } from '../platform/browser/announcedFiles';
 /** The longest a screen's code waits for the browser to be idle before it is fetched anyway. */
 const IDLE_WAIT_MS = 2000;
 /**
- * Files told to the browser per task. Each link costs 1.5-3 ms at 4× CPU; the product page's hundred in one
+ * Files told to the browser per task. Each link costs 1.5-4 ms at 4× CPU; the product page's hundred in one
  * task were one of start-up's longest tasks.
  */
 export const ANNOUNCED_PER_TASK = 8;
