@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { ChunkingContext, OutputBundle } from 'rolldown';
 import { designBlocksModules, staticClosure } from './scripts/moduleGroups.ts';
 import { filesOfPage, unlisted } from './scripts/preloadLists.ts';
+import { nextScreenFiles } from './scripts/nextScreenFiles.ts';
 
 /**
  * Files every start loads before the bottom bar shows although the entry imports them lazily: the splash's
@@ -162,7 +163,7 @@ const HASHED_NAMES = {
 
 // Unit and component tests run from here; the end-to-end roads have their own config.
 export default defineConfig({
-  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead()],
+  plugins: [react(), splashFooterText(), startFilesUnlisted(), compiledAhead(), nextScreenFiles()],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesOfPage, unlisted } from './preloadLists';
+import { filesOfPage, importLists, screenFiles, unlisted, withScreenFiles } from './preloadLists';
 
 const declaration = (names: string[]) => `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(names)})))=>i.map(i=>d[i]);\n`;
 const host = (names: string[], lists: string[]) =>
@@ -48,5 +48,36 @@ describe('filesOfPage', () => {
       '<img class="splash-icon" src="/images/icon.png">',
     ].join('\n');
     expect([...filesOfPage(html)]).toEqual(['assets/rolldown-runtime-DqrI3Nb.js', 'assets/start-BmWEqQ0.js', 'assets/start-DbCFEQ.css']);
+  });
+});
+
+describe('screenFiles', () => {
+  it.each([
+    { what: 'a file goes with the first import that lists it', lists: [['a', 'b', 'c'], ['b', 'd']], loaded: [], expected: [['a', 'b', 'c'], ['d']] },
+    { what: 'loaded files and names listed twice are left out', lists: [['s', 'a', 'a'], ['s']], loaded: ['s'], expected: [['a'], []] },
+  ])('$what', ({ lists, loaded, expected }) => {
+    expect(screenFiles(lists, new Set(loaded))).toEqual(expected);
+  });
+});
+
+describe('withScreenFiles', () => {
+  it.each([
+    { how: 'in a literal of single quotes', script: "const f=JSON.parse('{\"screenFiles\":[]}').screenFiles;" },
+    { how: 'in a literal of double quotes', script: 'const f=JSON.parse("{\\"screenFiles\\":[]}").screenFiles;' },
+  ])('writes the files where the script keeps their place $how, as JSON the script reads back', ({ script }) => {
+    const files = [['assets/a.js', 'assets/b.css'], []];
+    const read = new Function(`${withScreenFiles(script, files)} return f;`);
+    expect(read()).toEqual(files);
+  });
+
+  it('fails the build when the script has no place for them', () => {
+    expect(() => withScreenFiles('const f=[];', [])).toThrow(/screenFiles/);
+  });
+});
+
+describe('importLists', () => {
+  it('reads each import\'s files in the order of the imports, none for an import without a list', () => {
+    const code = declaration(NAMES) + 'var s=[p(()=>import(`./A.js`),__vite__mapDeps([2,0])),p(()=>import(`./B.js`).then(e=>e.n)),p(()=>import(`./C.js`),__vite__mapDeps([3]))];';
+    expect(importLists(code)).toEqual([['assets/b.css', 'assets/start.css'], [], ['assets/c.css']]);
   });
 });

@@ -163,14 +163,14 @@ export const AppPages = {
   preloadMainScreen: mainScreenPage.preload,
   /**
    * Fetches the code of the screens a user opens next from the main screen, one after another, so that their
-   * first open waits for no chain of module requests. A failed fetch is tried again when its screen opens.
+   * first open waits for no chain of module requests; each pushed page is marked loaded, so that it draws at
+   * once, as soon as its own code is in. A failed fetch is tried again when its screen opens.
    */
   async preloadNextScreens(): Promise<void> {
-    const code = await import('./nextScreens').then(({ NEXT_SCREEN_CODE }) => NEXT_SCREEN_CODE, () => []);
-    for (const load of code) await load().catch(() => undefined);
-    // Then each screen is marked loaded, so that it draws at once; its code is in by now. The tabs are the
-    // main screen's to load, whose script is in too.
+    const fetchAhead = await import('./nextScreens').then(({ fetchNextScreens }) => fetchNextScreens, () => null);
+    await fetchAhead?.({ product: productPage.preload, orders: orderListPage.preload, confirm: confirmPage.preload });
+    // The tabs are the main screen's to load, whose script is in too; the mine tab is then built while hidden.
     const tabs = await import('../views/main/mainTabs').then(({ TAB_PRELOADS }) => TAB_PRELOADS, () => []);
-    for (const preload of [productPage.preload, ...tabs, orderListPage.preload, confirmPage.preload]) await preload().catch(() => undefined);
+    for (const preload of tabs) await preload().catch(() => undefined);
   },
 };
