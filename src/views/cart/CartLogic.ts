@@ -17,7 +17,6 @@ import { UserService } from '../../service/UserService';
 import { cancelToast, showHeldToast, showLoading, showToast } from '../../toast/TextToast';
 import { Logic, logicRegistry } from '../../toolkit/logic';
 import { nav } from '../../toolkit/nav';
-import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
 import { showDialogSimple } from '../../ui/showDialogSimple';
 import { showErrorDialog } from '../../ui/showErrorDialog';
 import { CartCountLogic } from './CartCountLogic';
@@ -195,8 +194,8 @@ export class CartLogic extends Logic {
   /**
    * The tab's first tap, before the page is built: the first page is asked for at once, and the promise
    * settles once it is in with the pictures of its first screen, so that the page is built once with its
-   * lines, their pictures shown; or after a short wait at the most, the page then built with its
-   * placeholder. Nothing for a page already built, which refreshes by itself, or a signed-out user. A first
+   * lines, their pictures shown. The tab waits for it a short while at the most, then is built with its
+   * placeholder (see `DefaultLogic.onTapNav`). Nothing for a page already built, which refreshes by itself, or a signed-out user. A first
    * page answered and never taken (the user tapped elsewhere) is asked for afresh.
    */
   prepareFirstShow(screenHeight: number): Promise<void> | undefined {
@@ -206,9 +205,7 @@ export class CartLogic extends Logic {
       void opening.count.then((count) => (opening.answer = { count, at: platform().clock.now() }));
       this.opening = opening;
     }
-    const ready = this.opening.count.then((count) => (count > 0 ? preloadPictures(firstScreenPictures(this.cartList, screenHeight)) : undefined));
-    const waited = new Promise<void>((done) => platform().clock.setTimeout(done, PREPARE_WAIT_MS));
-    return Promise.race([ready, waited]);
+    return this.opening.count.then((count) => (count > 0 ? preloadPictures(firstScreenPictures(this.cartList, screenHeight)) : undefined));
   }
 
   /**

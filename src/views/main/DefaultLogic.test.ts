@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logicRegistry } from '../../toolkit/logic';
-import type { RouteStack } from '../../toolkit/nav/RouteStack';
+import { PREPARE_WAIT_MS, type RouteStack } from '../../toolkit/nav/RouteStack';
 import { installTestRouteStack } from '../../toolkit/nav/testRouteStack';
 import type { RouteEntry, RouteMiddleware } from '../../toolkit/nav';
 import { UserData } from '../../modal/user/UserData';
@@ -63,6 +63,16 @@ describe('a tab whose first show waits for its prepared work', () => {
     logic.onTapNav(3, work.promise);
     expect(logic.index).toBe(0);
     await work.settle(ok);
+    expect(logic.index).toBe(3);
+  });
+
+  it('is shown after the short wait when its work has not settled by then', async () => {
+    UserService.saveUserData(UserData.fromJson({ id: 5 }));
+    const logic = new DefaultLogic(0, TABS);
+    logic.onTapNav(3, pending().promise);
+    await fake.clock.advanceAsync(PREPARE_WAIT_MS - 1);
+    expect(logic.index).toBe(0);
+    await fake.clock.advanceAsync(1);
     expect(logic.index).toBe(3);
   });
 

@@ -1,5 +1,6 @@
 import { Logic } from '../../toolkit/logic';
 import { nav, type RouteEntry } from '../../toolkit/nav';
+import { PREPARE_WAIT_MS } from '../../toolkit/nav/RouteStack';
 import { showSnackbar } from '../../toolkit/snack';
 import { platform } from '../../platform';
 import { UserService } from '../../service/UserService';
@@ -25,9 +26,9 @@ export class DefaultLogic extends Logic {
 
   /**
    * A login-only tab sends a signed-out user to sign-in; the tab stays as it was. `prepared` is what the tab's
-   * first show started before the tab is built (its data request): a promise, which settles within a short
-   * wait, shows the tab once it settles, so that a quick reply builds the tab once, with its data, instead of
-   * its placeholder first and the data in another pass a moment later.
+   * first show started before the tab is built (its data request): a promise shows the tab once it settles,
+   * or after `PREPARE_WAIT_MS` at the most, as a pushed page waits, so that a quick reply builds the tab once,
+   * with its data, instead of its placeholder first and the data in another pass a moment later.
    */
   onTapNav(index: number, prepared?: unknown): void {
     if (!this.mayOpen(index)) {
@@ -35,9 +36,17 @@ export class DefaultLogic extends Logic {
       return;
     }
     this.tapped = index;
-    const show = () => this.tapped === index && this.showTab(index);
-    if (prepared instanceof Promise) prepared.then(show, show);
-    else show();
+    if (!(prepared instanceof Promise)) {
+      this.showTab(index);
+      return;
+    }
+    const { clock } = platform();
+    const show = () => {
+      clock.clearTimeout(timer);
+      if (this.tapped === index) this.showTab(index);
+    };
+    const timer = clock.setTimeout(show, PREPARE_WAIT_MS);
+    prepared.then(show, show);
   }
 
   /** Whether a tap on the tab would show it now: a login-only tab needs a signed-in user. */
